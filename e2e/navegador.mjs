@@ -1,0 +1,61 @@
+// @ts-check
+// Shared set-up for browser tests: serves the built game on 127.0.0.1 and drives Debian's chromium.
+import { execFileSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { chromium } from "playwright-core";
+import { preview } from "vite";
+
+/** Finds the browser: the CHROMIUM_PATH setting, else `chromium` on PATH. */
+export function caminhoDoChromium() {
+  const configurado = process.env.CHROMIUM_PATH;
+  if (configurado) {
+    if (!existsSync(configurado)) {
+      throw new Error(`CHROMIUM_PATH points to ${configurado}, which does not exist.`);
+    }
+    return configurado;
+  }
+  try {
+    return execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim();
+  } catch {
+    throw new Error(
+      "No Chromium found: install Debian's chromium package (apt-get install chromium) " +
+        "or set CHROMIUM_PATH to a Chromium executable.",
+    );
+  }
+}
+
+/** Serves dist/ (run `npm run build` first) on a free port of 127.0.0.1. */
+export async function serveJogo() {
+  if (!existsSync("dist/index.html")) {
+    throw new Error("dist/ is missing: run `npm run build` before the browser tests.");
+  }
+  const servidor = await preview({
+    preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
+    logLevel: "silent",
+  });
+  const endereco = servidor.resolvedUrls?.local[0];
+  if (!endereco) throw new Error("The preview server reported no address.");
+  return { endereco, fecha: () => servidor.close() };
+}
+
+export async function abreNavegador() {
+  return chromium.launch({
+    executablePath: caminhoDoChromium(),
+    headless: true,
+    args: ["--disable-gpu", "--disable-quic", "--disable-sync"],
+  });
+}
+
+/**
+ * A phone-sized touch context.
+ * @param {import("playwright-core").Browser} navegador
+ * @param {string} [locale]
+ */
+export function contextoDeCelular(navegador, locale = "pt-BR") {
+  return navegador.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale,
+  });
+}
