@@ -1,0 +1,45 @@
+import { describe, expect, it } from "vitest";
+import { anguloDoItem, colocacaoDoItem, transformacaoCss } from "./geometria";
+
+describe("item placement", () => {
+  it("puts item 0 right of the centre and item 1 of five 72° clockwise, below right", () => {
+    const zero = colocacaoDoItem(0, 5, 1, 100);
+    expect(zero.dx).toBeCloseTo(100);
+    expect(zero.dy).toBeCloseTo(0);
+    const um = colocacaoDoItem(1, 5, 1, 100);
+    expect((anguloDoItem(1, 5) * 180) / Math.PI).toBeCloseTo(72);
+    expect(um.dx).toBeCloseTo(100 * Math.cos((72 * Math.PI) / 180));
+    expect(um.dy).toBeGreaterThan(0);
+    expect(um.dx).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [0, 0, 0],
+    [0.5, 0.5, Math.PI],
+    [1, 1, 2 * Math.PI],
+  ])("at progress %d scales by %d and turns by %d rad, moving along its ray", (t, escala, giro) => {
+    const c = colocacaoDoItem(2, 4, t, 100);
+    expect(c.escala).toBe(escala);
+    expect(c.rotacao).toBeCloseTo(giro);
+    // Item 2 of 4 is straight left of the centre.
+    expect(c.dx).toBeCloseTo(-100 * t);
+    expect(c.dy).toBeCloseTo(0);
+  });
+
+  it("keeps the items on the circle, equally spaced, for every count", () => {
+    for (let n = 2; n <= 9; n++) {
+      for (let i = 0; i < n; i++) {
+        const a = colocacaoDoItem(i, n, 1, 100);
+        const b = colocacaoDoItem((i + 1) % n, n, 1, 100);
+        expect(Math.hypot(a.dx, a.dy)).toBeCloseTo(100);
+        expect(Math.hypot(b.dx - a.dx, b.dy - a.dy)).toBeCloseTo(200 * Math.sin(Math.PI / n));
+      }
+    }
+  });
+
+  it("writes the CSS so the item turns and scales about its centre before moving", () => {
+    expect(transformacaoCss({ rotacao: 1, escala: 0.5, dx: 10, dy: -20 })).toBe(
+      "translate(-50%, -50%) translate(10px, -20px) scale(0.5) rotate(1rad)",
+    );
+  });
+});

@@ -1,0 +1,32 @@
+import type { VNode } from "preact";
+import type { NivelClass } from "../../Funcoes/NivelClass";
+import { Estrelas } from "./Estrelas";
+import { MarcaDePassagem } from "./MarcaDePassagem";
+
+interface CartaoNivelProps {
+  nivel: NivelClass;
+  passou: boolean;
+  aoTocar: (nivel: NivelClass) => void;
+}
+
+/** One level's card: number, base word, stars and passed mark; a tap starts the level. */
+export function CartaoNivel({ nivel, passou, aoTocar }: CartaoNivelProps): VNode {
+  return (
+    <button type="button" class="cartao-nivel" onClick={() => aoTocar(nivel)}>
+      <span class="cartao-nivel__titulo">Fase {nivel.indice + 1}</span>
+      <span class="cartao-nivel__marca">
+        <MarcaDePassagem passou={passou} />
+      </span>
+      <span class="cartao-nivel__linha">
+        <span class="cartao-nivel__rotulo">Palavra:</span>
+        <span class="cartao-nivel__palavra">{nivel.palavraBase}</span>
+      </span>
+      <span class="cartao-nivel__linha cartao-nivel__linha--dificuldade">
+        <span class="cartao-nivel__rotulo" aria-hidden="true">
+          Dificuldade:
+        </span>
+        <Estrelas dificuldade={nivel.dificuldade} />
+      </span>
+    </button>
+  );
+}

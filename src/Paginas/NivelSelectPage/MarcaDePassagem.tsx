@@ -1,0 +1,31 @@
+import type { VNode } from "preact";
+
+/** Top-right mark of a level card: a filled circle with a check when passed, a ring otherwise. */
+export function MarcaDePassagem({ passou }: { passou: boolean }): VNode {
+  return (
+    <svg
+      class="marca-de-passagem"
+      viewBox="0 0 24 24"
+      width="24"
+      height="24"
+      role="img"
+      aria-label={passou ? "Fase concluída" : "Fase não concluída"}
+    >
+      {passou ? (
+        <>
+          <circle cx="12" cy="12" r="10" fill="#4CAF50" />
+          <path
+            d="m7 12.5 3.2 3.2L17 9"
+            fill="none"
+            stroke="#fff"
+            stroke-width="2.2"
+            stroke-linecap="round"
+            stroke-linejoin="round"
+          />
+        </>
+      ) : (
+        <circle cx="12" cy="12" r="9" fill="none" stroke="#757575" stroke-width="2" />
+      )}
+    </svg>
+  );
+}

@@ -1,0 +1,41 @@
+import type { VNode } from "preact";
+import { retornaNiveisPassados } from "../../Funcoes/Helper/niveisPassados";
+import type { NivelClass } from "../../Funcoes/NivelClass";
+import { BarraDeTitulo } from "../../plataforma/BarraDeTitulo";
+import { usaNavegador } from "../../plataforma/navegacao";
+import { fazACruzadinhaEchamaAPagina } from "../ResponderPage/fazACruzadinhaEchamaAPagina";
+import { CartaoNivel } from "./CartaoNivel";
+import { listaNiveis } from "./listaNiveis";
+import { usaRedesenhoAoReaparecer } from "./usaRedesenhoAoReaparecer";
+import "./NivelSelectPage.css";
+
+/** The passed flags, read from the store; undefined when the record cannot be read. */
+function retornaListaPassados(): boolean[] | undefined {
+  try {
+    return retornaNiveisPassados();
+  } catch {
+    return undefined;
+  }
+}
+
+/** The fifty level cards with their passed marks; a tap starts that level. */
+export function NivelSelectPage(): VNode {
+  const navegador = usaNavegador();
+  const raiz = usaRedesenhoAoReaparecer<HTMLDivElement>();
+  // Read on every build, so coming back to this page shows fresh marks.
+  const passados = retornaListaPassados();
+  const comeca = (nivel: NivelClass) =>
+    fazACruzadinhaEchamaAPagina(navegador, true, nivel.palavraBase, nivel.indice);
+
+  return (
+    <div ref={raiz} class="nivel-select">
+      <BarraDeTitulo />
+      <div class="nivel-select__corpo">
+        {passados &&
+          listaNiveis.map((nivel, i) => (
+            <CartaoNivel key={nivel.indice} nivel={nivel} passou={passados[i]} aoTocar={comeca} />
+          ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import { describe, expect, it } from "vitest";
+import { rotuloDaDificuldade, tiposDasEstrelas } from "./estrelas";
+
+describe("difficulty stars", () => {
+  it.each([
+    [1, ["cheia", "vazia", "vazia", "vazia", "vazia"]],
+    [2.5, ["cheia", "cheia", "meia", "vazia", "vazia"]],
+    [3, ["cheia", "cheia", "cheia", "vazia", "vazia"]],
+    [4.5, ["cheia", "cheia", "cheia", "cheia", "meia"]],
+    [5, ["cheia", "cheia", "cheia", "cheia", "cheia"]],
+    [0, ["vazia", "vazia", "vazia", "vazia", "vazia"]],
+  ])("difficulty %d draws %j", (d, tipos) => {
+    expect(tiposDasEstrelas(d)).toEqual(tipos);
+  });
+
+  it.each([
+    [1, "Dificuldade 1 de 5"],
+    [2.5, "Dificuldade 2,5 de 5"],
+  ])("labels %d as %s", (d, rotulo) => {
+    expect(rotuloDaDificuldade(d)).toBe(rotulo);
+  });
+});

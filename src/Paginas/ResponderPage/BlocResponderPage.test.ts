@@ -1,0 +1,202 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Direcao, Palavra } from "../../Funcoes/classPalavra";
+import type { PlayerDeAudio } from "../../plataforma/audio";
+import { BlockResponderPage, type ListaNegra } from "./BlocResponderPage";
+
+// c . . .
+// a s a .     casa down column 1, asa across row 1 from [1,1], as down column 3 from [3,1]
+// s . s .
+// a . . .
+const palavras = () => [
+  new Palavra("casa", Direcao.vertical, [
+    [1, 0],
+    [1, 1],
+    [1, 2],
+    [1, 3],
+  ]),
+  new Palavra("asa", Direcao.horizontal, [
+    [1, 1],
+    [2, 1],
+    [3, 1],
+  ]),
+  new Palavra("as", Direcao.vertical, [
+    [3, 1],
+    [3, 2],
+  ]),
+];
+
+type Evento = string;
+
+function montagem(opcoes: { aleatorio?: boolean; marca?: (nivel: number) => Promise<void> } = {}) {
+  const eventos: Evento[] = [];
+  const players: PlayerDeAudio[] = [];
+  const criaPlayer = (): PlayerDeAudio => {
+    const numero = players.length;
+    const player: PlayerDeAudio = {
+      setVolume: async (v) => {
+        eventos.push(`volume ${numero} ${v}`);
+      },
+      play: async (asset) => {
+        eventos.push(`som ${asset}`);
+      },
+      dispose: () => eventos.push(`dispose ${numero}`),
+    };
+    players.push(player);
+    return player;
+  };
+  const marcaNivel = vi.fn(
+    opcoes.marca ??
+      (async (nivel: number) => {
+        eventos.push(`marca ${nivel}`);
+      }),
+  );
+  const colocadas = palavras();
+  const bloc = new BlockResponderPage(
+    7,
+    colocadas,
+    () => eventos.push("dialogo"),
+    opcoes.aleatorio ?? false,
+    { criaPlayer, marcaNivel },
+  );
+  const publicados: ListaNegra[] = [];
+  bloc.listaNegraStream.ouve((lista) => {
+    publicados.push(lista);
+    eventos.push(`publica ${lista.length}`);
+  });
+  eventos.length = 0;
+  return { bloc, eventos, publicados, marcaNivel, colocadas };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("BlockResponderPage", () => {
+  it("publishes every letter cell of every word first, the words' own positions, crossings twice", () => {
+    const { bloc, publicados, colocadas } = montagem();
+    const [primeira] = publicados;
+    expect(primeira).toBe(bloc.listaNegra);
+    expect(primeira).toHaveLength(9);
+    expect(primeira[0]).toBe(colocadas[0].posicoes[0]);
+    expect(primeira.filter((p) => p[0] === 1 && p[1] === 1)).toHaveLength(2);
+    expect(bloc.palavrasRestantes).toEqual(["CASA", "ASA", "AS"]);
+    expect(bloc.totalPalavras).toBe(3);
+  });
+
+  it("sets the volume of the word and error players to 0.5 and leaves the level player alone", () => {
+    const eventos: string[] = [];
+    let n = 0;
+    new BlockResponderPage(0, palavras(), () => {}, false, {
+      criaPlayer: () => {
+        const numero = n++;
+        return {
+          setVolume: async (v) => void eventos.push(`${numero}:${v}`),
+          play: async () => {},
+          dispose: () => {},
+        };
+      },
+      marcaNivel: async () => {},
+    });
+    expect(eventos).toEqual(["0:0.5", "1:0.5"]);
+  });
+
+  it.each(["casa", "CASA", "Casa"])(
+    "accepts %s whatever its case and reveals all its cells",
+    async (r) => {
+      const { bloc, eventos, publicados } = montagem();
+      await bloc.enviaRespostaFunction(r);
+      expect(eventos).toEqual(["som assets/win.wav", "publica 4"]);
+      const ultima = publicados[publicados.length - 1];
+      expect(ultima.some((p) => p[0] === 1)).toBe(false);
+      // The crossing [1,1] went with casa although asa is still hidden; its other cells stay.
+      expect(ultima).toEqual([
+        [2, 1],
+        [3, 1],
+        [3, 1],
+        [3, 2],
+      ]);
+      expect(bloc.acertos).toBe(1);
+      expect(bloc.palavrasRestantes).toEqual(["ASA", "AS"]);
+    },
+  );
+
+  it.each([
+    ["a word not in the puzzle", ["sacas"]],
+    ["the empty answer", [""]],
+    ["a word found before", ["asa", "ASA"]],
+  ])("rejects %s with the error sound and changes nothing", async (_, respostas) => {
+    const { bloc, eventos, publicados } = montagem();
+    for (const r of respostas.slice(0, -1)) await bloc.enviaRespostaFunction(r);
+    const antes = {
+      n: publicados.length,
+      restantes: [...bloc.palavrasRestantes],
+      acertos: bloc.acertos,
+    };
+    eventos.length = 0;
+    await bloc.enviaRespostaFunction(respostas[respostas.length - 1]);
+    expect(eventos).toEqual(["som assets/erro.wav"]);
+    expect({
+      n: publicados.length,
+      restantes: bloc.palavrasRestantes,
+      acertos: bloc.acertos,
+    }).toEqual(antes);
+  });
+
+  it("on the last word: both sounds, the level saved, the dialog, and only then the reveal", async () => {
+    const { bloc, eventos, marcaNivel } = montagem();
+    await bloc.enviaRespostaFunction("casa");
+    await bloc.enviaRespostaFunction("as");
+    eventos.length = 0;
+    await bloc.enviaRespostaFunction("asa");
+    expect(eventos).toEqual([
+      "som assets/win.wav",
+      "som assets/passou.wav",
+      "marca 7",
+      "dialogo",
+      "publica 0",
+    ]);
+    expect(marcaNivel).toHaveBeenCalledTimes(1);
+    eventos.length = 0;
+    await bloc.enviaRespostaFunction("casa");
+    expect(eventos).toEqual(["som assets/erro.wav"]);
+  });
+
+  it("waits for the save before the dialog; an answer during the wait counts as repeated", async () => {
+    let terminaEscrita = () => {};
+    const { bloc, eventos } = montagem({
+      marca: () => new Promise<void>((resolve) => (terminaEscrita = resolve)),
+    });
+    await bloc.enviaRespostaFunction("casa");
+    await bloc.enviaRespostaFunction("as");
+    eventos.length = 0;
+    const ultima = bloc.enviaRespostaFunction("asa");
+    await bloc.enviaRespostaFunction("asa");
+    expect(eventos).toEqual(["som assets/win.wav", "som assets/passou.wav", "som assets/erro.wav"]);
+    terminaEscrita();
+    await ultima;
+    expect(eventos.slice(3)).toEqual(["dialogo", "publica 0"]);
+  });
+
+  it("a solved random puzzle marks no level but still opens the dialog", async () => {
+    const { bloc, eventos, marcaNivel } = montagem({ aleatorio: true });
+    for (const r of ["casa", "asa", "as"]) await bloc.enviaRespostaFunction(r);
+    expect(marcaNivel).not.toHaveBeenCalled();
+    expect(eventos.slice(-2)).toEqual(["dialogo", "publica 0"]);
+  });
+
+  it("a failed save is logged and the player keeps the dialog and the revealed word", async () => {
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
+    const falha = new Error("disk full");
+    const { bloc, eventos } = montagem({ marca: () => Promise.reject(falha) });
+    for (const r of ["casa", "asa", "as"]) await bloc.enviaRespostaFunction(r);
+    expect(log).toHaveBeenCalledWith("Failed to save the passed level:", falha);
+    expect(eventos.slice(-2)).toEqual(["dialogo", "publica 0"]);
+  });
+
+  it("dispose closes the stream and releases the three players", async () => {
+    const { bloc, eventos } = montagem();
+    bloc.dispose();
+    expect(eventos).toEqual(["dispose 0", "dispose 1", "dispose 2"]);
+    const tarde: ListaNegra[] = [];
+    bloc.listaNegraStream.ouve((l) => tarde.push(l));
+    expect(tarde).toEqual([]);
+  });
+});

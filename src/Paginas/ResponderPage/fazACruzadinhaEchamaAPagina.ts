@@ -1,0 +1,31 @@
+import { h } from "preact";
+import { criaCruzadinha } from "../../Funcoes/criaCruzadinha";
+import { listaDePalavrasDaExecucao, loadAsset } from "../../plataforma/assets";
+import type { Navegador } from "../../plataforma/navegacao";
+import { MostraCruzadinhaPage } from "./MostraCruzadinhaPage";
+
+/**
+ * Makes a puzzle (a level's when `porNivel`, else a random one) and pushes its board above the
+ * caller. Errors are not caught: the calling screen then stays as it was.
+ */
+export async function fazACruzadinhaEchamaAPagina(
+  context: Navegador,
+  porNivel: boolean,
+  palavraNivel: string,
+  nivel: number,
+): Promise<void> {
+  await loadAsset();
+  const lista = await listaDePalavrasDaExecucao();
+  const cruzadinha = await criaCruzadinha(lista, porNivel, palavraNivel);
+  await context.push(() =>
+    h(MostraCruzadinhaPage, {
+      grade: cruzadinha.grade,
+      inicios: cruzadinha.inicios,
+      direcoes: cruzadinha.direcoes,
+      palavrasColocadas: cruzadinha.palavrasColocadas,
+      palavraELista: cruzadinha.palavraELista,
+      nivel,
+      aleatorio: !porNivel,
+    }),
+  );
+}

@@ -1,0 +1,39 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+const texto = "culto\nluto\nou\n";
+
+beforeEach(() => vi.resetModules());
+afterEach(() => vi.unstubAllGlobals());
+
+describe("loadAsset", () => {
+  it("fetches the word list once per run and hands every caller the same text", async () => {
+    const busca = vi.fn(async () => new Response(texto));
+    vi.stubGlobal("fetch", busca);
+    const { loadAsset } = await import("./assets");
+    expect(await Promise.all([loadAsset(), loadAsset()])).toEqual([texto, texto]);
+    expect(await loadAsset()).toBe(texto);
+    expect(busca).toHaveBeenCalledTimes(1);
+    expect(busca).toHaveBeenCalledWith("assets/palavras.txt");
+  });
+
+  it("fails on an HTTP error and fetches again on the next call", async () => {
+    const busca = vi
+      .fn()
+      .mockResolvedValueOnce(new Response("", { status: 404 }))
+      .mockResolvedValueOnce(new Response(texto));
+    vi.stubGlobal("fetch", busca);
+    const { loadAsset } = await import("./assets");
+    await expect(loadAsset()).rejects.toThrow("Could not load assets/palavras.txt: HTTP 404");
+    expect(await loadAsset()).toBe(texto);
+  });
+
+  it("builds the run's word list once", async () => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => new Response(texto)),
+    );
+    const { listaDePalavrasDaExecucao } = await import("./assets");
+    const [a, b] = await Promise.all([listaDePalavrasDaExecucao(), listaDePalavrasDaExecucao()]);
+    expect(a).toBe(b);
+  });
+});
