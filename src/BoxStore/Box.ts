@@ -1,0 +1,271 @@
+import type { ArquivoAberto, ContextoDaCaixa } from "./abertura";
+import type { Chave } from "./chave";
+import { copiaQuadros } from "./compactacao";
+import { EscritorBinario } from "./EscritorBinario";
+import { CaixaIndisponivelError } from "./erros";
+import { type ConteudoDoQuadro, codificaQuadro } from "./quadro";
+import type { Arquivo, Trava } from "./SistemaDeArquivos";
+import type { TipoDoRegistro } from "./TypeAdapter";
+
+/** Where a key's latest value lives; `offset` is -1 until its frame has been written. */
+interface Entrada<T> {
+  valor: T;
+  offset: number;
+  comprimento: number;
+}
+
+/** One frame of a put not yet on disk, and what its key held before it (to undo it). */
+interface QuadroPendente<T> {
+  chave: Chave;
+  nova: Entrada<T> | undefined;
+  anterior: Entrada<T> | undefined;
+  comprimento: number;
+}
+
+interface EscritaPendente<T> {
+  quadros: QuadroPendente<T>[];
+  bytes: Uint8Array;
+}
+
+const limiteDeApagados = 60;
+const proporcaoDeApagados = 0.15;
+
+/**
+ * An open box: every live key's value is held in memory, so reads never touch the file.
+ * A put changes memory at once, then appends its frames with one write; writes (and
+ * compactions) run one at a time in the order issued.
+ */
+export class Box<T> {
+  private readonly indice = new Map<Chave, Entrada<T>>();
+  private readonly pendentes: EscritaPendente<T>[] = [];
+  private arquivo: Arquivo;
+  private readonly trava: Trava;
+  private posicaoDeEscrita: number;
+  private apagados = 0;
+  private fila: Promise<unknown> = Promise.resolve();
+  private fechamento?: Promise<void>;
+  private falhaFatal?: Error;
+
+  constructor(
+    readonly name: string,
+    readonly tipo: TipoDoRegistro<T> | undefined,
+    private readonly contexto: ContextoDaCaixa,
+    aberto: ArquivoAberto,
+    private readonly aoFechar: () => void,
+  ) {
+    this.arquivo = aberto.arquivo;
+    this.trava = aberto.trava;
+    this.posicaoDeEscrita = aberto.fimValido;
+    for (const quadro of aberto.quadros) {
+      if (this.indice.has(quadro.chave)) this.apagados++;
+      if ("apagado" in quadro) this.indice.delete(quadro.chave);
+      else {
+        const { offset, comprimento } = quadro;
+        this.indice.set(quadro.chave, { valor: quadro.valor as T, offset, comprimento });
+      }
+    }
+  }
+
+  get isOpen(): boolean {
+    return this.fechamento === undefined;
+  }
+
+  get isEmpty(): boolean {
+    this.exigeAberta();
+    return this.indice.size === 0;
+  }
+
+  get length(): number {
+    this.exigeAberta();
+    return this.indice.size;
+  }
+
+  keys(): Chave[] {
+    this.exigeAberta();
+    return [...this.indice.keys()];
+  }
+
+  get(chave: Chave): T | null {
+    this.exigeAberta();
+    return this.indice.get(chave)?.valor ?? null;
+  }
+
+  /** Resolves once the frame is on disk; rejects (and memory is as before) if the write fails. */
+  async put(chave: Chave, valor: T): Promise<void> {
+    return this.escreve([{ chave, valor }]);
+  }
+
+  /** All pairs go to the file in one write. */
+  async putAll(pares: Iterable<readonly [Chave, T]>): Promise<void> {
+    return this.escreve([...pares].map(([chave, valor]) => ({ chave, valor })));
+  }
+
+  async delete(chave: Chave): Promise<void> {
+    return this.escreve([{ chave, apagado: true }]);
+  }
+
+  /** Waits for the writes issued before, then closes the file and releases the lock. */
+  close(): Promise<void> {
+    this.fechamento ??= this.enfileira(async () => {
+      try {
+        if (!this.falhaFatal) await this.arquivo.fecha();
+      } finally {
+        try {
+          await this.trava.libera();
+        } finally {
+          this.aoFechar();
+        }
+      }
+    });
+    return this.fechamento;
+  }
+
+  private exigeAberta(): void {
+    if (this.fechamento) throw new CaixaIndisponivelError(`A caixa "${this.name}" está fechada.`);
+  }
+
+  private enfileira<R>(tarefa: () => Promise<R>): Promise<R> {
+    const resultado = this.fila.then(tarefa);
+    this.fila = resultado.catch(() => undefined);
+    return resultado;
+  }
+
+  private escreve(conteudos: ConteudoDoQuadro[]): Promise<void> {
+    this.exigeAberta();
+    // Encode everything before memory changes: a value that cannot be encoded throws here.
+    const escritor = new EscritorBinario(this.contexto.registro);
+    const presente = new Map<Chave, boolean>();
+    const planejados: { conteudo: ConteudoDoQuadro; comprimento: number }[] = [];
+    for (const conteudo of conteudos) {
+      const apagado = "apagado" in conteudo;
+      if (apagado && !(presente.get(conteudo.chave) ?? this.indice.has(conteudo.chave))) continue;
+      planejados.push({ conteudo, comprimento: codificaQuadro(escritor, conteudo) });
+      presente.set(conteudo.chave, !apagado);
+    }
+    if (planejados.length === 0) return this.enfileira(async () => undefined);
+
+    const quadros = planejados.map(({ conteudo, comprimento }) => {
+      const { chave } = conteudo;
+      const anterior = this.indice.get(chave);
+      const nova =
+        "valor" in conteudo ? { valor: conteudo.valor as T, offset: -1, comprimento } : undefined;
+      if (nova) this.indice.set(chave, nova);
+      else this.indice.delete(chave);
+      return { chave, nova, anterior, comprimento };
+    });
+    const escrita = { quadros, bytes: escritor.resultado() };
+    this.pendentes.push(escrita);
+    return this.enfileira(() => this.grava(escrita));
+  }
+
+  private async grava(escrita: EscritaPendente<T>): Promise<void> {
+    try {
+      if (this.falhaFatal) {
+        throw new CaixaIndisponivelError(`A caixa "${this.name}" ficou sem arquivo utilizável.`, {
+          cause: this.falhaFatal,
+        });
+      }
+      await this.arquivo.escreve(this.posicaoDeEscrita, escrita.bytes);
+    } catch (erro) {
+      this.desfaz(escrita);
+      // The next open would cut the partial frame off anyway; cutting it now keeps the file clean.
+      await this.arquivo.trunca(this.posicaoDeEscrita).catch(() => undefined);
+      throw erro;
+    }
+    this.pendentes.shift();
+    for (const quadro of escrita.quadros) {
+      if (quadro.nova) quadro.nova.offset = this.posicaoDeEscrita;
+      if (quadro.anterior) this.apagados++;
+      this.posicaoDeEscrita += quadro.comprimento;
+    }
+    if (
+      this.apagados > limiteDeApagados &&
+      this.apagados / this.indice.size > proporcaoDeApagados
+    ) {
+      await this.compacta();
+    }
+  }
+
+  /**
+   * Undoes the oldest pending write, which just failed. A later pending frame of the same key
+   * took over from it: that frame inherits its predecessor instead, so undoing the later one
+   * too can never bring back a value that never reached the file.
+   */
+  private desfaz(escrita: EscritaPendente<T>): void {
+    const seguintes = this.pendentes.flatMap((e) => e.quadros);
+    for (const [i, quadro] of seguintes.entries()) {
+      if (i >= escrita.quadros.length) break;
+      const sucessor = seguintes.slice(i + 1).find((q) => q.chave === quadro.chave);
+      if (sucessor) sucessor.anterior = quadro.anterior;
+      else if (quadro.anterior) this.indice.set(quadro.chave, quadro.anterior);
+      else this.indice.delete(quadro.chave);
+    }
+    this.pendentes.shift();
+  }
+
+  /** The frames on disk that hold each key's latest written value. */
+  private entradasGravadas(): Entrada<T>[] {
+    const primeiraPendente = new Map<Chave, QuadroPendente<T>>();
+    for (const quadro of this.pendentes.flatMap((e) => e.quadros)) {
+      if (!primeiraPendente.has(quadro.chave)) primeiraPendente.set(quadro.chave, quadro);
+    }
+    const gravadas = [...this.indice].filter(([chave]) => !primeiraPendente.has(chave));
+    return [
+      ...gravadas.map(([, entrada]) => entrada),
+      ...[...primeiraPendente.values()].flatMap((q) => (q.anterior ? [q.anterior] : [])),
+    ].filter((entrada) => entrada.offset >= 0);
+  }
+
+  /**
+   * Copies the live frames, unchanged, into the compaction file and renames it over the box
+   * file. A failure before the rename leaves the box file as it was and only logs: the write
+   * that triggered the compaction is on disk already, and the next write tries again.
+   */
+  private async compacta(): Promise<void> {
+    const { arquivos, caminhos, registra } = this.contexto;
+    const vivas = this.entradasGravadas().sort((a, b) => a.offset - b.offset);
+    let total: number;
+    try {
+      const destino = await arquivos.abre(caminhos.compactacao);
+      try {
+        await destino.trunca(0);
+        total = await copiaQuadros(this.arquivo, destino, vivas);
+      } finally {
+        await destino.fecha();
+      }
+    } catch (erro) {
+      await arquivos.remove(caminhos.compactacao).catch(() => undefined);
+      registra(mensagemDe(erro));
+      return;
+    }
+    try {
+      await this.arquivo.fecha();
+      await arquivos.renomeia(caminhos.compactacao, caminhos.caixa);
+    } catch (erro) {
+      registra(mensagemDe(erro));
+      await this.reabre();
+      return;
+    }
+    let offset = 0;
+    for (const entrada of vivas) {
+      entrada.offset = offset;
+      offset += entrada.comprimento;
+    }
+    this.posicaoDeEscrita = total;
+    this.apagados = 0;
+    await this.reabre();
+  }
+
+  private async reabre(): Promise<void> {
+    try {
+      this.arquivo = await this.contexto.arquivos.abre(this.contexto.caminhos.caixa);
+    } catch (erro) {
+      this.falhaFatal = erro instanceof Error ? erro : new Error(String(erro));
+      this.contexto.registra(mensagemDe(erro));
+    }
+  }
+}
+
+function mensagemDe(erro: unknown): string {
+  return erro instanceof Error ? erro.message : String(erro);
+}

@@ -1,0 +1,94 @@
+import { abreArquivoDaCaixa, type Registrador } from "./abertura";
+import { Box } from "./Box";
+import { caminhosDaCaixa } from "./caminhos";
+import type { DiretorioDeDocumentos } from "./SistemaDeArquivos";
+import { RegistroDeAdaptadores, type TipoDoRegistro, type TypeAdapter } from "./TypeAdapter";
+
+/** The store of boxes in one directory: adapters, and the boxes open (or opening) by name. */
+export class BoxStore {
+  /** Where the recovery lines go ("Restoring compacted file.", "Recovering corrupted box."). */
+  registra: Registrador;
+  private documentos?: DiretorioDeDocumentos;
+  private readonly registro = new RegistroDeAdaptadores();
+  private readonly abertas = new Map<string, Box<unknown>>();
+  private readonly abrindo = new Map<string, Promise<Box<unknown>>>();
+
+  constructor(opcoes: { registra?: Registrador } = {}) {
+    this.registra = opcoes.registra ?? ((linha) => console.log(linha));
+  }
+
+  /** Sets the directory of the boxes opened from now on; touches no file. */
+  init(documentos: DiretorioDeDocumentos): void {
+    this.documentos = documentos;
+  }
+
+  /** Refuses a typeId outside 0 to 223 or one taken already. */
+  registerAdapter<T>(adaptador: TypeAdapter<T>): void {
+    this.registro.registra(adaptador);
+  }
+
+  isAdapterRegistered(typeId: number): boolean {
+    return this.registro.temTypeId(typeId);
+  }
+
+  openBox<T>(nome: string, tipo: TipoDoRegistro<T>): Promise<Box<T>>;
+  openBox(nome: string): Promise<Box<unknown>>;
+  async openBox<T>(nome: string, tipo?: TipoDoRegistro<T>): Promise<Box<T>> {
+    const chave = nome.toLowerCase();
+    const aberta = this.abertas.get(chave);
+    const caixa = aberta ?? (await (this.abrindo.get(chave) ?? this.abre(chave, tipo)));
+    return this.doTipo(caixa, tipo);
+  }
+
+  /** A box open already; no file access. */
+  box<T>(nome: string, tipo: TipoDoRegistro<T>): Box<T>;
+  box(nome: string): Box<unknown>;
+  box<T>(nome: string, tipo?: TipoDoRegistro<T>): Box<T> {
+    const caixa = this.abertas.get(nome.toLowerCase());
+    if (!caixa) throw new Error(`A caixa "${nome}" não está aberta.`);
+    return this.doTipo(caixa, tipo);
+  }
+
+  isBoxOpen(nome: string): boolean {
+    return this.abertas.has(nome.toLowerCase());
+  }
+
+  /** Closes every open box. */
+  async close(): Promise<void> {
+    await Promise.all([...this.abertas.values()].map((caixa) => caixa.close()));
+  }
+
+  private doTipo<T>(caixa: Box<unknown>, tipo: TipoDoRegistro<T> | undefined): Box<T> {
+    if (caixa.tipo !== tipo) {
+      throw new Error(`A caixa "${caixa.name}" está aberta para outro tipo de registro.`);
+    }
+    return caixa as Box<T>;
+  }
+
+  private abre<T>(nome: string, tipo: TipoDoRegistro<T> | undefined): Promise<Box<unknown>> {
+    const { documentos } = this;
+    if (!documentos) {
+      return Promise.reject(new Error("BoxStore sem diretório: chame init antes de abrir caixas."));
+    }
+    const contexto = {
+      arquivos: documentos.arquivos,
+      caminhos: caminhosDaCaixa(documentos.caminho, documentos.arquivos.separador, nome),
+      registro: this.registro,
+      registra: (linha: string) => this.registra(linha),
+    };
+    const abrindo = abreArquivoDaCaixa(contexto)
+      .then((aberto) => {
+        const caixa: Box<unknown> = new Box(nome, tipo, contexto, aberto, () =>
+          this.abertas.delete(nome),
+        );
+        this.abertas.set(nome, caixa);
+        return caixa;
+      })
+      .finally(() => this.abrindo.delete(nome));
+    this.abrindo.set(nome, abrindo);
+    return abrindo;
+  }
+}
+
+/** The store of the running application. */
+export const boxStore = new BoxStore();

@@ -1,0 +1,115 @@
+import { CodigoDeValor } from "./codigos";
+import { mensagens } from "./erros";
+import type { RegistroDeAdaptadores } from "./TypeAdapter";
+
+const utf8 = new TextDecoder();
+
+/** Reads little-endian values from `bytes[inicio, fim)`; never past `fim`. */
+export class LeitorBinario {
+  private readonly vista: DataView;
+  private posicao: number;
+
+  constructor(
+    private readonly bytes: Uint8Array,
+    private readonly registro: RegistroDeAdaptadores,
+    inicio = 0,
+    private readonly fim = bytes.length,
+  ) {
+    this.vista = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    this.posicao = inicio;
+  }
+
+  get restantes(): number {
+    return this.fim - this.posicao;
+  }
+
+  private avanca(n: number): number {
+    if (n > this.restantes) throw new RangeError(mensagens.bytesInsuficientes);
+    const inicio = this.posicao;
+    this.posicao += n;
+    return inicio;
+  }
+
+  leByte(): number {
+    return this.bytes[this.avanca(1)];
+  }
+
+  leUint32(): number {
+    return this.vista.getUint32(this.avanca(4), true);
+  }
+
+  leReal(): number {
+    return this.vista.getFloat64(this.avanca(8), true);
+  }
+
+  leInteiro(): number {
+    return Math.trunc(this.leReal());
+  }
+
+  leBooleano(): boolean {
+    return this.leByte() !== 0;
+  }
+
+  leBytes(n: number): Uint8Array {
+    const inicio = this.avanca(n);
+    return this.bytes.slice(inicio, inicio + n);
+  }
+
+  leUtf8(n: number): string {
+    const inicio = this.avanca(n);
+    return utf8.decode(this.bytes.subarray(inicio, inicio + n));
+  }
+
+  private leLista<T>(leElemento: () => T): T[] {
+    const n = this.leUint32();
+    const lista: T[] = [];
+    for (let i = 0; i < n; i++) lista.push(leElemento());
+    return lista;
+  }
+
+  /** One complete value: its type code, then its encoding. */
+  leValor(): unknown {
+    const codigo = this.leByte();
+    switch (codigo) {
+      case CodigoDeValor.nulo:
+        return null;
+      case CodigoDeValor.inteiro:
+        return this.leInteiro();
+      case CodigoDeValor.real:
+        return this.leReal();
+      case CodigoDeValor.booleano:
+        return this.leBooleano();
+      case CodigoDeValor.texto:
+        return this.leUtf8(this.leUint32());
+      case CodigoDeValor.listaDeBytes:
+        return this.leBytes(this.leUint32());
+      case CodigoDeValor.listaDeInteiros:
+        return this.leLista(() => this.leInteiro());
+      case CodigoDeValor.listaDeReais:
+        return this.leLista(() => this.leReal());
+      case CodigoDeValor.listaDeBooleanos:
+        return this.leLista(() => this.leBooleano());
+      case CodigoDeValor.listaDeTextos:
+        return this.leLista(() => this.leUtf8(this.leUint32()));
+      case CodigoDeValor.lista:
+        return this.leLista(() => this.leValor());
+      case CodigoDeValor.mapa:
+        return new Map(this.leLista(() => [this.leValor(), this.leValor()] as const));
+      case CodigoDeValor.dataSemFuso:
+        return new Date(this.leReal());
+      case CodigoDeValor.inteiroGrande:
+        return BigInt(this.leUtf8(this.leByte()));
+      case CodigoDeValor.data: {
+        // A JS Date is an instant: the UTC/local flag after it changes nothing.
+        const data = new Date(this.leReal());
+        this.leByte();
+        return data;
+      }
+      default: {
+        const adaptador = this.registro.doCodigo(codigo);
+        if (!adaptador) throw new Error(mensagens.tipoDesconhecidoNaLeitura(codigo));
+        return adaptador.read(this);
+      }
+    }
+  }
+}

@@ -1,0 +1,42 @@
+// What the box store needs from a file system. Backends: memoria/ (tests), node/, opfs/.
+
+/** An open file, read and written at explicit positions (no shared file position). */
+export interface Arquivo {
+  tamanho(): Promise<number>;
+  /** Up to `tamanho` bytes from `posicao`; fewer at the end of the file. */
+  le(posicao: number, tamanho: number): Promise<Uint8Array>;
+  /** Resolves once all the bytes are on the storage device (flushed/synced), not just buffered. */
+  escreve(posicao: number, bytes: Uint8Array): Promise<void>;
+  trunca(tamanho: number): Promise<void>;
+  fecha(): Promise<void>;
+}
+
+/** An exclusive lock held until `libera`, or until the process (tab) that holds it dies. */
+export interface Trava {
+  /** Releases the lock and deletes the lock file. */
+  libera(): Promise<void>;
+}
+
+export interface SistemaDeArquivos {
+  readonly separador: string;
+  /** Creates the directory and every missing parent. */
+  criaDiretorio(caminho: string): Promise<void>;
+  existe(caminho: string): Promise<boolean>;
+  /** Deletes a file; nothing happens if there is none. */
+  remove(caminho: string): Promise<void>;
+  /** Moves `origem` to `destino`, replacing `destino` if it exists. */
+  renomeia(origem: string, destino: string): Promise<void>;
+  /** Opens a file for reading and writing, creating it empty if missing. */
+  abre(caminho: string): Promise<Arquivo>;
+  /**
+   * Creates (or empties) the lock file and locks it exclusively without waiting; fails with
+   * `CaixaEmUsoError` when another holder has it.
+   */
+  travaExclusiva(caminho: string): Promise<Trava>;
+}
+
+/** The application's private documents directory on a given file system. */
+export interface DiretorioDeDocumentos {
+  arquivos: SistemaDeArquivos;
+  caminho: string;
+}

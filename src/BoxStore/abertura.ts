@@ -1,0 +1,74 @@
+import type { CaminhosDaCaixa } from "./caminhos";
+import { percorreQuadros, type QuadroLido } from "./quadro";
+import type { Arquivo, SistemaDeArquivos, Trava } from "./SistemaDeArquivos";
+import type { RegistroDeAdaptadores } from "./TypeAdapter";
+
+export type Registrador = (linha: string) => void;
+
+export interface ContextoDaCaixa {
+  arquivos: SistemaDeArquivos;
+  caminhos: CaminhosDaCaixa;
+  registro: RegistroDeAdaptadores;
+  registra: Registrador;
+}
+
+export interface ArquivoAberto {
+  arquivo: Arquivo;
+  trava: Trava;
+  quadros: QuadroLido[];
+  /** End of the valid data: where the next frame goes. */
+  fimValido: number;
+}
+
+/**
+ * The lock comes first, before any box file is looked at: otherwise a second opener would
+ * delete or rename the compaction file of the holder's running compaction before failing.
+ */
+export async function abreArquivoDaCaixa(contexto: ContextoDaCaixa): Promise<ArquivoAberto> {
+  const { arquivos, caminhos } = contexto;
+  await arquivos.criaDiretorio(caminhos.diretorio);
+  const trava = await arquivos.travaExclusiva(caminhos.trava);
+  try {
+    await resolveCompactacaoInterrompida(contexto);
+    const arquivo = await arquivos.abre(caminhos.caixa);
+    try {
+      return { arquivo, trava, ...(await leQuadros(arquivo, contexto)) };
+    } catch (erro) {
+      await arquivo.fecha().catch(() => undefined);
+      throw erro;
+    }
+  } catch (erro) {
+    await trava.libera().catch(() => undefined);
+    throw erro;
+  }
+}
+
+// A compaction writes the whole new file beside the box file and then renames it over it, so a
+// compaction file next to a box file is unfinished (the box file is intact), and a compaction
+// file alone was complete and only its rename was lost.
+async function resolveCompactacaoInterrompida({ arquivos, caminhos, registra }: ContextoDaCaixa) {
+  if (!(await arquivos.existe(caminhos.compactacao))) return;
+  if (await arquivos.existe(caminhos.caixa)) {
+    await arquivos.remove(caminhos.compactacao);
+  } else {
+    registra("Restoring compacted file.");
+    await arquivos.renomeia(caminhos.compactacao, caminhos.caixa);
+  }
+}
+
+// Recovery rule: the valid data is the longest prefix of whole frames whose checksums hold.
+// A torn last frame (the writer died mid-append) and a bad checksum both end it; everything
+// from there on is cut off, good-looking frames included, since their start cannot be trusted.
+async function leQuadros(arquivo: Arquivo, { registro, registra }: ContextoDaCaixa) {
+  const bytes = await arquivo.le(0, await arquivo.tamanho());
+  const quadros: QuadroLido[] = [];
+  for (const item of percorreQuadros(bytes, registro)) {
+    if ("motivo" in item) {
+      registra("Recovering corrupted box.");
+      await arquivo.trunca(item.offset);
+      return { quadros, fimValido: item.offset };
+    }
+    quadros.push(item);
+  }
+  return { quadros, fimValido: bytes.length };
+}

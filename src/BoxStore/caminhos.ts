@@ -1,0 +1,24 @@
+/** The four-letter box-file extension; the compaction file adds a "c". */
+export const extensaoDaCaixa = "qbox";
+
+export interface CaminhosDaCaixa {
+  diretorio: string;
+  caixa: string;
+  compactacao: string;
+  trava: string;
+}
+
+export function caminhosDaCaixa(
+  diretorio: string,
+  separador: string,
+  nome: string,
+): CaminhosDaCaixa {
+  const dir = diretorio.endsWith(separador) ? diretorio.slice(0, -separador.length) : diretorio;
+  const base = `${dir}${separador}${nome.toLowerCase()}`;
+  return {
+    diretorio: dir,
+    caixa: `${base}.${extensaoDaCaixa}`,
+    compactacao: `${base}.${extensaoDaCaixa}c`,
+    trava: `${base}.lock`,
+  };
+}

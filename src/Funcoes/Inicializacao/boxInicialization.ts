@@ -1,0 +1,15 @@
+import { NiveisPassadosType } from "../../BoxModels/NiveisPassadosType";
+import { NiveisPassadosTypeAdapter } from "../../BoxModels/NiveisPassadosType.g";
+import { boxStore, type DiretorioDeDocumentos } from "../../BoxStore";
+import { chaveDosNiveis, totalDeEntradas } from "../Helper/niveisPassados";
+
+/** Opens the progress box "Niveis" and, on a first run, seeds it with no level passed. */
+export async function boxInicialization(documentos: DiretorioDeDocumentos): Promise<void> {
+  boxStore.init(documentos);
+  boxStore.registerAdapter(new NiveisPassadosTypeAdapter());
+  const caixa = await boxStore.openBox("Niveis", NiveisPassadosType);
+  if (caixa.isEmpty) {
+    const nenhum = Array.from({ length: totalDeEntradas }, () => false);
+    await caixa.put(chaveDosNiveis, new NiveisPassadosType(1, nenhum));
+  }
+}
