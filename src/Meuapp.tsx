@@ -1,0 +1,43 @@
+import { createContext, type VNode } from "preact";
+import { useEffect } from "preact/hooks";
+import {
+  type AppLocalizations,
+  appLocalizationsDelegate,
+  supportedLocales,
+} from "./l10n/app_localizations";
+import { HomePage } from "./Paginas/HomePage/HomePage";
+import { localesDoNavegador, resolveLocale } from "./plataforma/localizacao";
+import { type ConstroiPagina, PilhaDePaginas } from "./plataforma/navegacao";
+import { TextosDoToolkitContext, textosDoToolkitDelegate } from "./plataforma/textosDoToolkit";
+
+export const titulo = "Quindara";
+
+/** The one route: the home screen. */
+export const rotas: Readonly<Record<string, ConstroiPagina>> = {
+  "/PaginaInicial": () => <HomePage />,
+};
+
+export const rotaInicial = "/PaginaInicial";
+
+export const AppLocalizationsContext = createContext<AppLocalizations | undefined>(undefined);
+
+/**
+ * The application root: title, theme (the stylesheets main imports), the route table and the
+ * locale among "en", "es", "pt" that the device's languages pick; the game's own localization
+ * comes first, then the toolkit's built-in texts.
+ */
+export function Meuapp(): VNode {
+  const locale = resolveLocale(localesDoNavegador(), supportedLocales);
+  useEffect(() => {
+    document.title = titulo;
+  }, []);
+  const inicial = rotas[rotaInicial];
+  if (!inicial) throw new Error(`No route named ${rotaInicial}.`);
+  return (
+    <AppLocalizationsContext.Provider value={appLocalizationsDelegate.load(locale)}>
+      <TextosDoToolkitContext.Provider value={textosDoToolkitDelegate.load(locale)}>
+        <PilhaDePaginas inicial={inicial} />
+      </TextosDoToolkitContext.Provider>
+    </AppLocalizationsContext.Provider>
+  );
+}
