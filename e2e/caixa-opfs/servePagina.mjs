@@ -1,0 +1,36 @@
+// @ts-check
+// Builds the OPFS test page with Vite into a temporary folder and serves it on 127.0.0.1.
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { build, preview } from "vite";
+
+const raiz = fileURLToPath(new URL(".", import.meta.url));
+
+export async function servePaginaDaCaixa() {
+  const saida = await mkdtemp(join(tmpdir(), "caixa-opfs-"));
+  await build({
+    configFile: false,
+    root: raiz,
+    base: "./",
+    logLevel: "silent",
+    build: { outDir: saida, emptyOutDir: true, target: "es2022" },
+  });
+  const servidor = await preview({
+    configFile: false,
+    root: raiz,
+    logLevel: "silent",
+    build: { outDir: saida },
+    preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
+  });
+  const endereco = servidor.resolvedUrls?.local[0];
+  if (!endereco) throw new Error("The preview server reported no address.");
+  return {
+    endereco,
+    fecha: async () => {
+      await servidor.close();
+      await rm(saida, { recursive: true, force: true });
+    },
+  };
+}

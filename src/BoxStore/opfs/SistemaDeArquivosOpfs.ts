@@ -1,0 +1,140 @@
+import { CaixaEmUsoError } from "../erros";
+import type { Arquivo, SistemaDeArquivos, Trava } from "../SistemaDeArquivos";
+import type { Mensagem, Pedido, Resposta, Resultados } from "./protocolo";
+
+type Pendente = {
+  resolve: (valor: Resultados[Pedido["op"]]) => void;
+  reject: (erro: Error) => void;
+};
+
+function erroDoTrabalhador(nome: string, mensagem: string): Error {
+  const erro = new Error(mensagem);
+  erro.name = nome;
+  return erro;
+}
+
+/** Talks to the OPFS worker; one worker per backend, started on first use. */
+class CanalOpfs {
+  private trabalhador?: Worker;
+  private readonly pendentes = new Map<number, Pendente>();
+  private proximoId = 1;
+
+  private inicia(): Worker {
+    const trabalhador = new Worker(new URL("./trabalhadorOpfs.ts", import.meta.url), {
+      type: "module",
+    });
+    trabalhador.onmessage = ({ data }: MessageEvent<Resposta>) => {
+      const pendente = this.pendentes.get(data.id);
+      this.pendentes.delete(data.id);
+      if (data.ok) pendente?.resolve(data.resultado);
+      else pendente?.reject(erroDoTrabalhador(data.nome, data.mensagem));
+    };
+    trabalhador.onerror = (evento) => {
+      const erro = new Error(`O trabalhador OPFS falhou: ${evento.message}`);
+      for (const pendente of this.pendentes.values()) pendente.reject(erro);
+      this.pendentes.clear();
+    };
+    return trabalhador;
+  }
+
+  pede<P extends Pedido>(pedido: P): Promise<Resultados[P["op"]]> {
+    this.trabalhador ??= this.inicia();
+    const id = this.proximoId++;
+    const mensagem: Mensagem = { id, pedido };
+    const trabalhador = this.trabalhador;
+    return new Promise((resolve, reject) => {
+      this.pendentes.set(id, { resolve: resolve as Pendente["resolve"], reject });
+      trabalhador.postMessage(mensagem);
+    });
+  }
+}
+
+class ArquivoDoTrabalhador implements Arquivo {
+  constructor(
+    private readonly canal: CanalOpfs,
+    private readonly arquivo: number,
+  ) {}
+
+  tamanho(): Promise<number> {
+    return this.canal.pede({ op: "tamanho", arquivo: this.arquivo });
+  }
+
+  le(posicao: number, tamanho: number): Promise<Uint8Array> {
+    return this.canal.pede({ op: "le", arquivo: this.arquivo, posicao, tamanho });
+  }
+
+  async escreve(posicao: number, bytes: Uint8Array): Promise<void> {
+    await this.canal.pede({ op: "escreve", arquivo: this.arquivo, posicao, bytes });
+  }
+
+  async trunca(tamanho: number): Promise<void> {
+    await this.canal.pede({ op: "trunca", arquivo: this.arquivo, tamanho });
+  }
+
+  async fecha(): Promise<void> {
+    await this.canal.pede({ op: "fecha", arquivo: this.arquivo });
+  }
+}
+
+/**
+ * The Origin Private File System, paths separated by "/" from its root. Files are handled by a
+ * dedicated worker with sync access handles; the box lock is a Web Lock, which the browser
+ * frees when the tab goes away.
+ */
+export class SistemaDeArquivosOpfs implements SistemaDeArquivos {
+  readonly separador = "/";
+  private readonly canal = new CanalOpfs();
+
+  async criaDiretorio(caminho: string): Promise<void> {
+    await this.canal.pede({ op: "criaDiretorio", caminho });
+  }
+
+  existe(caminho: string): Promise<boolean> {
+    return this.canal.pede({ op: "existe", caminho });
+  }
+
+  async remove(caminho: string): Promise<void> {
+    await this.canal.pede({ op: "remove", caminho });
+  }
+
+  async renomeia(origem: string, destino: string): Promise<void> {
+    await this.canal.pede({ op: "renomeia", origem, destino });
+  }
+
+  async abre(caminho: string): Promise<Arquivo> {
+    return new ArquivoDoTrabalhador(this.canal, await this.canal.pede({ op: "abre", caminho }));
+  }
+
+  async travaExclusiva(caminho: string): Promise<Trava> {
+    let solta = () => {};
+    const segurada = new Promise<void>((resolve) => {
+      solta = resolve;
+    });
+    const obtida = await new Promise<boolean>((resolve, reject) => {
+      navigator.locks
+        .request(`caixa:${caminho}`, { ifAvailable: true }, (lock) => {
+          resolve(lock !== null);
+          return lock ? segurada : undefined;
+        })
+        .catch(reject);
+    });
+    if (!obtida) throw new CaixaEmUsoError(caminho);
+    try {
+      const arquivo = await this.abre(caminho);
+      await arquivo.trunca(0);
+      await arquivo.fecha();
+    } catch (erro) {
+      solta();
+      throw erro;
+    }
+    return {
+      libera: async () => {
+        try {
+          await this.remove(caminho);
+        } finally {
+          solta();
+        }
+      },
+    };
+  }
+}

@@ -1,0 +1,73 @@
+import { boxStore, CaixaEmUsoError } from "../BoxStore";
+import { SistemaDeArquivosNode } from "../BoxStore/node/SistemaDeArquivosNode";
+import { marcaNivelPassado, retornaNiveisPassados } from "../Funcoes/Helper/niveisPassados";
+import { boxInicialization } from "../Funcoes/Inicializacao/boxInicialization";
+import { ErroDeUso } from "./erroDeUso";
+
+const uso = "uso: progresso --dir <pasta> [--json] [marcar <nível 1-50>...]";
+
+interface Pedido {
+  pasta: string;
+  json: boolean;
+  niveis: number[];
+}
+
+function leArgumentos(argumentos: string[]): Pedido {
+  let pasta: string | undefined;
+  let json = false;
+  let niveis: number[] | undefined;
+  for (let i = 0; i < argumentos.length; i++) {
+    const argumento = argumentos[i];
+    if (niveis) {
+      const nivel = Number(argumento);
+      if (!/^\d+$/.test(argumento) || nivel < 1 || nivel > 50) {
+        throw new ErroDeUso(`nível deve ser um número de 1 a 50: ${argumento}\n${uso}`);
+      }
+      niveis.push(nivel);
+    } else if (argumento === "--dir" && i + 1 < argumentos.length) {
+      pasta = argumentos[++i];
+    } else if (argumento === "--json") {
+      json = true;
+    } else if (argumento === "marcar") {
+      niveis = [];
+    } else {
+      throw new ErroDeUso(`argumento inesperado: ${argumento}\n${uso}`);
+    }
+  }
+  if (pasta === undefined) throw new ErroDeUso(`falta --dir <pasta>\n${uso}`);
+  if (niveis?.length === 0) throw new ErroDeUso(`marcar precisa de ao menos um nível\n${uso}`);
+  return { pasta, json, niveis: niveis ?? [] };
+}
+
+async function abre(pasta: string): Promise<void> {
+  try {
+    await boxInicialization({ arquivos: new SistemaDeArquivosNode(), caminho: pasta });
+  } catch (erro) {
+    if (erro instanceof CaixaEmUsoError || !(erro instanceof Error) || !("code" in erro))
+      throw erro;
+    throw new Error(`Não foi possível usar a pasta "${pasta}": ${erro.message}`, { cause: erro });
+  }
+}
+
+/** Opens the progress box of a folder as start-up does, marks levels, prints what is passed. */
+export async function executa(argumentos: string[]): Promise<void> {
+  const { pasta, json, niveis } = leArgumentos(argumentos);
+  // stdout carries the answer; the store's recovery lines go beside it.
+  boxStore.registra = (linha) => process.stderr.write(`${linha}\n`);
+  try {
+    await abre(pasta);
+    for (const nivel of niveis) await marcaNivelPassado(nivel - 1);
+    const lista = retornaNiveisPassados();
+    if (json) {
+      process.stdout.write(`${JSON.stringify({ listaPassados: lista })}\n`);
+    } else {
+      const passados = lista.flatMap((passou, i) => (passou ? [i + 1] : []));
+      const texto = passados.length
+        ? `Fases passadas: ${passados.join(", ")}`
+        : "Nenhuma fase passada.";
+      process.stdout.write(`${texto}\n`);
+    }
+  } finally {
+    await boxStore.close();
+  }
+}
