@@ -47,7 +47,7 @@ export function CirculoLetrasWidget({ palavra, bloc }: CirculoLetrasWidgetProps)
     }));
 
   return (
-    <div class="circulo-letras">
+    <section class="circulo-letras" aria-label="Roda de letras">
       <div class="circulo-letras__linha">
         <div class="circulo-letras__palavra" role="status" aria-label="Palavra formada">
           {estado.letrasDigitadas.map((letra, i) => (
@@ -75,6 +75,6 @@ export function CirculoLetrasWidget({ palavra, bloc }: CirculoLetrasWidgetProps)
           raio={100}
         />
       </div>
-    </div>
+    </section>
   );
 }

@@ -1,0 +1,118 @@
+// @ts-check
+// A player for the browser tests: finds a puzzle's words the way a solver would, from the shipped
+// word list and the letters on the wheel, and plays them by tapping. It reads only what the screen
+// shows, never the game's state.
+import { readFileSync } from "node:fs";
+
+/** @typedef {import("playwright-core").Page} Page */
+
+/** @type {string[] | undefined} */
+let palavras;
+
+/** Every word of the built word list (dist/assets/palavras.txt), in file order. */
+export function listaDePalavras() {
+  palavras ??= readFileSync("dist/assets/palavras.txt", "utf8")
+    .split("\n")
+    .filter((p) => p.length >= 2);
+  return palavras;
+}
+
+/**
+ * Words of the list spelled from the base word's letters, each letter used at most as often as the
+ * base word holds it; characters compare exactly.
+ * @param {string} base
+ */
+export function combinaveis(base) {
+  return listaDePalavras().filter((palavra) => {
+    const resto = [...base];
+    for (const letra of palavra) {
+      const i = resto.indexOf(letra);
+      if (i < 0) return false;
+      resto.splice(i, 1);
+    }
+    return true;
+  });
+}
+
+/** @param {Page} pagina */
+export const dialogoAberto = (pagina) => pagina.locator("dialog[open]");
+
+/**
+ * The letter buttons of the wheel on screen (covered pages stay mounted but hidden), in the base
+ * word's order: the wheel's buttons other than "Apagar" and "Enviar".
+ * @param {Page} pagina
+ */
+export function botoesDeLetra(pagina) {
+  return pagina.getByRole("region", { name: "Roda de letras" }).locator("button:not([aria-label])");
+}
+
+/** The base word, read from the letters on the wheel. @param {Page} pagina */
+export async function palavraBaseDaRoda(pagina) {
+  const letras = await botoesDeLetra(pagina).allTextContents();
+  return letras.join("").toLowerCase();
+}
+
+/** What the grid shows, cell by cell ("x,y=L"; empty while hidden). @param {Page} pagina */
+export async function textoDaGrade(pagina) {
+  return pagina
+    .getByRole("region", { name: "Cruzadinha" })
+    .locator("[data-x]")
+    .evaluateAll((celulas) =>
+      celulas.map((c) => {
+        const el = /** @type {HTMLElement} */ (c);
+        const letra = el.querySelector(".grade__letra")?.textContent ?? "";
+        return `${el.dataset.x},${el.dataset.y}=${letra}`;
+      }),
+    );
+}
+
+/** Number of grid cells still hidden. @param {Page} pagina */
+export async function celulasEscondidas(pagina) {
+  return (await textoDaGrade(pagina)).filter((c) => c.endsWith("=")).length;
+}
+
+/**
+ * Taps a word's letters on the wheel (for a repeated letter, the next position not yet in the
+ * word) and sends it with the green button.
+ * @param {Page} pagina
+ * @param {string} palavra
+ */
+export async function enviaPalavra(pagina, palavra) {
+  const usadas = new Set();
+  const letras = await botoesDeLetra(pagina).allTextContents();
+  for (const letra of palavra.toUpperCase()) {
+    const i = letras.findIndex((l, k) => l === letra && !usadas.has(k));
+    if (i < 0) throw new Error(`The wheel has no free ${letra} for ${palavra}.`);
+    usadas.add(i);
+    await botoesDeLetra(pagina).nth(i).tap();
+  }
+  await pagina.getByRole("button", { name: "Enviar", exact: true }).tap();
+}
+
+/**
+ * Sends every combinable word of the board's base word until the level-complete dialog opens.
+ * Words that the layout left out are rejected and change nothing. Returns the words that revealed
+ * cells.
+ * @param {Page} pagina
+ */
+export async function resolveTabuleiro(pagina) {
+  const base = await palavraBaseDaRoda(pagina);
+  const achadas = [];
+  for (const palavra of combinaveis(base)) {
+    const antes = await celulasEscondidas(pagina);
+    await enviaPalavra(pagina, palavra);
+    if (await dialogoAberto(pagina).isVisible()) return [...achadas, palavra];
+    if ((await celulasEscondidas(pagina)) < antes) achadas.push(palavra);
+  }
+  await dialogoAberto(pagina).waitFor();
+  return achadas;
+}
+
+/**
+ * Waits for a board to be on screen: its wheel has finished springing out when the letters are
+ * stable, which the taps wait for by themselves.
+ * @param {Page} pagina
+ */
+export async function esperaTabuleiro(pagina) {
+  await pagina.getByRole("region", { name: "Cruzadinha" }).last().waitFor();
+}

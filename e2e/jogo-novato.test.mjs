@@ -1,0 +1,115 @@
+// @ts-check
+// A newcomer's path: home, the level list, level 1 with its tutorial, played to the end by tapping,
+// and the passed mark after a reload.
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+import {
+  celulasEscondidas,
+  combinaveis,
+  dialogoAberto,
+  enviaPalavra,
+  esperaTabuleiro,
+  palavraBaseDaRoda,
+  textoDaGrade,
+} from "./jogador.mjs";
+import { abreNavegador, contextoDeCelular, serveJogo } from "./navegador.mjs";
+
+/** @type {Awaited<ReturnType<typeof serveJogo>>} */
+let servidor;
+/** @type {import("playwright-core").Browser} */
+let navegador;
+
+before(async () => {
+  servidor = await serveJogo();
+  navegador = await abreNavegador();
+});
+after(async () => {
+  await navegador?.close();
+  await servidor?.fecha();
+});
+
+/** Lets the game handle what was sent and redraw. @param {import("playwright-core").Page} pagina */
+const redesenho = (pagina) =>
+  pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
+/** @param {import("playwright-core").Page} pagina */
+async function abreListaDeNiveis(pagina) {
+  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
+  const cartoes = pagina.getByRole("button", { name: /^Fase \d+ / });
+  await cartoes.first().waitFor();
+  return cartoes;
+}
+
+test("a newcomer plays level 1 to the end and finds it passed after a reload", async () => {
+  const contexto = await contextoDeCelular(navegador);
+  const pagina = await contexto.newPage();
+  /** @type {Error[]} */
+  const erros = [];
+  pagina.on("pageerror", (erro) => erros.push(erro));
+  await pagina.goto(servidor.endereco);
+
+  const cartoes = await abreListaDeNiveis(pagina);
+  const nomes = await cartoes.evaluateAll((bs) => bs.map((b) => b.textContent ?? ""));
+  assert.equal(nomes.length, 50);
+  const rotulos = await cartoes.evaluateAll((bs) =>
+    bs.map((b) => b.querySelector("[aria-label^='Fase']")?.getAttribute("aria-label")),
+  );
+  assert.deepEqual(
+    nomes.map((n) => n.match(/^Fase \d+/)?.[0]),
+    Array.from({ length: 50 }, (_, i) => `Fase ${i + 1}`),
+  );
+  assert.ok(rotulos.every((r) => r === "Fase não concluída"));
+
+  await pagina.getByRole("button", { name: /^Fase 1 / }).tap();
+  const tutorial = pagina.getByRole("dialog", { name: "Tutorial" });
+  await tutorial.waitFor();
+  assert.match((await tutorial.textContent()) ?? "", /1º Aperte nas letras do círculo/);
+  const imagem = tutorial.getByRole("img");
+  await imagem.evaluate((img) => /** @type {HTMLImageElement} */ (img).decode());
+  assert.ok(await imagem.evaluate((img) => /** @type {HTMLImageElement} */ (img).naturalWidth > 0));
+  await pagina.getByRole("button", { name: "Ok, Entendi." }).tap();
+  await tutorial.waitFor({ state: "hidden" });
+
+  await esperaTabuleiro(pagina);
+  assert.equal(await palavraBaseDaRoda(pagina), "culto");
+  const inicio = await textoDaGrade(pagina);
+  assert.ok(
+    inicio.length > 0 && inicio.every((c) => c.endsWith("=")),
+    "every letter starts hidden",
+  );
+
+  const palavras = combinaveis("culto");
+  assert.ok(!palavras.includes("tolu"));
+  await enviaPalavra(pagina, "tolu");
+  await redesenho(pagina);
+  assert.deepEqual(await textoDaGrade(pagina), inicio, "a wrong answer reveals nothing");
+  assert.equal(await pagina.getByRole("status", { name: "Palavra formada" }).textContent(), "");
+
+  let repetida = false;
+  for (const palavra of palavras) {
+    const antes = await celulasEscondidas(pagina);
+    await enviaPalavra(pagina, palavra);
+    await redesenho(pagina);
+    if (await dialogoAberto(pagina).isVisible()) break;
+    if (!repetida && (await celulasEscondidas(pagina)) < antes) {
+      const grade = await textoDaGrade(pagina);
+      await enviaPalavra(pagina, palavra);
+      await redesenho(pagina);
+      assert.deepEqual(await textoDaGrade(pagina), grade, "a repeated answer changes nothing");
+      repetida = true;
+    }
+  }
+  assert.ok(repetida);
+  await pagina.getByText("Você Conseguiu!!!").waitFor();
+  assert.equal(await celulasEscondidas(pagina), 0, "the last word shows under the dialog");
+
+  await pagina.reload();
+  const depois = await abreListaDeNiveis(pagina);
+  const marcas = await depois.evaluateAll((bs) =>
+    bs.map((b) => b.querySelector("[aria-label^='Fase']")?.getAttribute("aria-label")),
+  );
+  assert.equal(marcas[0], "Fase concluída");
+  assert.ok(marcas.slice(1).every((m) => m === "Fase não concluída"));
+  assert.deepEqual(erros, []);
+  await contexto.close();
+});

@@ -1,0 +1,87 @@
+// @ts-check
+// "Próxima" after the last level starts the first; a random puzzle plays to the end, leads to
+// another random one and marks no level.
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+import { esperaTabuleiro, palavraBaseDaRoda, resolveTabuleiro } from "./jogador.mjs";
+import { abreNavegador, contextoDeCelular, serveJogo } from "./navegador.mjs";
+
+/** @type {Awaited<ReturnType<typeof serveJogo>>} */
+let servidor;
+/** @type {import("playwright-core").Browser} */
+let navegador;
+
+before(async () => {
+  servidor = await serveJogo();
+  navegador = await abreNavegador();
+});
+after(async () => {
+  await navegador?.close();
+  await servidor?.fecha();
+});
+
+/** @param {import("playwright-core").Page} pagina */
+async function marcasDosNiveis(pagina) {
+  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
+  const cartoes = pagina.getByRole("button", { name: /^Fase \d+ / });
+  await cartoes.first().waitFor();
+  return cartoes.evaluateAll((bs) =>
+    bs.map((b) => b.querySelector("[aria-label^='Fase']")?.getAttribute("aria-label")),
+  );
+}
+
+test("Próxima after level 50 starts level 1", async () => {
+  const contexto = await contextoDeCelular(navegador);
+  const pagina = await contexto.newPage();
+  await pagina.goto(servidor.endereco);
+  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
+  await pagina.getByRole("button", { name: /^Fase 50 / }).tap();
+  await esperaTabuleiro(pagina);
+  assert.equal(await palavraBaseDaRoda(pagina), "covarde");
+  assert.equal(await pagina.getByRole("dialog", { name: "Tutorial" }).count(), 0);
+
+  await resolveTabuleiro(pagina);
+  await pagina.getByText("Você Conseguiu!!!").waitFor();
+  await pagina.getByRole("button", { name: "Próxima" }).tap();
+  // Level 1's board opens with its tutorial, over the solved board of level 50.
+  await pagina.getByRole("dialog", { name: "Tutorial" }).waitFor();
+  await pagina.getByRole("button", { name: "Ok, Entendi." }).tap();
+  assert.equal(await palavraBaseDaRoda(pagina), "culto");
+
+  await pagina.reload();
+  const marcas = await marcasDosNiveis(pagina);
+  assert.equal(marcas[49], "Fase concluída");
+  assert.equal(marcas.filter((m) => m === "Fase concluída").length, 1);
+  await contexto.close();
+});
+
+test("a random puzzle plays to the end, Próxima starts another, and no level is marked", async () => {
+  const contexto = await contextoDeCelular(navegador);
+  const pagina = await contexto.newPage();
+  /** @type {Error[]} */
+  const erros = [];
+  pagina.on("pageerror", (erro) => erros.push(erro));
+  await pagina.goto(servidor.endereco);
+  await pagina.getByRole("button", { name: "Quindara Aleatória" }).tap();
+  await esperaTabuleiro(pagina);
+  const base = await palavraBaseDaRoda(pagina);
+  assert.ok(base.length >= 2 && base.length <= 9, base);
+
+  const achadas = await resolveTabuleiro(pagina);
+  assert.ok(achadas.length >= 1);
+  await pagina.getByText("Você Conseguiu!!!").waitFor();
+  await pagina.getByRole("button", { name: "Próxima" }).tap();
+  await pagina.getByText("Você Conseguiu!!!").waitFor({ state: "hidden" });
+  await esperaTabuleiro(pagina);
+  // A random puzzle started from the dialog comes with level number 0 and still shows no tutorial.
+  await pagina.waitForTimeout(300);
+  assert.equal(await pagina.getByRole("dialog").count(), 0);
+  const proxima = await palavraBaseDaRoda(pagina);
+  assert.ok(proxima.length >= 2 && proxima.length <= 9, proxima);
+
+  await pagina.reload();
+  const marcas = await marcasDosNiveis(pagina);
+  assert.ok(marcas.every((m) => m === "Fase não concluída"));
+  assert.deepEqual(erros, []);
+  await contexto.close();
+});

@@ -1,0 +1,106 @@
+// @ts-check
+// Leaving a board: its back arrow and the browser's back push a new home screen and keep the board
+// beneath; with a dialog open, back closes only the dialog.
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+import {
+  celulasEscondidas,
+  combinaveis,
+  enviaPalavra,
+  esperaTabuleiro,
+  palavraBaseDaRoda,
+  resolveTabuleiro,
+} from "./jogador.mjs";
+import { abreNavegador, contextoDeCelular, serveJogo } from "./navegador.mjs";
+
+/** @type {Awaited<ReturnType<typeof serveJogo>>} */
+let servidor;
+/** @type {import("playwright-core").Browser} */
+let navegador;
+
+before(async () => {
+  servidor = await serveJogo();
+  navegador = await abreNavegador();
+});
+after(async () => {
+  await navegador?.close();
+  await servidor?.fecha();
+});
+
+/** @param {import("playwright-core").Page} pagina @param {number} n */
+async function abreFase(pagina, n) {
+  await pagina.goto(servidor.endereco);
+  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
+  await pagina.getByRole("button", { name: new RegExp(`^Fase ${n} `) }).tap();
+  await esperaTabuleiro(pagina);
+}
+
+/** @param {import("playwright-core").Page} pagina */
+const inicioNaTela = (pagina) => pagina.getByRole("button", { name: "Iniciar Novo Jogo" });
+/** @param {import("playwright-core").Page} pagina */
+const gradeNaTela = (pagina) => pagina.getByRole("region", { name: "Cruzadinha" });
+
+/** Sends words until one is found; returns the count of hidden cells left. @param {import("playwright-core").Page} pagina */
+async function achaUmaPalavra(pagina) {
+  const antes = await celulasEscondidas(pagina);
+  for (const palavra of combinaveis(await palavraBaseDaRoda(pagina))) {
+    await enviaPalavra(pagina, palavra);
+    const agora = await celulasEscondidas(pagina);
+    if (agora < antes) return agora;
+  }
+  throw new Error("No word was found.");
+}
+
+test("the back arrow and the browser's back on a board push a new home screen", async () => {
+  const contexto = await contextoDeCelular(navegador);
+  const pagina = await contexto.newPage();
+  await abreFase(pagina, 2);
+  const restantes = await achaUmaPalavra(pagina);
+
+  await pagina.getByRole("button", { name: "Voltar ao início" }).tap();
+  await inicioNaTela(pagina).waitFor();
+  assert.equal(await gradeNaTela(pagina).count(), 0);
+
+  // Back on that home screen closes it: the board is there again, as it was left.
+  await pagina.goBack();
+  await gradeNaTela(pagina).waitFor();
+  assert.equal(await celulasEscondidas(pagina), restantes);
+
+  // Back on the board pushes another home screen instead of closing the board.
+  await pagina.goBack();
+  await inicioNaTela(pagina).waitFor();
+  assert.equal(await gradeNaTela(pagina).count(), 0);
+  await pagina.goBack();
+  await gradeNaTela(pagina).waitFor();
+  assert.equal(await celulasEscondidas(pagina), restantes);
+  await contexto.close();
+});
+
+test("back with the tutorial open closes only the tutorial", async () => {
+  const contexto = await contextoDeCelular(navegador);
+  const pagina = await contexto.newPage();
+  await abreFase(pagina, 1);
+  const tutorial = pagina.getByRole("dialog", { name: "Tutorial" });
+  await tutorial.waitFor();
+  await pagina.goBack();
+  await tutorial.waitFor({ state: "hidden" });
+  await gradeNaTela(pagina).waitFor();
+  assert.equal(await inicioNaTela(pagina).count(), 0);
+  assert.equal(await palavraBaseDaRoda(pagina), "culto");
+  await contexto.close();
+});
+
+test("back with the level-complete dialog open leaves the solved board and starts nothing", async () => {
+  const contexto = await contextoDeCelular(navegador);
+  const pagina = await contexto.newPage();
+  await abreFase(pagina, 2);
+  await resolveTabuleiro(pagina);
+  const parabens = pagina.getByText("Você Conseguiu!!!");
+  await parabens.waitFor();
+  await pagina.goBack();
+  await parabens.waitFor({ state: "hidden" });
+  assert.equal(await palavraBaseDaRoda(pagina), "quer");
+  assert.equal(await celulasEscondidas(pagina), 0);
+  assert.equal(await inicioNaTela(pagina).count(), 0);
+  await contexto.close();
+});

@@ -1,0 +1,80 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { type Navegador, PilhaDePaginas, usaNavegador } from "../../plataforma/navegacao";
+import { NivelSelectPage } from "./NivelSelectPage";
+
+const loja = vi.hoisted(() => ({ passados: (): boolean[] => new Array(100).fill(false) }));
+vi.mock("../../Funcoes/Helper/niveisPassados", () => ({
+  retornaNiveisPassados: () => loja.passados(),
+}));
+const driver = vi.hoisted(() => vi.fn(async () => {}));
+vi.mock("../ResponderPage/fazACruzadinhaEchamaAPagina", () => ({
+  fazACruzadinhaEchamaAPagina: driver,
+}));
+
+afterEach(() => {
+  cleanup();
+  driver.mockClear();
+  loja.passados = () => new Array(100).fill(false);
+});
+
+let navegador: Navegador | undefined;
+function Captura() {
+  navegador = usaNavegador();
+  return <NivelSelectPage />;
+}
+
+const cartao = (n: number) => screen.getByRole("button", { name: new RegExp(`^Fase ${n} `) });
+const marcaDe = (n: number) =>
+  cartao(n).querySelector("[aria-label^='Fase']")?.getAttribute("aria-label");
+
+describe("NivelSelectPage", () => {
+  it("lists fifty cards in level order with word, stars and passed mark", () => {
+    loja.passados = () => [true, ...new Array(99).fill(false)];
+    render(<PilhaDePaginas inicial={() => <NivelSelectPage />} />);
+    const cartoes = screen.getAllByRole("button", { name: /^Fase \d+ / });
+    expect(cartoes).toHaveLength(50);
+    expect(cartoes.map((c) => c.textContent?.match(/^Fase \d+/)?.[0])).toEqual(
+      Array.from({ length: 50 }, (_, i) => `Fase ${i + 1}`),
+    );
+    expect(marcaDe(1)).toBe("Fase concluída");
+    expect(marcaDe(2)).toBe("Fase não concluída");
+    expect(cartao(11).textContent).toContain("recuar");
+    expect(
+      cartao(11).querySelector("[role=img][aria-label^=Dificuldade]")?.getAttribute("aria-label"),
+    ).toBe("Dificuldade 2,5 de 5");
+    expect(
+      cartao(23).querySelector("[role=img][aria-label^=Dificuldade]")?.getAttribute("aria-label"),
+    ).toBe("Dificuldade 3 de 5");
+  });
+
+  it("starts the tapped level with its word and indice, passed or not", () => {
+    loja.passados = () => new Array(100).fill(true);
+    render(<PilhaDePaginas inicial={() => <Captura />} />);
+    fireEvent.click(cartao(5));
+    expect(driver).toHaveBeenCalledWith(navegador, true, "irmão", 4);
+  });
+
+  it("shows an empty body when the record cannot be read", () => {
+    loja.passados = () => {
+      throw new Error("no record");
+    };
+    render(<PilhaDePaginas inicial={() => <NivelSelectPage />} />);
+    expect(screen.queryAllByRole("button", { name: /^Fase/ })).toHaveLength(0);
+  });
+
+  it("reads the marks again when it comes back on top", async () => {
+    render(<PilhaDePaginas inicial={() => <Captura />} />);
+    expect(marcaDe(3)).toBe("Fase não concluída");
+    await act(async () => {
+      void navegador?.push(() => <p>tabuleiro</p>);
+    });
+    loja.passados = () => [false, false, true, ...new Array(97).fill(false)];
+    await act(async () => navegador?.pop());
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(marcaDe(3)).toBe("Fase concluída");
+  });
+});
