@@ -1,7 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { ErroDoToolkit, Locale } from "../plataforma/localizacao";
 import { textosDoToolkitDelegate } from "../plataforma/textosDoToolkit";
-import { appLocalizationsDelegate, lookupAppLocalizations, supportedLocales } from "./app_localizations";
+import {
+  appLocalizationsDelegate,
+  lookupAppLocalizations,
+  supportedLocales,
+} from "./app_localizations";
 import { AppLocalizationsEn } from "./app_localizations_en";
 import { AppLocalizationsEs } from "./app_localizations_es";
 import { AppLocalizationsPt } from "./app_localizations_pt";

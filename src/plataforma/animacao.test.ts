@@ -40,7 +40,11 @@ describe("anima", () => {
   it("runs the curve from 0 on the first frame to exactly 1, then stops asking for frames", () => {
     const quadro = simulaQuadros();
     const valores: number[] = [];
-    anima(500, (t) => t, (v) => valores.push(v));
+    anima(
+      500,
+      (t) => t,
+      (v) => valores.push(v),
+    );
     for (const agora of [1000, 1250, 1490, 1600]) quadro(agora);
     expect(valores).toEqual([0, 0.5, 0.98, 1]);
     const pedidos = quadros.length;

@@ -35,7 +35,10 @@ describe("CicloDeVida", () => {
     ciclo.observa((estado) => vistos.push(estado));
     let visibilidade: DocumentVisibilityState = "visible";
     let foco = true;
-    Object.defineProperty(document, "visibilityState", { get: () => visibilidade, configurable: true });
+    Object.defineProperty(document, "visibilityState", {
+      get: () => visibilidade,
+      configurable: true,
+    });
     document.hasFocus = () => foco;
     ligaCicloDeVidaAPagina(ciclo, window, document);
 

@@ -133,7 +133,10 @@ describe("PilhaDePaginas", () => {
     await empilha(() => <PaginaSemInterceptar nome="niveis" />);
     const fechou = vi.fn();
     act(() => void navegador.mostraDialogo(() => <p>texto</p>).then(fechou));
-    fireEvent(document.querySelector("dialog") as HTMLDialogElement, new Event("cancel", { cancelable: true }));
+    fireEvent(
+      document.querySelector("dialog") as HTMLDialogElement,
+      new Event("cancel", { cancelable: true }),
+    );
     await waitFor(() => expect(fechou).toHaveBeenCalledOnce());
     expect(document.querySelectorAll(".pagina")).toHaveLength(2);
   });
