@@ -1,0 +1,190 @@
+// Browser figures of the built game (dist/, run `npm run build` first), in headless Chromium on a
+// 390 × 844 touch viewport served from 127.0.0.1: start-up, tap to board, bytes sent, frames of
+// the wheel's opening animation.
+import { readFileSync } from "node:fs";
+import { gzipSync } from "node:zlib";
+import type { Browser, Page } from "playwright-core";
+import { abreNavegador, contextoDeCelular, serveJogo } from "../e2e/navegador.mjs";
+
+const amostras = 7;
+const limiteDoQuadroMs = 1000 / 60;
+
+/** Page-side probes, installed before the game's scripts run. */
+function sondas(): void {
+  const marcas: Record<string, number> = {};
+  const quadros: number[] = [];
+  Object.assign(window, { __marcas: marcas, __quadros: quadros });
+  document.addEventListener(
+    "click",
+    (evento) => {
+      const botao = (evento.target as Element).closest("button");
+      if (botao?.textContent?.startsWith("Fase ")) marcas.toque = performance.now();
+    },
+    true,
+  );
+  let tabuleiros = 0;
+  new MutationObserver(() => {
+    if (marcas.inicio === undefined) {
+      const botao = [...document.querySelectorAll("button")].find(
+        (b) => b.textContent === "Iniciar Novo Jogo",
+      );
+      if (botao) marcas.inicio = performance.now();
+    }
+    const agora = document.querySelectorAll('section[aria-label="Cruzadinha"]').length;
+    if (agora > tabuleiros && marcas.toque !== undefined && marcas.tabuleiroNoDom === undefined) {
+      marcas.tabuleiroNoDom = performance.now();
+      quadros.length = 0;
+      requestAnimationFrame(function quadro(t) {
+        marcas.tabuleiroNaTela ??= t;
+        quadros.push(t);
+        if (t - (marcas.tabuleiroNaTela ?? t) < 500) requestAnimationFrame(quadro);
+      });
+    }
+    tabuleiros = agora;
+  }).observe(document, { childList: true, subtree: true });
+}
+
+interface Marcas {
+  inicio?: number;
+  toque?: number;
+  tabuleiroNoDom?: number;
+  tabuleiroNaTela?: number;
+}
+
+const marcasDa = (pagina: Page) =>
+  pagina.evaluate(() => (window as unknown as { __marcas: Marcas }).__marcas);
+
+async function limpaToque(pagina: Page): Promise<void> {
+  await pagina.evaluate(() => {
+    const marcas = (window as unknown as { __marcas: Marcas }).__marcas;
+    delete marcas.toque;
+    delete marcas.tabuleiroNoDom;
+    delete marcas.tabuleiroNaTela;
+  });
+}
+
+const mediana = (valores: number[]) => {
+  const ordem = [...valores].sort((a, b) => a - b);
+  return ordem[Math.floor(ordem.length / 2)] ?? Number.NaN;
+};
+const maximo = (valores: number[]) => Math.max(...valores);
+const ms = (valor: number) => `${valor.toFixed(1)} ms`;
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const gzip = (arquivo: string) => gzipSync(readFileSync(`dist/${arquivo}`)).length;
+
+/** Opens level `n` from the home screen on screen and waits for its board and animation. */
+async function abreFase(pagina: Page, n: number): Promise<Marcas> {
+  await limpaToque(pagina);
+  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).last().tap();
+  await pagina.getByRole("button", { name: new RegExp(`^Fase ${n} `) }).tap();
+  await pagina.waitForFunction(() => {
+    const w = window as unknown as { __marcas: Marcas; __quadros: number[] };
+    const fim = w.__quadros[w.__quadros.length - 1];
+    return (
+      w.__marcas.tabuleiroNaTela !== undefined &&
+      fim !== undefined &&
+      fim - w.__marcas.tabuleiroNaTela >= 500
+    );
+  });
+  return marcasDa(pagina);
+}
+
+async function quadrosDaAnimacao(pagina: Page) {
+  const quadros = await pagina.evaluate(
+    () => (window as unknown as { __quadros: number[] }).__quadros,
+  );
+  const intervalos = quadros.slice(1).map((t, i) => t - (quadros[i] as number));
+  return { intervalos, acima: intervalos.filter((d) => d > limiteDoQuadroMs + 0.5).length };
+}
+
+async function medeInicio(navegador: Browser, endereco: string) {
+  const frio: number[] = [];
+  const quente: number[] = [];
+  const scripts = new Set<string>();
+  for (let i = 0; i < amostras; i++) {
+    const contexto = await contextoDeCelular(navegador);
+    await contexto.addInitScript(sondas);
+    const pagina = await contexto.newPage();
+    pagina.on("response", (resposta) => {
+      if (i === 0 && resposta.request().resourceType() === "script")
+        scripts.add(new URL(resposta.url()).pathname);
+    });
+    await pagina.goto(endereco);
+    await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).waitFor();
+    frio.push((await marcasDa(pagina)).inicio ?? Number.NaN);
+    await pagina.evaluate(async () => {
+      const registro = await navigator.serviceWorker.ready;
+      const trabalhador = registro.active;
+      if (trabalhador && trabalhador.state !== "activated") {
+        await new Promise((pronto) => trabalhador.addEventListener("statechange", pronto));
+      }
+    });
+    await pagina.reload();
+    await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).waitFor();
+    quente.push((await marcasDa(pagina)).inicio ?? Number.NaN);
+    await contexto.close();
+  }
+  return { frio, quente, scripts: [...scripts] };
+}
+
+async function medeTabuleiros(navegador: Browser, endereco: string) {
+  const primeiro: number[] = [];
+  const seguinte: number[] = [];
+  const intervalos: number[] = [];
+  let acima = 0;
+  const contexto = await contextoDeCelular(navegador);
+  await contexto.addInitScript(sondas);
+  const pagina = await contexto.newPage();
+  for (let i = 0; i < amostras; i++) {
+    await pagina.goto(endereco);
+    const a = await abreFase(pagina, 2 + i);
+    primeiro.push((a.tabuleiroNaTela ?? Number.NaN) - (a.toque ?? Number.NaN));
+    await pagina.getByRole("button", { name: "Voltar ao início" }).last().tap();
+    const b = await abreFase(pagina, 20 + i);
+    seguinte.push((b.tabuleiroNaTela ?? Number.NaN) - (b.toque ?? Number.NaN));
+    const animacao = await quadrosDaAnimacao(pagina);
+    intervalos.push(...animacao.intervalos);
+    acima += animacao.acima;
+  }
+  await contexto.close();
+  return { primeiro, seguinte, intervalos, acima };
+}
+
+export async function mede(): Promise<void> {
+  const servidor = await serveJogo();
+  const navegador = await abreNavegador();
+  try {
+    const inicio = await medeInicio(navegador, servidor.endereco);
+    const tabuleiros = await medeTabuleiros(navegador, servidor.endereco);
+    const js = inicio.scripts.filter((s) => !/\/(sw|workbox-[^/]*)\.js$/.test(s));
+    const jsGzip = js.reduce((soma, s) => soma + gzip(s.replace(/^\//, "")), 0);
+    const listaGzip = gzip("assets/palavras.txt");
+
+    console.log("\n### Browser (headless Chromium, 390 × 844 touch, built game on 127.0.0.1)\n");
+    console.log(`${amostras} samples each; times are medians, with the worst in brackets.\n`);
+    console.log("| Measure | Figure | Target |");
+    console.log("|---|---|---|");
+    console.log(
+      `| Navigation to an interactive home screen, first visit | ${ms(mediana(inicio.frio))} (${ms(maximo(inicio.frio))}) | |`,
+    );
+    console.log(
+      `| Navigation to an interactive home screen, from the service worker | ${ms(mediana(inicio.quente))} (${ms(maximo(inicio.quente))}) | |`,
+    );
+    console.log(
+      `| Tap on a level card to the board on screen, first board of a run | ${ms(mediana(tabuleiros.primeiro))} (${ms(maximo(tabuleiros.primeiro))}) | ≤ 100 ms |`,
+    );
+    console.log(
+      `| Tap on a level card to the board on screen, later boards | ${ms(mediana(tabuleiros.seguinte))} (${ms(maximo(tabuleiros.seguinte))}) | ≤ 100 ms |`,
+    );
+    console.log(
+      `| JavaScript of the first load, gzip (${js.length} files) | ${kB(jsGzip)} | ≤ 70 kB |`,
+    );
+    console.log(`| Word list, gzip | ${kB(listaGzip)} | |`);
+    console.log(
+      `| Wheel opening animation: frames over 16.7 ms / frames | ${tabuleiros.acima} / ${tabuleiros.intervalos.length} (longest ${ms(maximo(tabuleiros.intervalos))}) | 0 |`,
+    );
+  } finally {
+    await navegador.close();
+    await servidor.fecha();
+  }
+}
