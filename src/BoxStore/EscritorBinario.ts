@@ -46,6 +46,7 @@ export class EscritorBinario {
     return this.bytes.subarray(inicio, fim);
   }
 
+  // Callers take the position before touching `bytes` or `vista`: reserving may replace them.
   private reserva(n: number): number {
     const inicio = this.tamanho;
     if (inicio + n > this.bytes.length) {
@@ -59,11 +60,13 @@ export class EscritorBinario {
   }
 
   escreveByte(byte: number): void {
-    this.bytes[this.reserva(1)] = byte;
+    const posicao = this.reserva(1);
+    this.bytes[posicao] = byte;
   }
 
   escreveUint32(n: number): void {
-    this.vista.setUint32(this.reserva(4), n, true);
+    const posicao = this.reserva(4);
+    this.vista.setUint32(posicao, n, true);
   }
 
   /** Overwrites 4 bytes written before, at `posicao` (the frame length). */
@@ -72,11 +75,13 @@ export class EscritorBinario {
   }
 
   escreveReal(n: number): void {
-    this.vista.setFloat64(this.reserva(8), n, true);
+    const posicao = this.reserva(8);
+    this.vista.setFloat64(posicao, n, true);
   }
 
   escreveBytes(bytes: Uint8Array): void {
-    this.bytes.set(bytes, this.reserva(bytes.length));
+    const posicao = this.reserva(bytes.length);
+    this.bytes.set(bytes, posicao);
   }
 
   escreveBooleano(b: boolean): void {
