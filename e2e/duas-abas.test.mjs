@@ -1,0 +1,59 @@
+// @ts-check
+// The progress box belongs to one tab: a second tab says so in plain Portuguese, and the first
+// keeps playing.
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+import {
+  celulasEscondidas,
+  combinaveis,
+  enviaPalavra,
+  esperaTabuleiro,
+  palavraBaseDaRoda,
+} from "./jogador.mjs";
+import { abreNavegador, contextoDeCelular, serveJogo } from "./navegador.mjs";
+
+/** @type {Awaited<ReturnType<typeof serveJogo>>} */
+let servidor;
+/** @type {import("playwright-core").Browser} */
+let navegador;
+
+before(async () => {
+  servidor = await serveJogo();
+  navegador = await abreNavegador();
+});
+after(async () => {
+  await navegador?.close();
+  await servidor?.fecha();
+});
+
+const mensagem = "O Quindara já está aberto em outra aba. Feche-a e recarregue esta página.";
+
+test("a second tab shows the clear message; the first keeps working; closing it frees the game", async () => {
+  const contexto = await contextoDeCelular(navegador);
+  const primeira = await contexto.newPage();
+  await primeira.goto(servidor.endereco);
+  await primeira.getByRole("button", { name: "Iniciar Novo Jogo" }).waitFor();
+
+  const segunda = await contexto.newPage();
+  await segunda.goto(servidor.endereco);
+  const aviso = segunda.getByRole("alert");
+  await aviso.waitFor();
+  assert.equal(await aviso.textContent(), mensagem);
+  assert.equal(await segunda.getByRole("button").count(), 0);
+
+  await primeira.bringToFront();
+  await primeira.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
+  await primeira.getByRole("button", { name: /^Fase 2 / }).tap();
+  await esperaTabuleiro(primeira);
+  const antes = await celulasEscondidas(primeira);
+  for (const tentativa of combinaveis(await palavraBaseDaRoda(primeira))) {
+    await enviaPalavra(primeira, tentativa);
+    if ((await celulasEscondidas(primeira)) < antes) break;
+  }
+  assert.ok((await celulasEscondidas(primeira)) < antes, "the first tab still plays");
+
+  await primeira.close();
+  await segunda.reload();
+  await segunda.getByRole("button", { name: "Iniciar Novo Jogo" }).waitFor();
+  await contexto.close();
+});

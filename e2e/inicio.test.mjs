@@ -1,0 +1,149 @@
+// @ts-check
+// The shell around the game: title, home screen layout, manifest and icons, the level list's back,
+// the audio unlock on the first tap, and the phone-width column on a wide screen.
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+import { chromium } from "playwright-core";
+import { abreNavegador, caminhoDoChromium, contextoDeCelular, serveJogo } from "./navegador.mjs";
+
+/** @type {Awaited<ReturnType<typeof serveJogo>>} */
+let servidor;
+/** @type {import("playwright-core").Browser} */
+let navegador;
+
+before(async () => {
+  servidor = await serveJogo();
+  navegador = await abreNavegador();
+});
+after(async () => {
+  await navegador?.close();
+  await servidor?.fecha();
+});
+
+/** @param {import("playwright-core").Locator} elemento */
+const caixa = async (elemento) => {
+  const c = await elemento.boundingBox();
+  assert.ok(c, "the element has no box");
+  return c;
+};
+
+test("the home screen: banner slot, the two buttons, the log of the empty slot, no errors", async () => {
+  const contexto = await contextoDeCelular(navegador);
+  const pagina = await contexto.newPage();
+  /** @type {string[]} */
+  const log = [];
+  /** @type {string[]} */
+  const erros = [];
+  pagina.on("console", (m) => (m.type() === "error" ? erros : log).push(m.text()));
+  pagina.on("pageerror", (erro) => erros.push(String(erro)));
+  await pagina.goto(servidor.endereco);
+  assert.equal(await pagina.title(), "Quindara");
+
+  const iniciar = pagina.getByRole("button", { name: "Iniciar Novo Jogo" });
+  const aleatoria = pagina.getByRole("button", { name: "Quindara Aleatória" });
+  const slot = pagina.locator(".anuncio-banner");
+  const [b, i, a] = [await caixa(slot), await caixa(iniciar), await caixa(aleatoria)];
+  assert.deepEqual([b.width, b.height, b.y], [320, 250, 30]);
+  assert.equal(b.x, (390 - 320) / 2);
+  // 60 from each side; the purple button first, 30 below the slot plus its own 4 px margin.
+  assert.deepEqual([i.x, i.width, a.x, a.width], [60, 270, 60, 270]);
+  assert.equal(i.y, 30 + 250 + 30);
+  assert.ok(i.height >= 44 && a.height >= 44, "touch targets of at least 44 px");
+  assert.equal(a.y, i.y + i.height);
+  const cores = await pagina.evaluate(() =>
+    [...document.querySelectorAll(".home__botao")].map((e) => {
+      const estilo = getComputedStyle(e);
+      return [estilo.backgroundColor, estilo.color, estilo.fontSize];
+    }),
+  );
+  assert.deepEqual(cores, [
+    ["rgb(156, 39, 176)", "rgb(255, 255, 255)", "16px"],
+    ["rgba(0, 0, 0, 0.54)", "rgb(255, 255, 255)", "16px"],
+  ]);
+
+  await pagina.waitForFunction(() => document.readyState === "complete");
+  assert.ok(
+    log.includes("Failed to load a banner ad: No ad unit identifier is set (VITE_AD_UNIT_ID)."),
+    `log: ${log.join(" | ")}`,
+  );
+  assert.deepEqual(erros, []);
+  await contexto.close();
+});
+
+test("the manifest makes the game installable in portrait, with icons of its own", async () => {
+  const contexto = await contextoDeCelular(navegador);
+  const pagina = await contexto.newPage();
+  await pagina.goto(servidor.endereco);
+  const endereco = await pagina.locator('link[rel="manifest"]').getAttribute("href");
+  assert.ok(endereco);
+  const manifesto = await (
+    await pagina.request.get(new URL(endereco, servidor.endereco).href)
+  ).json();
+  assert.equal(manifesto.name, "Quindara");
+  assert.equal(manifesto.display, "standalone");
+  assert.equal(manifesto.orientation, "portrait");
+  assert.match(manifesto.theme_color, /^#[0-9a-f]{6}$/i);
+  const tamanhos = [];
+  for (const icone of manifesto.icons) {
+    const resposta = await pagina.request.get(new URL(icone.src, servidor.endereco).href);
+    assert.equal(resposta.headers()["content-type"], "image/png");
+    tamanhos.push(`${icone.sizes}${icone.purpose === "maskable" ? " maskable" : ""}`);
+  }
+  assert.deepEqual(tamanhos, ["192x192", "512x512", "512x512 maskable"]);
+  await contexto.close();
+});
+
+test("back on the level list returns to the same home screen, by the title bar or the browser", async () => {
+  const contexto = await contextoDeCelular(navegador);
+  const pagina = await contexto.newPage();
+  await pagina.goto(servidor.endereco);
+  const iniciar = pagina.getByRole("button", { name: "Iniciar Novo Jogo" });
+  const cartoes = pagina.getByRole("button", { name: /^Fase \d+ / });
+
+  await iniciar.tap();
+  assert.equal(await cartoes.count(), 50);
+  await pagina.getByRole("button", { name: "Voltar", exact: true }).tap();
+  await iniciar.waitFor();
+  assert.equal(await cartoes.count(), 0);
+
+  await iniciar.tap();
+  await cartoes.first().waitFor();
+  await pagina.goBack();
+  await iniciar.waitFor();
+  assert.equal(await cartoes.count(), 0);
+  // The same home page all along: nothing was pushed above it, nothing is left beneath.
+  assert.equal(await pagina.locator(".pagina").count(), 1);
+  assert.equal(await pagina.locator(".anuncio-banner").count(), 1);
+  await contexto.close();
+});
+
+test("a wide screen shows the game as a phone-width column in the middle", async () => {
+  const contexto = await navegador.newContext({ viewport: { width: 1280, height: 800 } });
+  const pagina = await contexto.newPage();
+  await pagina.goto(servidor.endereco);
+  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).waitFor();
+  const coluna = await caixa(pagina.locator("#app"));
+  assert.deepEqual([coluna.width, coluna.height, coluna.x], [440, 800, (1280 - 440) / 2]);
+  await contexto.close();
+});
+
+test("sound is unlocked by the player's first tap", async () => {
+  // A browser of its own that, like a phone, lets audio start only after a gesture.
+  const exigente = await chromium.launch({
+    executablePath: caminhoDoChromium(),
+    headless: true,
+    args: ["--disable-gpu", "--autoplay-policy=user-gesture-required"],
+  });
+  const contexto = await contextoDeCelular(exigente);
+  const pagina = await contexto.newPage();
+  await pagina.goto(servidor.endereco);
+  const iniciar = pagina.getByRole("button", { name: "Iniciar Novo Jogo" });
+  await iniciar.waitFor();
+  assert.equal(
+    await pagina.evaluate(() => Reflect.get(window, "Howler")?.ctx?.state ?? "none"),
+    "none",
+  );
+  await iniciar.tap();
+  await pagina.waitForFunction(() => Reflect.get(window, "Howler")?.ctx?.state === "running");
+  await exigente.close();
+});

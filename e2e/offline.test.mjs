@@ -1,0 +1,60 @@
+// @ts-check
+// After one visit the service worker holds the whole game: with the network cut, a reload starts
+// it and a level can be played.
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+import {
+  celulasEscondidas,
+  combinaveis,
+  enviaPalavra,
+  esperaTabuleiro,
+  palavraBaseDaRoda,
+} from "./jogador.mjs";
+import { abreNavegador, contextoDeCelular, serveJogo } from "./navegador.mjs";
+
+/** @type {Awaited<ReturnType<typeof serveJogo>>} */
+let servidor;
+/** @type {import("playwright-core").Browser} */
+let navegador;
+
+before(async () => {
+  servidor = await serveJogo();
+  navegador = await abreNavegador();
+});
+after(async () => {
+  await navegador?.close();
+  await servidor?.fecha();
+});
+
+test("offline after one visit: the game starts and a level is played", async () => {
+  const contexto = await contextoDeCelular(navegador);
+  const pagina = await contexto.newPage();
+  await pagina.goto(servidor.endereco);
+  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).waitFor();
+  await pagina.evaluate(async () => {
+    const registro = await navigator.serviceWorker.ready;
+    const trabalhador = registro.active;
+    if (trabalhador && trabalhador.state !== "activated") {
+      await new Promise((pronto) => trabalhador.addEventListener("statechange", pronto));
+    }
+  });
+
+  await contexto.setOffline(true);
+  /** @type {string[]} */
+  const falhas = [];
+  pagina.on("requestfailed", (pedido) => falhas.push(pedido.url()));
+  await pagina.reload();
+  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
+  await pagina.getByRole("button", { name: /^Fase 2 / }).tap();
+  await esperaTabuleiro(pagina);
+
+  const antes = await celulasEscondidas(pagina);
+  for (const palavra of combinaveis(await palavraBaseDaRoda(pagina))) {
+    await enviaPalavra(pagina, palavra);
+    if ((await celulasEscondidas(pagina)) < antes) break;
+  }
+  assert.ok((await celulasEscondidas(pagina)) < antes, "a word was found offline");
+  // Nothing the game needs is missing: only the banner's ad request may fail offline.
+  assert.deepEqual(falhas, []);
+  await contexto.close();
+});
