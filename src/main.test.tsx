@@ -1,0 +1,45 @@
+// @vitest-environment happy-dom
+import { describe, expect, it, vi } from "vitest";
+
+const passos = vi.hoisted(() => [] as string[]);
+const caixa = vi.hoisted(() => ({ abre: () => undefined as unknown }));
+
+vi.mock("./plataforma/liga", () => ({ ligaPlataforma: () => passos.push("liga") }));
+vi.mock("./Anuncios/contextoDeAnuncios", () => ({
+  servicoDeAnuncios: {
+    initialize: () => {
+      passos.push("anúncios");
+      return Promise.reject(new Error("sem rede"));
+    },
+  },
+}));
+vi.mock("./plataforma/documentos", () => ({
+  diretorioDeDocumentos: async () => ({ caminho: "documentos" }),
+}));
+vi.mock("./Funcoes/Inicializacao/boxInicialization", () => ({
+  boxInicialization: (documentos: { caminho: string }) => {
+    passos.push(`caixa em ${documentos.caminho}`);
+    return new Promise<void>((pronto) => {
+      caixa.abre = pronto;
+    });
+  },
+}));
+vi.mock("./plataforma/localePadrao", () => ({
+  defineLocalePadrao: (locale: string) => passos.push(`locale ${locale}`),
+}));
+vi.mock("./plataforma/orientacao", () => ({ pedeRetratoEmPe: () => passos.push("retrato") }));
+vi.mock("./Meuapp", () => ({ Meuapp: () => <p>raiz</p> }));
+
+describe("main", () => {
+  it("binds, starts the ads without waiting, opens the box, then locale, portrait and the root", async () => {
+    document.body.innerHTML = '<div id="app"></div>';
+    await import("./main");
+    await vi.waitFor(() => expect(passos).toContain("caixa em documentos"));
+    expect(passos).toEqual(["liga", "anúncios", "caixa em documentos"]);
+    expect(document.getElementById("app")?.textContent).toBe("");
+
+    caixa.abre();
+    await vi.waitFor(() => expect(document.getElementById("app")?.textContent).toBe("raiz"));
+    expect(passos).toEqual(["liga", "anúncios", "caixa em documentos", "locale en_US", "retrato"]);
+  });
+});
