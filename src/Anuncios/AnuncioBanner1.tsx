@@ -9,6 +9,7 @@ import {
   type ServicoDeAnuncios,
 } from "./servicoDeAnuncios";
 import { VisaoDoAnuncio } from "./VisaoDoAnuncio";
+import "./AnuncioBanner1.css";
 
 const separador = " ************************ ";
 
@@ -77,6 +78,6 @@ class _AnuncioBanner1State extends Component<{ servico: ServicoDeAnuncios }> {
         </div>
       );
     }
-    return <div class="anuncio-banner" style={{ width: 320, height: 250 }} />;
+    return <div class="anuncio-banner anuncio-banner--vazio" style={{ width: 320, height: 250 }} />;
   }
 }
