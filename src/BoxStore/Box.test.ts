@@ -239,6 +239,16 @@ describe("writing", () => {
     expect(caixa.isEmpty).toBe(true);
   });
 
+  it("still writes a deletion issued behind a pending deletion that then fails", async () => {
+    const caixa = await novaLoja(arquivos).abre();
+    await caixa.put("k", 1);
+    arquivos.falhaProximaEscrita();
+    const [primeira, segunda] = await Promise.allSettled([caixa.delete("k"), caixa.delete("k")]);
+    expect([primeira.status, segunda.status]).toEqual(["rejected", "fulfilled"]);
+    await caixa.close();
+    expect((await novaLoja(arquivos).abre()).get("k")).toBeNull();
+  });
+
   it("refuses a value it cannot encode before memory or the file change", async () => {
     const caixa = await novaLoja(arquivos).abre();
     await caixa.put("k", 1);

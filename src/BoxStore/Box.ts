@@ -138,7 +138,7 @@ export class Box<T> {
     const planejados: { conteudo: ConteudoDoQuadro; comprimento: number }[] = [];
     for (const conteudo of conteudos) {
       const apagado = "apagado" in conteudo;
-      if (apagado && !(presente.get(conteudo.chave) ?? this.indice.has(conteudo.chave))) continue;
+      if (apagado && !(presente.get(conteudo.chave) ?? this.podeExistir(conteudo.chave))) continue;
       planejados.push({ conteudo, comprimento: codificaQuadro(escritor, conteudo) });
       presente.set(conteudo.chave, !apagado);
     }
@@ -156,6 +156,17 @@ export class Box<T> {
     const escrita = { quadros, bytes: escritor.resultado() };
     this.pendentes.push(escrita);
     return this.enfileira(() => this.grava(escrita));
+  }
+
+  /**
+   * Whether the key may be in the file once the pending writes are done. A deletion that only
+   * looks absent because an earlier pending write removed it is still written: if that earlier
+   * write fails, this deletion is what removes the key.
+   */
+  private podeExistir(chave: Chave): boolean {
+    return (
+      this.indice.has(chave) || this.pendentes.some((e) => e.quadros.some((q) => q.chave === chave))
+    );
   }
 
   private async grava(escrita: EscritaPendente<T>): Promise<void> {

@@ -99,11 +99,13 @@ export class SistemaDeArquivosEmMemoria implements SistemaDeArquivos {
     this.falhaNaRenomeacao = true;
   }
 
-  /** A new process: the dead one's locks and open files are gone. */
+  /** A new process: the dead one's locks, open files and armed faults are gone. */
   reinicia(): void {
     this.geracao++;
     this.caido = false;
     this.travas.clear();
+    this.falha = undefined;
+    this.falhaNaRenomeacao = false;
   }
 
   exigeVivo(geracao = this.geracao): void {
