@@ -1,0 +1,63 @@
+import { type ChildProcess, spawn } from "node:child_process";
+import { once } from "node:events";
+import { mkdtemp, readdir, rm, stat } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { CaixaEmUsoError } from "../erros";
+import { novaLoja, registro } from "../testes/lojaDeTeste";
+import { SistemaDeArquivosNode } from "./SistemaDeArquivosNode";
+
+let pasta: string;
+let filho: ChildProcess | undefined;
+beforeEach(async () => {
+  pasta = await mkdtemp(join(tmpdir(), "caixa-node-"));
+});
+afterEach(async () => {
+  filho?.kill("SIGKILL");
+  await rm(pasta, { recursive: true, force: true });
+});
+
+function abreNaPasta() {
+  const { loja } = novaLoja(new SistemaDeArquivosNode());
+  loja.init({ arquivos: new SistemaDeArquivosNode(), caminho: join(pasta, "docs") });
+  return loja.openBox("Caixa");
+}
+
+/** Starts a second process that opens the box and holds it. */
+async function outroProcessoSegura(): Promise<ChildProcess> {
+  const script = fileURLToPath(new URL("../testes/seguraCaixa.ts", import.meta.url));
+  const processo = spawn(process.execPath, ["--import", "tsx", script, join(pasta, "docs")], {
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  const [saida] = await once(processo.stdout, "data");
+  expect(String(saida)).toBe("aberta\n");
+  return processo;
+}
+
+describe("the Node backend", () => {
+  it("keeps puts across reopenings and compacts with a real rename", async () => {
+    const caixa = await abreNaPasta();
+    for (let i = 0; i < 61; i++) await caixa.put("chave", registro(i));
+    expect((await stat(join(pasta, "docs", "caixa.qbox"))).size).toBe(61 * 133);
+    await caixa.put("chave", registro(61));
+    await caixa.put(5, "cinco");
+    await caixa.close();
+    expect(await readdir(join(pasta, "docs"))).toEqual(["caixa.qbox"]);
+    expect((await stat(join(pasta, "docs", "caixa.qbox"))).size).toBe(133 + 23);
+    const reaberta = await abreNaPasta();
+    expect([reaberta.get("chave"), reaberta.get(5)]).toEqual([registro(61), "cinco"]);
+    await reaberta.close();
+  });
+
+  it("fails to open a box that another process holds, until that process dies", async () => {
+    filho = await outroProcessoSegura();
+    await expect(abreNaPasta()).rejects.toBeInstanceOf(CaixaEmUsoError);
+    filho.kill("SIGKILL");
+    await once(filho, "exit");
+    const caixa = await abreNaPasta();
+    await caixa.put("k", 1);
+    await caixa.close();
+  }, 20_000);
+});
