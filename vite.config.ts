@@ -11,7 +11,8 @@ export default defineConfig({
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "script-defer",
-      includeAssets: ["favicon.svg", "apple-touch-icon.png"],
+      // The glob below already takes every icon; listing them again would precache them twice.
+      includeManifestIcons: false,
       manifest: {
         name: "Quindara",
         short_name: "Quindara",
@@ -36,7 +37,7 @@ export default defineConfig({
       },
       workbox: {
         // The app shell, the word list, the sounds and the tutorial picture: all of the game.
-        globPatterns: ["**/*.{html,js,css,svg,png,wav,txt,webmanifest}"],
+        globPatterns: ["**/*.{html,js,css,svg,png,wav,txt}"],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: "index.html",
         cleanupOutdatedCaches: true,
