@@ -1,0 +1,122 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { SistemaDeArquivosEmMemoria } from "../../BoxStore/memoria/SistemaDeArquivosEmMemoria";
+import { exemploTrabalhado, junta } from "../../BoxStore/testes/bytes";
+
+const caminhoDaCaixa = "docs/niveis.qbox";
+
+// Each test is a fresh run of the application: fresh modules, so a fresh store and HelperBox.
+async function novaExecucao(arquivos: SistemaDeArquivosEmMemoria) {
+  vi.resetModules();
+  const { boxInicialization } = await import("./boxInicialization");
+  const progresso = await import("../Helper/niveisPassados");
+  const { HelperBox } = await import("../Helper/HelperBox");
+  const { boxStore } = await import("../../BoxStore");
+  const linhas: string[] = [];
+  boxStore.registra = (linha) => linhas.push(linha);
+  return {
+    ...progresso,
+    HelperBox,
+    linhas,
+    inicia: () => boxInicialization({ arquivos, caminho: "docs" }),
+  };
+}
+
+let arquivos: SistemaDeArquivosEmMemoria;
+beforeEach(() => {
+  arquivos = new SistemaDeArquivosEmMemoria();
+});
+
+describe("boxInicialization", () => {
+  it("seeds a first run with exactly the worked example's 133 bytes", async () => {
+    const execucao = await novaExecucao(arquivos);
+    await execucao.inicia();
+    expect(arquivos.conteudo(caminhoDaCaixa)).toEqual(exemploTrabalhado);
+    expect(execucao.retornaNiveisPassados()).toEqual(Array(100).fill(false));
+  });
+
+  it("writes nothing on a later run and finds the saved progress", async () => {
+    const primeira = await novaExecucao(arquivos);
+    await primeira.inicia();
+    await primeira.marcaNivelPassado(4);
+    await primeira.HelperBox.niveisBox.close();
+    const antes = arquivos.escritas;
+
+    const segunda = await novaExecucao(arquivos);
+    await segunda.inicia();
+    expect(arquivos.escritas).toBe(antes);
+    expect(segunda.retornaNiveisPassados().flatMap((p, i) => (p ? [i] : []))).toEqual([4]);
+  });
+
+  it("starts again from nothing when the first frame is damaged", async () => {
+    await arquivos.criaDiretorio("docs");
+    const danificado = exemploTrabalhado.slice();
+    danificado[50] = 1;
+    arquivos.defineConteudo(caminhoDaCaixa, junta(danificado, exemploTrabalhado));
+    const execucao = await novaExecucao(arquivos);
+    await execucao.inicia();
+    expect(execucao.linhas).toEqual(["Recovering corrupted box."]);
+    expect(arquivos.conteudo(caminhoDaCaixa)).toEqual(exemploTrabalhado);
+  });
+
+  it("passes on a failure to open the box", async () => {
+    await (await novaExecucao(arquivos)).inicia();
+    await expect((await novaExecucao(arquivos)).inicia()).rejects.toThrow(/já está aberta/);
+  });
+});
+
+describe("the passed-levels record", () => {
+  it("is not there before the box is opened", async () => {
+    const execucao = await novaExecucao(arquivos);
+    expect(() => execucao.retornaNiveisPassados()).toThrow(/não está aberta/);
+  });
+
+  it("marks the level given and keeps the others, one 133-byte frame per mark", async () => {
+    const execucao = await novaExecucao(arquivos);
+    await execucao.inicia();
+    await execucao.marcaNivelPassado(0);
+    await execucao.marcaNivelPassado(49);
+    await execucao.marcaNivelPassado(49);
+    const lista = execucao.retornaNiveisPassados();
+    expect(lista.flatMap((p, i) => (p ? [i] : []))).toEqual([0, 49]);
+    const bytes = arquivos.conteudo(caminhoDaCaixa);
+    expect(bytes?.length).toBe(4 * 133);
+    expect(bytes?.slice(2 * 133 + 4, 3 * 133 - 4)).toEqual(bytes?.slice(3 * 133 + 4, 4 * 133 - 4));
+  });
+
+  it("hands out a copy: changing it changes nothing stored", async () => {
+    const execucao = await novaExecucao(arquivos);
+    await execucao.inicia();
+    execucao.retornaNiveisPassados()[3] = true;
+    expect(execucao.retornaNiveisPassados()[3]).toBe(false);
+  });
+
+  it.each([-1, 100, 1.5, Number.NaN])("refuses level %d and writes nothing", async (nivel) => {
+    const execucao = await novaExecucao(arquivos);
+    await execucao.inicia();
+    await expect(execucao.marcaNivelPassado(nivel)).rejects.toThrow(RangeError);
+    expect(arquivos.escritas).toBe(1);
+  });
+
+  it("accepts level 99, the last entry", async () => {
+    const execucao = await novaExecucao(arquivos);
+    await execucao.inicia();
+    await execucao.marcaNivelPassado(99);
+    expect(execucao.retornaNiveisPassados()[99]).toBe(true);
+  });
+
+  it("rejects a mark whose write fails, and the list stays as it was", async () => {
+    const execucao = await novaExecucao(arquivos);
+    await execucao.inicia();
+    arquivos.falhaProximaEscrita();
+    await expect(execucao.marcaNivelPassado(2)).rejects.toThrow(/EIO/);
+    expect(execucao.retornaNiveisPassados()[2]).toBe(false);
+  });
+
+  it("fails to read or mark when the record is missing", async () => {
+    const execucao = await novaExecucao(arquivos);
+    await execucao.inicia();
+    await execucao.HelperBox.niveisBox.delete("chave");
+    expect(() => execucao.retornaNiveisPassados()).toThrow(/Nenhum registro/);
+    await expect(execucao.marcaNivelPassado(1)).rejects.toThrow(/Nenhum registro/);
+  });
+});
