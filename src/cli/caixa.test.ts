@@ -1,0 +1,140 @@
+import { execFile } from "node:child_process";
+import { mkdtemp, readFile, rm, stat, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { promisify } from "node:util";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { EscritorBinario } from "../BoxStore/EscritorBinario";
+import { codificaQuadro } from "../BoxStore/quadro";
+import { RegistroDeAdaptadores } from "../BoxStore/TypeAdapter";
+import { exemploTrabalhado, hex, junta, quadroCru } from "../BoxStore/testes/bytes";
+import { executa } from "./caixa";
+import { ErroDeUso } from "./erroDeUso";
+
+let pasta: string;
+let saida: string[];
+beforeEach(async () => {
+  pasta = await mkdtemp(join(tmpdir(), "caixa-dump-"));
+  saida = [];
+  vi.spyOn(process.stdout, "write").mockImplementation((texto) => {
+    saida.push(String(texto));
+    return true;
+  });
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await rm(pasta, { recursive: true, force: true });
+});
+
+const registro = new RegistroDeAdaptadores();
+function quadros(...conteudos: Parameters<typeof codificaQuadro>[1][]): Uint8Array {
+  const escritor = new EscritorBinario(registro);
+  for (const conteudo of conteudos) codificaQuadro(escritor, conteudo);
+  return escritor.resultado();
+}
+
+async function arquivoCom(bytes: Uint8Array): Promise<string> {
+  const caminho = join(pasta, "niveis.qbox");
+  await writeFile(caminho, bytes);
+  return caminho;
+}
+
+const linhasJson = () =>
+  saida
+    .join("")
+    .trimEnd()
+    .split("\n")
+    .map((l) => JSON.parse(l));
+const todosFalsos = Array(100).fill(false);
+
+describe("caixa dump", () => {
+  it("prints one JSON object per frame, records decoded into their fields", async () => {
+    const outros = quadros(
+      { chave: 7, valor: new Map([["a", [1n, new Date(0)]]]) },
+      { chave: 7, apagado: true },
+    );
+    await executa(["dump", await arquivoCom(junta(exemploTrabalhado, outros)), "--json"]);
+    expect(linhasJson()).toEqual([
+      {
+        offset: 0,
+        comprimento: 133,
+        chave: "chave",
+        crcOk: true,
+        valor: { valorFixo: 1, listaPassados: todosFalsos },
+      },
+      {
+        offset: 133,
+        comprimento: outros.length - 13,
+        chave: 7,
+        crcOk: true,
+        valor: [["a", ["1", "1970-01-01T00:00:00.000Z"]]],
+      },
+      { offset: 133 + outros.length - 13, comprimento: 13, chave: 7, crcOk: true },
+    ]);
+  });
+
+  it("prints plain lines without --json", async () => {
+    await executa(["dump", await arquivoCom(quadros({ chave: "k", valor: "v" }))]);
+    expect(saida.join("")).toBe('offset=0 comprimento=17 chave="k" crcOk=true valor="v"\n');
+  });
+
+  const comCrcErrado = exemploTrabalhado.slice();
+  comCrcErrado[132] ^= 1;
+  it.each([
+    [
+      "a torn last frame",
+      junta(exemploTrabalhado, exemploTrabalhado.slice(0, 50)),
+      [{ offset: 133, danificado: true, motivo: expect.stringMatching(/passa do fim/) }],
+    ],
+    [
+      "a wrong checksum",
+      junta(exemploTrabalhado, comCrcErrado, exemploTrabalhado),
+      [
+        { offset: 133, comprimento: 133, crcOk: false },
+        { offset: 133, danificado: true, motivo: expect.stringMatching(/checksum/) },
+      ],
+    ],
+  ])("reports %s as the last line and leaves the file as it was", async (_, bytes, cauda) => {
+    const caminho = await arquivoCom(bytes);
+    const antes = await stat(caminho);
+    await executa(["dump", caminho, "--json"]);
+    expect(linhasJson().slice(1)).toEqual(cauda);
+    expect(new Uint8Array(await readFile(caminho))).toEqual(bytes);
+    expect((await stat(caminho)).mtimeMs).toBe(antes.mtimeMs);
+  });
+
+  it("stops at a frame it cannot decode with the format's message", async () => {
+    const caminho = await arquivoCom(junta(exemploTrabalhado, quadroCru(hex("01 01 6B 0C"))));
+    await expect(executa(["dump", caminho, "--json"])).rejects.toThrow(
+      "Cannot read, unknown typeId: 12. Did you forget to register an adapter?",
+    );
+    expect(linhasJson()).toHaveLength(1);
+  });
+
+  it.each([[[]], [["listar", "x"]], [["dump"]], [["dump", "a", "b"]], [["dump", "--json"]]])(
+    "refuses the arguments %j",
+    async (argumentos) => {
+      await expect(executa(argumentos)).rejects.toBeInstanceOf(ErroDeUso);
+    },
+  );
+});
+
+it("exits non-zero with the message on stderr when a frame cannot be decoded", async () => {
+  vi.restoreAllMocks();
+  const caminho = await arquivoCom(quadroCru(hex("05 00 00 00 00")));
+  const main = fileURLToPath(new URL("./main.ts", import.meta.url));
+  const erro = await promisify(execFile)(process.execPath, [
+    "--import",
+    "tsx",
+    main,
+    "caixa",
+    "dump",
+    caminho,
+  ]).catch((e: { code: number; stderr: string; stdout: string }) => e);
+  expect(erro).toMatchObject({
+    code: 1,
+    stdout: "",
+    stderr: "Unsupported key type. Frame might be corrupted.\n",
+  });
+}, 20_000);

@@ -1,0 +1,96 @@
+import { mkdtemp, readdir, readFile, rm, stat, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { BoxStore } from "../BoxStore";
+import { SistemaDeArquivosNode } from "../BoxStore/node/SistemaDeArquivosNode";
+import { exemploTrabalhado } from "../BoxStore/testes/bytes";
+
+let pasta: string;
+let saida: string;
+let erros: string;
+beforeEach(async () => {
+  pasta = await mkdtemp(join(tmpdir(), "progresso-"));
+  saida = "";
+  erros = "";
+  vi.spyOn(process.stdout, "write").mockImplementation((texto) => {
+    saida += String(texto);
+    return true;
+  });
+  vi.spyOn(process.stderr, "write").mockImplementation((texto) => {
+    erros += String(texto);
+    return true;
+  });
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await rm(pasta, { recursive: true, force: true });
+});
+
+// Each call is a fresh process as far as the store is concerned.
+async function progresso(...argumentos: string[]) {
+  vi.resetModules();
+  saida = "";
+  const { executa } = await import("./progresso");
+  await executa(argumentos);
+  return saida;
+}
+
+const caixa = () => join(pasta, "niveis.qbox");
+const passados = (json: string) =>
+  (JSON.parse(json).listaPassados as boolean[]).flatMap((p, i) => (p ? [i] : []));
+
+describe("progresso", () => {
+  it("seeds a first run and prints that no level was passed", async () => {
+    expect(await progresso("--dir", pasta)).toBe("Nenhuma fase passada.\n");
+    expect(new Uint8Array(await readFile(caixa()))).toEqual(exemploTrabalhado);
+    expect(await readdir(pasta)).toEqual(["niveis.qbox"]);
+  });
+
+  it("marks each level given, one frame each, and prints the list as JSON", async () => {
+    const json = await progresso("--dir", pasta, "--json", "marcar", "1", "50", "5");
+    expect(JSON.parse(json).listaPassados).toHaveLength(100);
+    expect(passados(json)).toEqual([0, 4, 49]);
+    expect((await stat(caixa())).size).toBe(4 * 133);
+    expect(await progresso("--dir", pasta)).toBe("Fases passadas: 1, 5, 50\n");
+  });
+
+  it("recovers a damaged tail with the store's log line on stderr", async () => {
+    await progresso("--dir", pasta, "marcar", "3");
+    await writeFile(caixa(), (await readFile(caixa())).subarray(0, 133 + 60));
+    expect(passados(await progresso("--dir", pasta, "--json"))).toEqual([]);
+    expect(erros).toBe("Recovering corrupted box.\n");
+    expect((await stat(caixa())).size).toBe(133);
+  });
+
+  it.each([
+    [[]],
+    [["--dir"]],
+    [["--dir", "PASTA", "marcar"]],
+    [["--dir", "PASTA", "marcar", "0"]],
+    [["--dir", "PASTA", "marcar", "51"]],
+    [["--dir", "PASTA", "marcar", "2", "x"]],
+    [["--dir", "PASTA", "--verbose"]],
+  ])("refuses %j as a usage error, touching no file", async (argumentos) => {
+    const comPasta = argumentos.map((a) => (a === "PASTA" ? join(pasta, "nova") : a));
+    await expect(progresso(...comPasta)).rejects.toMatchObject({ name: "ErroDeUso" });
+    expect(await readdir(pasta)).toEqual([]);
+  });
+
+  it("says which folder it cannot use", async () => {
+    await writeFile(join(pasta, "arquivo"), "");
+    await expect(progresso("--dir", join(pasta, "arquivo"))).rejects.toThrow(
+      /Não foi possível usar a pasta ".*arquivo"/,
+    );
+  });
+
+  it("fails clearly while another holder has the box locked", async () => {
+    const outro = new BoxStore();
+    outro.init({ arquivos: new SistemaDeArquivosNode(), caminho: pasta });
+    const aberta = await outro.openBox("Niveis");
+    await expect(progresso("--dir", pasta, "marcar", "1")).rejects.toThrow(/já está aberta/);
+    await aberta.close();
+    expect(await readdir(pasta)).toEqual(["niveis.qbox"]);
+    expect((await stat(caixa())).size).toBe(0);
+  });
+});
