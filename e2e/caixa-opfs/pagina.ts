@@ -52,11 +52,20 @@ async function mede(aberturas: number, puts: number, leituras: number) {
   return { abertura, put, get };
 }
 
+async function documentos(): Promise<FileSystemDirectoryHandle> {
+  return (await navigator.storage.getDirectory()).getDirectoryHandle(pastaDeDocumentos);
+}
+
+/** The box file as the page's own file API sees it, outside the store's worker. */
 async function bytesDaCaixa(): Promise<number[]> {
-  const raiz = await navigator.storage.getDirectory();
-  const pasta = await raiz.getDirectoryHandle(pastaDeDocumentos);
-  const arquivo = await (await pasta.getFileHandle("niveis.qbox")).getFile();
+  const arquivo = await (await (await documentos()).getFileHandle("niveis.qbox")).getFile();
   return [...new Uint8Array(await arquivo.arrayBuffer())];
+}
+
+async function nomesDosDocumentos(): Promise<string[]> {
+  const nomes: string[] = [];
+  for await (const nome of (await documentos()).keys()) nomes.push(nome);
+  return nomes.sort();
 }
 
 const caixaDeTeste = {
@@ -64,6 +73,7 @@ const caixaDeTeste = {
   marca: (nivel: number) => tenta(() => marcaNivelPassado(nivel)),
   passados: () => tenta(async () => retornaNiveisPassados()),
   bytesDaCaixa: () => tenta(bytesDaCaixa),
+  nomesDosDocumentos: () => tenta(nomesDosDocumentos),
   mede: (aberturas: number, puts: number, leituras: number) =>
     tenta(() => mede(aberturas, puts, leituras)),
 };

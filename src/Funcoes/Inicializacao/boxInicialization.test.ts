@@ -58,9 +58,14 @@ describe("boxInicialization", () => {
     expect(arquivos.conteudo(caminhoDaCaixa)).toEqual(exemploTrabalhado);
   });
 
-  it("passes on a failure to open the box", async () => {
-    await (await novaExecucao(arquivos)).inicia();
-    await expect((await novaExecucao(arquivos)).inicia()).rejects.toThrow(/já está aberta/);
+  it("passes on a failure to open the box, and can be tried again once it is free", async () => {
+    const primeira = await novaExecucao(arquivos);
+    await primeira.inicia();
+    const segunda = await novaExecucao(arquivos);
+    await expect(segunda.inicia()).rejects.toThrow(/já está aberta/);
+    await primeira.HelperBox.niveisBox.close();
+    await segunda.inicia();
+    expect(segunda.retornaNiveisPassados()).toHaveLength(100);
   });
 });
 

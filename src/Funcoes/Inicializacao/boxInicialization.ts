@@ -6,7 +6,9 @@ import { chaveDosNiveis, totalDeEntradas } from "../Helper/niveisPassados";
 /** Opens the progress box "Niveis" and, on a first run, seeds it with no level passed. */
 export async function boxInicialization(documentos: DiretorioDeDocumentos): Promise<void> {
   boxStore.init(documentos);
-  boxStore.registerAdapter(new NiveisPassadosTypeAdapter());
+  // A retry after a failed opening (another tab held the box) finds the adapter registered.
+  const adaptador = new NiveisPassadosTypeAdapter();
+  if (!boxStore.isAdapterRegistered(adaptador.typeId)) boxStore.registerAdapter(adaptador);
   const caixa = await boxStore.openBox("Niveis", NiveisPassadosType);
   if (caixa.isEmpty) {
     const nenhum = Array.from({ length: totalDeEntradas }, () => false);

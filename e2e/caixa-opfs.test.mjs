@@ -1,0 +1,112 @@
+// @ts-check
+// The progress store on the Origin Private File System, in real Chromium, through a test page.
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+import { servePaginaDaCaixa } from "./caixa-opfs/servePagina.mjs";
+import { abreNavegador } from "./navegador.mjs";
+
+/** @type {Awaited<ReturnType<typeof servePaginaDaCaixa>>} */
+let servidor;
+/** @type {import("playwright-core").Browser} */
+let navegador;
+
+before(async () => {
+  servidor = await servePaginaDaCaixa();
+  navegador = await abreNavegador();
+});
+after(async () => {
+  await navegador?.close();
+  await servidor?.fecha();
+});
+
+/** @param {import("playwright-core").BrowserContext} contexto */
+async function abrePagina(contexto) {
+  const pagina = await contexto.newPage();
+  await pagina.goto(servidor.endereco);
+  await pagina.waitForFunction(() => window.caixaDeTeste !== undefined);
+  return pagina;
+}
+
+/**
+ * @template T
+ * @param {{ ok: true, valor: T } | { ok: false, nome: string, mensagem: string }} resultado
+ * @returns {T}
+ */
+function valor(resultado) {
+  if (!resultado.ok) throw new Error(`${resultado.nome}: ${resultado.mensagem}`);
+  return resultado.valor;
+}
+
+test("a mark is in the file when it resolves and survives a reload", async () => {
+  const contexto = await navegador.newContext();
+  await contexto.addInitScript(() => {
+    const original = navigator.storage.persist.bind(navigator.storage);
+    Object.assign(window, { pedidosDePersistencia: 0 });
+    navigator.storage.persist = () => {
+      Object.assign(window, {
+        pedidosDePersistencia: Number(Reflect.get(window, "pedidosDePersistencia")) + 1,
+      });
+      return original();
+    };
+  });
+  const pagina = await abrePagina(contexto);
+  valor(await pagina.evaluate(() => window.caixaDeTeste.inicia()));
+  assert.equal(await pagina.evaluate(() => Reflect.get(window, "pedidosDePersistencia")), 1);
+  assert.equal(valor(await pagina.evaluate(() => window.caixaDeTeste.bytesDaCaixa())).length, 133);
+  valor(await pagina.evaluate(() => window.caixaDeTeste.marca(4)));
+  const gravados = valor(await pagina.evaluate(() => window.caixaDeTeste.bytesDaCaixa()));
+  assert.equal(gravados.length, 266);
+  assert.equal(gravados[133 + 29 + 4], 1);
+
+  await pagina.reload();
+  await pagina.waitForFunction(() => window.caixaDeTeste !== undefined);
+  valor(await pagina.evaluate(() => window.caixaDeTeste.inicia()));
+  const lista = valor(await pagina.evaluate(() => window.caixaDeTeste.passados()));
+  assert.deepEqual(
+    lista.flatMap((passou, i) => (passou ? [i] : [])),
+    [4],
+  );
+  assert.deepEqual(
+    valor(await pagina.evaluate(() => window.caixaDeTeste.bytesDaCaixa())),
+    gravados,
+  );
+  await contexto.close();
+});
+
+test("a second tab cannot open the box while the first holds it", async () => {
+  const contexto = await navegador.newContext();
+  const primeira = await abrePagina(contexto);
+  valor(await primeira.evaluate(() => window.caixaDeTeste.inicia()));
+  const segunda = await abrePagina(contexto);
+  const recusa = await segunda.evaluate(() => window.caixaDeTeste.inicia());
+  assert.equal(recusa.ok, false);
+  assert.equal(recusa.ok || recusa.nome, "CaixaEmUsoError");
+  assert.deepEqual(
+    valor(await primeira.evaluate(() => window.caixaDeTeste.passados())).length,
+    100,
+  );
+
+  await primeira.close();
+  valor(await segunda.evaluate(() => window.caixaDeTeste.inicia()));
+  await contexto.close();
+});
+
+test("compacts through the compaction file and a rename", async () => {
+  const contexto = await navegador.newContext();
+  const pagina = await abrePagina(contexto);
+  valor(await pagina.evaluate(() => window.caixaDeTeste.inicia()));
+  for (let nivel = 0; nivel < 60; nivel++) {
+    valor(await pagina.evaluate((n) => window.caixaDeTeste.marca(n % 50), nivel));
+  }
+  assert.equal(
+    valor(await pagina.evaluate(() => window.caixaDeTeste.bytesDaCaixa())).length,
+    61 * 133,
+  );
+  valor(await pagina.evaluate(() => window.caixaDeTeste.marca(7)));
+  assert.equal(valor(await pagina.evaluate(() => window.caixaDeTeste.bytesDaCaixa())).length, 133);
+  assert.deepEqual(valor(await pagina.evaluate(() => window.caixaDeTeste.nomesDosDocumentos())), [
+    "niveis.lock",
+    "niveis.qbox",
+  ]);
+  await contexto.close();
+});
