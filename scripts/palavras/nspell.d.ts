@@ -1,0 +1,11 @@
+// The few members of nspell that the recipe uses (the package ships no types).
+declare module "nspell" {
+  interface Dicionario {
+    aff: Uint8Array;
+    dic: Uint8Array;
+  }
+  interface Corretor {
+    correct(palavra: string): boolean;
+  }
+  export default function nspell(dicionario: Dicionario): Corretor;
+}
