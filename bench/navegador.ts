@@ -9,40 +9,39 @@ import { abreNavegador, contextoDeCelular, serveJogo } from "../e2e/navegador.mj
 const amostras = 7;
 const limiteDoQuadroMs = 1000 / 60;
 
-/** Page-side probes, installed before the game's scripts run. */
-function sondas(): void {
-  const marcas: Record<string, number> = {};
-  const quadros: number[] = [];
+/**
+ * Page-side probes, installed before the game's scripts run. Kept as page source text: the
+ * script runner renames functions with a helper that does not exist in the page.
+ */
+const sondas = `(() => {
+  const marcas = {};
+  const quadros = [];
   Object.assign(window, { __marcas: marcas, __quadros: quadros });
-  document.addEventListener(
-    "click",
-    (evento) => {
-      const botao = (evento.target as Element).closest("button");
-      if (botao?.textContent?.startsWith("Fase ")) marcas.toque = performance.now();
-    },
-    true,
-  );
+  document.addEventListener("click", (evento) => {
+    const botao = evento.target.closest("button");
+    if (botao && botao.textContent.startsWith("Fase ")) marcas.toque = performance.now();
+  }, true);
   let tabuleiros = 0;
   new MutationObserver(() => {
     if (marcas.inicio === undefined) {
-      const botao = [...document.querySelectorAll("button")].find(
-        (b) => b.textContent === "Iniciar Novo Jogo",
-      );
-      if (botao) marcas.inicio = performance.now();
+      const botoes = [...document.querySelectorAll("button")];
+      if (botoes.some((b) => b.textContent === "Iniciar Novo Jogo")) marcas.inicio = performance.now();
     }
     const agora = document.querySelectorAll('section[aria-label="Cruzadinha"]').length;
     if (agora > tabuleiros && marcas.toque !== undefined && marcas.tabuleiroNoDom === undefined) {
       marcas.tabuleiroNoDom = performance.now();
       quadros.length = 0;
-      requestAnimationFrame(function quadro(t) {
-        marcas.tabuleiroNaTela ??= t;
+      // The first frame callback after the board is in the page: that frame paints it.
+      const quadro = (t) => {
+        if (marcas.tabuleiroNaTela === undefined) marcas.tabuleiroNaTela = performance.now();
         quadros.push(t);
-        if (t - (marcas.tabuleiroNaTela ?? t) < 500) requestAnimationFrame(quadro);
-      });
+        if (t - quadros[0] < 500) requestAnimationFrame(quadro);
+      };
+      requestAnimationFrame(quadro);
     }
     tabuleiros = agora;
   }).observe(document, { childList: true, subtree: true });
-}
+})();`;
 
 interface Marcas {
   inicio?: number;
@@ -80,10 +79,12 @@ async function abreFase(pagina: Page, n: number): Promise<Marcas> {
   await pagina.waitForFunction(() => {
     const w = window as unknown as { __marcas: Marcas; __quadros: number[] };
     const fim = w.__quadros[w.__quadros.length - 1];
+    const comeco = w.__quadros[0];
     return (
       w.__marcas.tabuleiroNaTela !== undefined &&
+      comeco !== undefined &&
       fim !== undefined &&
-      fim - w.__marcas.tabuleiroNaTela >= 500
+      fim - comeco >= 500
     );
   });
   return marcasDa(pagina);
@@ -103,7 +104,7 @@ async function medeInicio(navegador: Browser, endereco: string) {
   const scripts = new Set<string>();
   for (let i = 0; i < amostras; i++) {
     const contexto = await contextoDeCelular(navegador);
-    await contexto.addInitScript(sondas);
+    await contexto.addInitScript({ content: sondas });
     const pagina = await contexto.newPage();
     pagina.on("response", (resposta) => {
       if (i === 0 && resposta.request().resourceType() === "script")
@@ -133,7 +134,7 @@ async function medeTabuleiros(navegador: Browser, endereco: string) {
   const intervalos: number[] = [];
   let acima = 0;
   const contexto = await contextoDeCelular(navegador);
-  await contexto.addInitScript(sondas);
+  await contexto.addInitScript({ content: sondas });
   const pagina = await contexto.newPage();
   for (let i = 0; i < amostras; i++) {
     await pagina.goto(endereco);

@@ -29,7 +29,10 @@ export async function serveJogo() {
   if (!existsSync("dist/index.html")) {
     throw new Error("dist/ is missing: run `npm run build` before the browser tests.");
   }
+  // The built files need no plugin to be served; not loading vite.config.ts also lets tsx-run
+  // scripts (the benchmark) use this server.
   const servidor = await preview({
+    configFile: false,
     preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
     logLevel: "silent",
   });
