@@ -27,6 +27,17 @@ describe("opening a box", () => {
     expect(a).toBe(b);
   });
 
+  it("opens a box anew when asked while it is still closing", async () => {
+    const { loja } = novaLoja(arquivos);
+    const caixa = await loja.openBox("Caixa");
+    const escrita = caixa.put("k", 1);
+    const fechando = caixa.close();
+    const nova = await loja.openBox("Caixa");
+    await Promise.all([escrita, fechando]);
+    expect(nova).not.toBe(caixa);
+    expect(nova.get("k")).toBe(1);
+  });
+
   it("loads the newest value of each key, dropping deleted keys", async () => {
     const primeira = novaLoja(arquivos);
     const caixa = await primeira.abre();

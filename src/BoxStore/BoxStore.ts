@@ -34,10 +34,20 @@ export class BoxStore {
   openBox<T>(nome: string, tipo: TipoDoRegistro<T>): Promise<Box<T>>;
   openBox(nome: string): Promise<Box<unknown>>;
   async openBox<T>(nome: string, tipo?: TipoDoRegistro<T>): Promise<Box<T>> {
-    const chave = nome.toLowerCase();
-    const aberta = this.abertas.get(chave);
-    const caixa = aberta ?? (await (this.abrindo.get(chave) ?? this.abre(chave, tipo)));
-    return this.doTipo(caixa, tipo);
+    return this.doTipo(await this.aberta(nome.toLowerCase(), tipo), tipo);
+  }
+
+  private async aberta(
+    nome: string,
+    tipo: TipoDoRegistro<unknown> | undefined,
+  ): Promise<Box<unknown>> {
+    for (;;) {
+      const caixa = this.abertas.get(nome);
+      if (!caixa) return this.abrindo.get(nome) ?? this.abre(nome, tipo);
+      if (caixa.isOpen) return caixa;
+      // Still closing: its lock must be released before the file is opened again.
+      await caixa.close();
+    }
   }
 
   /** A box open already; no file access. */
@@ -65,7 +75,7 @@ export class BoxStore {
     return caixa as Box<T>;
   }
 
-  private abre<T>(nome: string, tipo: TipoDoRegistro<T> | undefined): Promise<Box<unknown>> {
+  private abre(nome: string, tipo: TipoDoRegistro<unknown> | undefined): Promise<Box<unknown>> {
     const { documentos } = this;
     if (!documentos) {
       return Promise.reject(new Error("BoxStore sem diretório: chame init antes de abrir caixas."));
