@@ -59,6 +59,9 @@ async function resolveCompactacaoInterrompida({ arquivos, caminhos, registra }: 
 // Recovery rule: the valid data is the longest prefix of whole frames whose checksums hold.
 // A torn last frame (the writer died mid-append) and a bad checksum both end it; everything
 // from there on is cut off, good-looking frames included, since their start cannot be trusted.
+// It relies on the backends: a write never touches bytes before its position, a completed
+// write is on the device, and a rename replaces its target whole (OPFS removes the target
+// first, which the compaction-file rule above covers).
 async function leQuadros(arquivo: Arquivo, { registro, registra }: ContextoDaCaixa) {
   const bytes = await arquivo.le(0, await arquivo.tamanho());
   const quadros: QuadroLido[] = [];
