@@ -1,0 +1,104 @@
+import { parseArgs } from "node:util";
+import { type FonteAleatoria, fontePadrao, mulberry32 } from "../Funcoes/aleatorio";
+import { type Cruzadinha, criaCruzadinha } from "../Funcoes/criaCruzadinha";
+import { listaNiveis } from "../Paginas/NivelSelectPage/listaNiveis";
+import { desenhaCruzadinha } from "./desenhaCruzadinha";
+import { ErroDeUso } from "./erroDeUso";
+import { carregaLista } from "./listaDoDisco";
+
+const uso = `uso: gerar --nivel <1-${listaNiveis.length}> [--vezes K] [--semente S] [--json]
+     gerar --aleatorio [--vezes K] [--semente S] [--json]`;
+
+interface Pedido {
+  porNivel: boolean;
+  palavraNivel: string;
+  titulo: string;
+  vezes: number;
+  fonte: FonteAleatoria;
+  json: boolean;
+}
+
+function inteiro(texto: string | undefined, nome: string, minimo: number, maximo: number) {
+  if (texto === undefined) return undefined;
+  const valor = Number(texto);
+  if (!/^\d+$/.test(texto) || valor < minimo || valor > maximo) {
+    throw new ErroDeUso(`${nome} deve ser um inteiro de ${minimo} a ${maximo}: "${texto}"\n${uso}`);
+  }
+  return valor;
+}
+
+function lePedido(argumentos: string[]): Pedido {
+  let valores: ReturnType<typeof leOpcoes>["values"];
+  try {
+    valores = leOpcoes(argumentos).values;
+  } catch (erro) {
+    throw new ErroDeUso(`${erro instanceof Error ? erro.message : String(erro)}\n${uso}`);
+  }
+  if ((valores.nivel === undefined) === (valores.aleatorio !== true)) {
+    throw new ErroDeUso(`escolha --nivel ou --aleatorio\n${uso}`);
+  }
+  const nivel = inteiro(valores.nivel, "--nivel", 1, listaNiveis.length);
+  const vezes = inteiro(valores.vezes, "--vezes", 1, Number.MAX_SAFE_INTEGER) ?? 1;
+  const semente = inteiro(valores.semente, "--semente", 0, 2 ** 32 - 1);
+  const palavraNivel = nivel === undefined ? "" : listaNiveis[nivel - 1].palavraBase;
+  return {
+    porNivel: nivel !== undefined,
+    palavraNivel,
+    titulo: nivel === undefined ? "Aleatória" : `Fase ${nivel} (${palavraNivel})`,
+    vezes,
+    fonte: semente === undefined ? fontePadrao : mulberry32(semente),
+    json: valores.json === true,
+  };
+}
+
+function leOpcoes(argumentos: string[]) {
+  return parseArgs({
+    args: argumentos,
+    strict: true,
+    allowPositionals: false,
+    options: {
+      nivel: { type: "string" },
+      aleatorio: { type: "boolean" },
+      vezes: { type: "string" },
+      semente: { type: "string" },
+      json: { type: "boolean" },
+    },
+  });
+}
+
+function emJson(cruzadinha: Cruzadinha): string {
+  const { palavraELista, grade, palavrasColocadas, inicios, direcoes, tentativas } = cruzadinha;
+  return JSON.stringify({
+    palavra: palavraELista.palavra,
+    lista: palavraELista.lista,
+    grade,
+    palavrasColocadas: palavrasColocadas.map(({ texto, direcao, posicoes }) => ({
+      texto,
+      direcao,
+      posicoes,
+    })),
+    inicios,
+    direcoes,
+    tentativas,
+  });
+}
+
+/** Makes K puzzles in one run, one random source for all of them. */
+export async function executa(argumentos: string[]): Promise<void> {
+  const pedido = lePedido(argumentos);
+  const lista = await carregaLista();
+  for (let vez = 1; vez <= pedido.vezes; vez++) {
+    const cruzadinha = await criaCruzadinha(
+      lista,
+      pedido.porNivel,
+      pedido.palavraNivel,
+      pedido.fonte,
+    );
+    if (pedido.json) {
+      process.stdout.write(`${emJson(cruzadinha)}\n`);
+    } else {
+      const separador = vez > 1 ? "\n" : "";
+      process.stdout.write(`${separador}${pedido.titulo}\n${desenhaCruzadinha(cruzadinha)}`);
+    }
+  }
+}

@@ -1,0 +1,13 @@
+// The shipped word list read from disk, for the command line and the benchmark.
+import { readFile } from "node:fs/promises";
+import { ListaDePalavras } from "../Funcoes/criaCruzadinha";
+
+export const ARQUIVO_DA_LISTA = new URL("../../public/assets/palavras.txt", import.meta.url);
+
+export function leTextoDaLista(): Promise<string> {
+  return readFile(ARQUIVO_DA_LISTA, "utf8");
+}
+
+export async function carregaLista(): Promise<ListaDePalavras> {
+  return ListaDePalavras.deTexto(await leTextoDaLista());
+}
