@@ -2,12 +2,17 @@
 // "1º" on a tapped letter and "2º" on the green send button. Run after a build:
 //   npm run build && npx tsx scripts/tutorial/main.ts
 // The picture is taken 290 px wide, so that it shows at its own size inside the tutorial dialog.
+import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { abreNavegador, serveJogo } from "../../e2e/navegador.mjs";
-import { desenhaMarcas } from "./marcas";
 
 const destino = "public/assets/tutorial.png";
+const marcas = fileURLToPath(new URL("marcas.js", import.meta.url));
 const palavraFormada = ["L", "U", "T", "O"];
+
+interface ComMarcas {
+  desenhaMarcas(roda: Element, opcoes: { primeira: string }): void;
+}
 
 async function abreNivel1(pagina: Page, endereco: string): Promise<void> {
   await pagina.goto(endereco);
@@ -33,7 +38,11 @@ try {
   for (const letra of palavraFormada) {
     await roda.getByRole("button", { name: letra, exact: true }).tap();
   }
-  await roda.evaluate(desenhaMarcas, { primeira: palavraFormada[0] });
+  await pagina.addScriptTag({ path: marcas });
+  await roda.evaluate(
+    (elemento, opcoes) => (window as unknown as ComMarcas).desenhaMarcas(elemento, opcoes),
+    { primeira: palavraFormada[0] },
+  );
   await roda.screenshot({ path: destino, animations: "disabled", scale: "css" });
   process.stdout.write(`${destino} written\n`);
 } finally {

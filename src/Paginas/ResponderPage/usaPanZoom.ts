@@ -6,33 +6,28 @@ import { limitaDeslocamento } from "./limitaDeslocamento";
 const escalaMinima = 0.8;
 const escalaMaxima = 2.5;
 
-function posiciona(conteudo: HTMLElement, x: number, y: number, escala: number): void {
-  const caixa = conteudo.parentElement;
-  if (!caixa) return;
-  const limite = limitaDeslocamento(
+/** The offset that keeps `conteudo` centred when it fits its parent box, and inside it otherwise. */
+function limite(conteudo: HTMLElement, x: number, y: number, escala: number) {
+  const caixa = conteudo.parentElement as HTMLElement;
+  return limitaDeslocamento(
     { largura: caixa.clientWidth, altura: caixa.clientHeight },
     { largura: conteudo.offsetWidth, altura: conteudo.offsetHeight },
     escala,
     x,
     y,
   );
-  conteudo.style.transform = `scale(${escala}) translate(${limite.x}px, ${limite.y}px)`;
+}
+
+function posiciona(conteudo: HTMLElement, x: number, y: number, escala: number): void {
+  const l = limite(conteudo, x, y, escala);
+  conteudo.style.transform = `scale(${escala}) translate(${l.x}px, ${l.y}px)`;
 }
 
 /** Brings the zoomer's own offset back to what is drawn, so the next drag starts from the grid. */
 function sincroniza(zoom: PanzoomObject, conteudo: HTMLElement): void {
-  const caixa = conteudo.parentElement;
-  if (!caixa) return;
   const { x, y } = zoom.getPan();
-  const escala = zoom.getScale();
-  const limite = limitaDeslocamento(
-    { largura: caixa.clientWidth, altura: caixa.clientHeight },
-    { largura: conteudo.offsetWidth, altura: conteudo.offsetHeight },
-    escala,
-    x,
-    y,
-  );
-  zoom.pan(limite.x, limite.y, { animate: false, force: true });
+  const l = limite(conteudo, x, y, zoom.getScale());
+  zoom.pan(l.x, l.y, { animate: false, force: true });
 }
 
 /**
@@ -71,6 +66,7 @@ export function usaPanZoom(conteudo: RefObject<HTMLElement>): void {
     elemento.addEventListener("panzoomend", aoTerminar);
     caixa.addEventListener("wheel", aoRolar, { passive: false });
     aoRedimensionar.observe(caixa);
+    aoRedimensionar.observe(elemento);
     return () => {
       aoRedimensionar.disconnect();
       caixa.removeEventListener("wheel", aoRolar);
