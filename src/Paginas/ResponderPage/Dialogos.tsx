@@ -15,7 +15,11 @@ function DialogoTutorial({ fecha }: { fecha: () => void }): VNode {
   return (
     <div class="dialogo-tutorial">
       <p class="dialogo-tutorial__regras">{regrasDoTutorial}</p>
-      <img class="dialogo-tutorial__imagem" src="assets/tutorial.png" alt="" />
+      <img
+        class="dialogo-tutorial__imagem"
+        src="assets/tutorial.png"
+        alt="A roda de letras: as letras tocadas formam a palavra, o botão verde a envia."
+      />
       <button type="button" class="botao-dialogo dialogo-tutorial__botao" onClick={fecha}>
         Ok, Entendi.
       </button>
