@@ -39,8 +39,13 @@ export function usaPanZoom(conteudo: RefObject<HTMLElement>): void {
     const elemento = conteudo.current;
     const caixa = elemento?.parentElement;
     if (!elemento || !caixa) return;
-    posiciona(elemento, 0, 0, 1);
+    // A grid larger than its box opens on its middle, where the first and longest word runs.
+    const inicioX = (caixa.clientWidth - elemento.offsetWidth) / 2;
+    const inicioY = (caixa.clientHeight - elemento.offsetHeight) / 2;
+    posiciona(elemento, inicioX, inicioY, 1);
     const zoom = Panzoom(elemento, {
+      startX: inicioX,
+      startY: inicioY,
       minScale: escalaMinima,
       maxScale: escalaMaxima,
       canvas: true,
