@@ -13,6 +13,11 @@ const PRIMEIRA_LONGA = 15;
 
 export type Grade = string[][];
 
+/** A fresh 100 × 100 working grid, every cell empty. */
+export function gradeVazia(): Grade {
+  return Array.from({ length: TAMANHO }, () => Array<string>(TAMANHO).fill(VAZIO));
+}
+
 export class CriQuindara {
   ordenadas: string[] = [];
   textosColocados: string[] = [];
@@ -30,7 +35,7 @@ export class CriQuindara {
   /** The cropped grid, or undefined when words are left after the last cycle. */
   async retornaLista(): Promise<Grade | undefined> {
     this.ordenadas = [...this.palavras];
-    this.grade = Array.from({ length: TAMANHO }, () => Array<string>(TAMANHO).fill(VAZIO));
+    this.grade = gradeVazia();
     this.ordenaListaMaiores(this.ordenadas);
     this.addPrimeiraPalavra(this.grade, this.ordenadas[0]);
     this.addHorizontaisNaprimeiraPalavra(this.grade);

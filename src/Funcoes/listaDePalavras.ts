@@ -40,9 +40,9 @@ export class ListaDePalavras implements BuscaDeCombinaveis {
 
   /** The word and its combinable words, whatever their number; undefined if not listed. */
   combinaveisDe(palavra: string): PalavraELista | undefined {
-    const posicao = this.posicaoDe(palavra);
-    const letras: readonly string[] | undefined = posicao < 0 ? undefined : this.filtrada[posicao];
-    return letras && montaPalavraELista(letras, this.combinaveis(letras));
+    if (palavra.length < 2 || this.posicaoDe(palavra) < 0) return undefined;
+    const letras = palavra.split("");
+    return montaPalavraELista(letras, this.combinaveis(letras));
   }
 
   /** Same choice, draws and errors as the brute-force sorteiaPalavraEBuscaCombinaveis. */

@@ -1,0 +1,103 @@
+import fc from "fast-check";
+import { beforeAll, describe, expect, it } from "vitest";
+import { leTextoDaLista } from "../cli/listaDoDisco";
+import { listaNiveis } from "../Paginas/NivelSelectPage/listaNiveis";
+import { type FonteAleatoria, mulberry32, sorteia } from "./aleatorio";
+import {
+  retornaConbinacoes,
+  sorteiaPalavraEBuscaCombinaveis,
+} from "./funcoesBuscamPalavrasComMesmasLetras";
+import { ListaDePalavras } from "./listaDePalavras";
+
+/** A source that counts the numbers it hands out. */
+function contada(fonte: FonteAleatoria) {
+  const contador = { sorteios: 0, fonte: () => (contador.sorteios++, fonte()) };
+  return contador;
+}
+
+/** The outcome of a choice, error included, for comparing both ways of looking words up. */
+function desfecho(escolhe: () => unknown) {
+  try {
+    return { resultado: escolhe() };
+  } catch (erro) {
+    return { erro: String(erro) };
+  }
+}
+
+describe("the index gives exactly the brute-force results on the shipped list", () => {
+  let lista: ListaDePalavras;
+  beforeAll(async () => {
+    lista = ListaDePalavras.deTexto(await leTextoDaLista());
+  });
+
+  it("for every level word and for 1,000 random entries: same words, same order", () => {
+    const fonte = mulberry32(2024);
+    const posicoes = [
+      ...listaNiveis.map((nivel) => lista.posicaoDe(nivel.palavraBase)),
+      ...Array.from({ length: 1000 }, () => sorteia(fonte, lista.filtrada.length)),
+    ];
+    for (const posicao of posicoes) {
+      const letras = lista.filtrada[posicao];
+      expect(lista.combinaveis(letras)).toEqual(retornaConbinacoes(lista.filtrada, letras));
+    }
+  });
+
+  it("makes the same choices and the same draws, level after level and draw after draw", () => {
+    for (const { palavraBase } of listaNiveis) {
+      const pelaForca = sorteiaPalavraEBuscaCombinaveis(
+        lista.cortada,
+        lista.filtrada,
+        true,
+        palavraBase,
+      );
+      expect(lista.sorteiaPalavraEBuscaCombinaveis(true, palavraBase)).toEqual(pelaForca);
+    }
+    for (let semente = 0; semente < 300; semente++) {
+      const a = contada(mulberry32(semente));
+      const b = contada(mulberry32(semente));
+      const pelaForca = sorteiaPalavraEBuscaCombinaveis(
+        lista.cortada,
+        lista.filtrada,
+        false,
+        "",
+        a.fonte,
+      );
+      expect(lista.sorteiaPalavraEBuscaCombinaveis(false, "", b.fonte)).toEqual(pelaForca);
+      expect(b.sorteios).toBe(a.sorteios);
+    }
+  });
+});
+
+describe("the index on any list", () => {
+  // Few letters, so that words repeat and share letters; accents and capitals compare exactly.
+  const palavra = fc.string({ unit: fc.constantFrom("a", "b", "ã", "A", "c", "\r"), maxLength: 6 });
+
+  it("equals the letter-pool scan, duplicates and short entries included", () => {
+    fc.assert(
+      fc.property(fc.array(palavra, { maxLength: 40 }), palavra, (palavras, base) => {
+        const texto = palavras.map((p) => `${p}\n`).join("");
+        const lista = ListaDePalavras.deTexto(texto);
+        const letras = base.split("");
+        expect(lista.combinaveis(letras)).toEqual(retornaConbinacoes(lista.filtrada, letras));
+        for (const nivel of [base, ...palavras.slice(0, 3)]) {
+          const pelaForca = desfecho(() =>
+            sorteiaPalavraEBuscaCombinaveis(lista.cortada, lista.filtrada, true, nivel),
+          );
+          expect(desfecho(() => lista.sorteiaPalavraEBuscaCombinaveis(true, nivel))).toEqual(
+            pelaForca,
+          );
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
+
+describe("combinaveisDe", () => {
+  it("gives any listed word's sorted words, even fewer than 3, and nothing for others", () => {
+    const lista = ListaDePalavras.deTexto("ab\nba\nb\nabc\n");
+    expect(lista.combinaveisDe("ab")).toEqual({ palavra: "ab", lista: ["ab", "ba"] });
+    expect(lista.combinaveisDe("b")).toBeUndefined();
+    expect(lista.combinaveisDe("ac")).toBeUndefined();
+  });
+});
