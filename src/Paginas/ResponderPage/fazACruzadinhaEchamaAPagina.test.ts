@@ -1,0 +1,73 @@
+import type { VNode } from "preact";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { Navegador } from "../../plataforma/navegacao";
+import { fazACruzadinhaEchamaAPagina } from "./fazACruzadinhaEchamaAPagina";
+import type { MostraCruzadinhaPageProps } from "./MostraCruzadinhaPage";
+
+const motor = vi.hoisted(() => ({
+  criaCruzadinha: vi.fn(),
+  loadAsset: vi.fn(async () => "texto"),
+  lista: vi.fn(async () => ({ lista: true })),
+}));
+vi.mock("../../Funcoes/criaCruzadinha", () => ({ criaCruzadinha: motor.criaCruzadinha }));
+vi.mock("../../plataforma/assets", () => ({
+  loadAsset: motor.loadAsset,
+  listaDePalavrasDaExecucao: motor.lista,
+}));
+
+const cruzadinha = {
+  grade: [["a"]],
+  palavrasColocadas: [],
+  inicios: [[0, 0]],
+  direcoes: [],
+  palavraELista: { palavra: "bola", lista: [] },
+  tentativas: 2,
+};
+
+function navegadorFalso() {
+  const paginas: VNode<MostraCruzadinhaPageProps>[] = [];
+  const navegador: Navegador = {
+    push: async (constroi) => {
+      paginas.push(constroi() as VNode<MostraCruzadinhaPageProps>);
+    },
+    pop: () => {},
+    mostraDialogo: async () => {},
+  };
+  return { navegador, paginas };
+}
+
+afterEach(() => vi.clearAllMocks());
+
+describe("fazACruzadinhaEchamaAPagina", () => {
+  it.each([
+    ["the home screen's random puzzle", false, "bola", 1],
+    ["the dialog's random puzzle", false, "", 0],
+    ["a level card", true, "irmão", 4],
+    ["the dialog's next level", true, "culto", 0],
+  ])(
+    "pushes one board for %s with nivel unchanged and aleatorio = !porNivel",
+    async (_, porNivel, palavra, nivel) => {
+      motor.criaCruzadinha.mockResolvedValue(cruzadinha);
+      const { navegador, paginas } = navegadorFalso();
+      await fazACruzadinhaEchamaAPagina(navegador, porNivel, palavra, nivel);
+      expect(motor.criaCruzadinha).toHaveBeenCalledWith({ lista: true }, porNivel, palavra);
+      expect(paginas).toHaveLength(1);
+      expect(paginas[0].props).toEqual({
+        grade: cruzadinha.grade,
+        inicios: cruzadinha.inicios,
+        direcoes: cruzadinha.direcoes,
+        palavrasColocadas: cruzadinha.palavrasColocadas,
+        palavraELista: cruzadinha.palavraELista,
+        nivel,
+        aleatorio: !porNivel,
+      });
+    },
+  );
+
+  it("pushes nothing when the puzzle cannot be made, and lets the error through", async () => {
+    motor.criaCruzadinha.mockRejectedValue(new Error('A palavra "xyz" não está na lista.'));
+    const { navegador, paginas } = navegadorFalso();
+    await expect(fazACruzadinhaEchamaAPagina(navegador, true, "xyz", 3)).rejects.toThrow("xyz");
+    expect(paginas).toHaveLength(0);
+  });
+});
