@@ -11,7 +11,13 @@ import { ListaDePalavras } from "./listaDePalavras";
 
 /** A source that counts the numbers it hands out. */
 function contada(fonte: FonteAleatoria) {
-  const contador = { sorteios: 0, fonte: () => (contador.sorteios++, fonte()) };
+  const contador = {
+    sorteios: 0,
+    fonte: () => {
+      contador.sorteios++;
+      return fonte();
+    },
+  };
   return contador;
 }
 

@@ -4,7 +4,7 @@ import { listaNiveis } from "./listaNiveis";
 describe("listaNiveis", () => {
   it("holds the fifty levels in indice order, from culto to covarde", () => {
     expect(listaNiveis).toHaveLength(50);
-    listaNiveis.forEach((nivel, posicao) => expect(nivel.indice).toBe(posicao));
+    expect(listaNiveis.map((nivel) => nivel.indice)).toEqual([...Array(50).keys()]);
     expect(listaNiveis[0]).toEqual({ dificuldade: 1, palavraBase: "culto", indice: 0 });
     expect(listaNiveis[49]).toEqual({ dificuldade: 5, palavraBase: "covarde", indice: 49 });
     expect(listaNiveis[4].palavraBase).toBe("irmão");
@@ -17,7 +17,7 @@ describe("listaNiveis", () => {
   it("rises in half-star steps from 1 to 5, never down", () => {
     const dificuldades = listaNiveis.map((n) => n.dificuldade);
     for (const d of dificuldades) expect(d >= 1 && d <= 5 && Number.isInteger(d * 2)).toBe(true);
-    dificuldades.slice(1).forEach((d, i) => expect(d).toBeGreaterThanOrEqual(dificuldades[i]));
+    expect(dificuldades).toEqual([...dificuldades].sort((a, b) => a - b));
   });
 
   it("writes base words in lower case with precomposed accents", () => {
