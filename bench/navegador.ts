@@ -1,7 +1,6 @@
 // Browser figures of the built game (dist/, run `npm run build` first), in headless Chromium on a
 // 390 × 844 touch viewport served from 127.0.0.1: start-up, tap to board, bytes sent, frames of
 // the wheel's opening animation.
-import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
 import { abreNavegador, contextoDeCelular, serveJogo } from "../e2e/navegador.mjs";
@@ -69,7 +68,6 @@ const mediana = (valores: number[]) => {
 const maximo = (valores: number[]) => Math.max(...valores);
 const ms = (valor: number) => `${valor.toFixed(1)} ms`;
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
-const gzip = (arquivo: string) => gzipSync(readFileSync(`dist/${arquivo}`)).length;
 
 /** Opens level `n` from the home screen on screen and waits for its board and animation. */
 async function abreFase(pagina: Page, n: number): Promise<Marcas> {
@@ -101,14 +99,21 @@ async function quadrosDaAnimacao(pagina: Page) {
 async function medeInicio(navegador: Browser, endereco: string) {
   const frio: number[] = [];
   const quente: number[] = [];
-  const scripts = new Set<string>();
+  // Bytes as sent (gzip of the bodies the page received), by path, from the first visit.
+  const enviados = new Map<string, Promise<number>>();
   for (let i = 0; i < amostras; i++) {
     const contexto = await contextoDeCelular(navegador);
     await contexto.addInitScript({ content: sondas });
     const pagina = await contexto.newPage();
     pagina.on("response", (resposta) => {
-      if (i === 0 && resposta.request().resourceType() === "script")
-        scripts.add(new URL(resposta.url()).pathname);
+      const caminho = new URL(resposta.url()).pathname;
+      const tipo = resposta.request().resourceType();
+      if (i === 0 && (tipo === "script" || caminho.endsWith("/palavras.txt"))) {
+        enviados.set(
+          caminho,
+          resposta.body().then((corpo) => gzipSync(corpo).length),
+        );
+      }
     });
     await pagina.goto(endereco);
     await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).waitFor();
@@ -125,7 +130,9 @@ async function medeInicio(navegador: Browser, endereco: string) {
     quente.push((await marcasDa(pagina)).inicio ?? Number.NaN);
     await contexto.close();
   }
-  return { frio, quente, scripts: [...scripts] };
+  const bytes = new Map<string, number>();
+  for (const [caminho, tamanho] of enviados) bytes.set(caminho, await tamanho);
+  return { frio, quente, bytes };
 }
 
 async function medeTabuleiros(navegador: Browser, endereco: string) {
@@ -157,9 +164,10 @@ export async function mede(): Promise<void> {
   try {
     const inicio = await medeInicio(navegador, servidor.endereco);
     const tabuleiros = await medeTabuleiros(navegador, servidor.endereco);
-    const js = inicio.scripts.filter((s) => !/\/(sw|workbox-[^/]*)\.js$/.test(s));
-    const jsGzip = js.reduce((soma, s) => soma + gzip(s.replace(/^\//, "")), 0);
-    const listaGzip = gzip("assets/palavras.txt");
+    const js = [...inicio.bytes].filter(([caminho]) => caminho.endsWith(".js"));
+    const jsGzip = js.reduce((soma, [, tamanho]) => soma + tamanho, 0);
+    const listaGzip =
+      [...inicio.bytes].find(([caminho]) => caminho.endsWith("/palavras.txt"))?.[1] ?? Number.NaN;
 
     console.log("\n### Browser (headless Chromium, 390 × 844 touch, built game on 127.0.0.1)\n");
     console.log(`${amostras} samples each; times are medians, with the worst in brackets.\n`);

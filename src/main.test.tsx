@@ -29,9 +29,15 @@ vi.mock("./plataforma/localePadrao", () => ({
 }));
 vi.mock("./plataforma/orientacao", () => ({ pedeRetratoEmPe: () => passos.push("retrato") }));
 vi.mock("./Meuapp", () => ({ Meuapp: () => <p>raiz</p> }));
+vi.mock("./plataforma/quadro", () => ({ aposProximoQuadro: (callback: () => void) => callback() }));
+vi.mock("./plataforma/assets", () => ({
+  listaDePalavrasDaExecucao: async () => {
+    passos.push("lista de palavras");
+  },
+}));
 
 describe("main", () => {
-  it("binds, starts the ads without waiting, opens the box, then locale, portrait and the root", async () => {
+  it("binds, starts the ads without waiting, opens the box, then locale, portrait, the root, the word list", async () => {
     document.body.innerHTML = '<div id="app"></div>';
     await import("./main");
     await vi.waitFor(() => expect(passos).toContain("caixa em documentos"));
@@ -40,6 +46,13 @@ describe("main", () => {
 
     caixa.abre();
     await vi.waitFor(() => expect(document.getElementById("app")?.textContent).toBe("raiz"));
-    expect(passos).toEqual(["liga", "anúncios", "caixa em documentos", "locale en_US", "retrato"]);
+    expect(passos).toEqual([
+      "liga",
+      "anúncios",
+      "caixa em documentos",
+      "locale en_US",
+      "retrato",
+      "lista de palavras",
+    ]);
   });
 });

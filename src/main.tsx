@@ -2,10 +2,12 @@ import { render } from "preact";
 import { servicoDeAnuncios } from "./Anuncios/contextoDeAnuncios";
 import { boxInicialization } from "./Funcoes/Inicializacao/boxInicialization";
 import { Meuapp } from "./Meuapp";
+import { listaDePalavrasDaExecucao } from "./plataforma/assets";
 import { diretorioDeDocumentos } from "./plataforma/documentos";
 import { ligaPlataforma } from "./plataforma/liga";
 import { defineLocalePadrao } from "./plataforma/localePadrao";
 import { pedeRetratoEmPe } from "./plataforma/orientacao";
+import { aposProximoQuadro } from "./plataforma/quadro";
 import { marcaInicioConcluido } from "./plataforma/relatorioDeErros";
 import "./plataforma/tema.css";
 import "./plataforma/tela.css";
@@ -22,6 +24,11 @@ export async function main(): Promise<void> {
   pedeRetratoEmPe();
   render(<Meuapp />, raiz);
   marcaInicioConcluido();
+  // Reads and indexes the word list while the player looks at the home screen, so that the first
+  // board opens as fast as the later ones. A failure here is the driver's to report, on its retry.
+  aposProximoQuadro(() => {
+    listaDePalavrasDaExecucao().catch(() => undefined);
+  });
 }
 
 // A failure is left to the platform's report of uncaught errors, which shows it on screen.
