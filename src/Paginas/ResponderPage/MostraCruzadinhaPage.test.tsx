@@ -1,0 +1,109 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Direcao, Palavra } from "../../Funcoes/classPalavra";
+import { PalavraELista } from "../../Funcoes/classPalavraELista";
+import { type Navegador, PilhaDePaginas, usaNavegador } from "../../plataforma/navegacao";
+import { MostraCruzadinhaPage } from "./MostraCruzadinhaPage";
+
+const sons = vi.hoisted(() => ({ liberados: 0 }));
+vi.mock("../../plataforma/audio", () => ({
+  criaPlayerDeAudio: () => ({
+    setVolume: async () => {},
+    play: async () => {},
+    dispose: () => {
+      sons.liberados++;
+    },
+  }),
+}));
+vi.mock("../../Funcoes/Helper/niveisPassados", () => ({ marcaNivelPassado: async () => {} }));
+vi.mock("../HomePage/HomePage", () => ({ HomePage: () => <p>início</p> }));
+
+afterEach(() => {
+  cleanup();
+  sons.liberados = 0;
+});
+
+// "sol" down column 0 and "so" across row 0, from the same start cell.
+const tabuleiro = (nivel: number, aleatorio: boolean) => (
+  <MostraCruzadinhaPage
+    grade={[
+      ["s", "o", "l"],
+      ["o", "0", "0"],
+    ]}
+    inicios={[
+      [0, 0],
+      [0, 0],
+    ]}
+    direcoes={[Direcao.vertical, Direcao.horizontal]}
+    palavrasColocadas={[
+      new Palavra("sol", Direcao.vertical, [
+        [0, 0],
+        [0, 1],
+        [0, 2],
+      ]),
+      new Palavra("so", Direcao.horizontal, [
+        [0, 0],
+        [1, 0],
+      ]),
+    ]}
+    palavraELista={new PalavraELista("sol", ["os", "so", "sol"])}
+    nivel={nivel}
+    aleatorio={aleatorio}
+  />
+);
+
+let navegador: Navegador | undefined;
+function Base() {
+  navegador = usaNavegador();
+  return <p>base</p>;
+}
+
+async function abre(nivel: number, aleatorio: boolean) {
+  render(<PilhaDePaginas inicial={() => <Base />} />);
+  await act(async () => {
+    void navegador?.push(() => tabuleiro(nivel, aleatorio));
+  });
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+}
+
+const celulas = () =>
+  [...document.querySelectorAll("[data-x]")].map(
+    (c) =>
+      `${c.getAttribute("data-x")},${c.getAttribute("data-y")}=${c.querySelector(".grade__letra")?.textContent}`,
+  );
+
+describe("MostraCruzadinhaPage", () => {
+  it.each([
+    [0, false, 1],
+    [0, true, 0],
+    [1, false, 0],
+  ])("nivel %d, aleatorio %s: %d tutorial after the first frame", async (nivel, aleatorio, n) => {
+    await abre(nivel, aleatorio);
+    expect(screen.queryAllByRole("dialog", { name: "Tutorial" })).toHaveLength(n);
+  });
+
+  it("draws hidden letters as empty boxes with clues, and shows a found word's letters", async () => {
+    await abre(3, false);
+    expect(celulas()).toEqual(["0,0=", "0,1=", "0,2=", "1,0="]);
+    expect(document.querySelectorAll(".grade__pista")).toHaveLength(1);
+    expect(document.querySelector(".grade__pista")?.textContent).toBe("0↓");
+    for (const letra of ["S", "O"]) fireEvent.click(screen.getByRole("button", { name: letra }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "Enviar" }));
+    });
+    expect(celulas()).toEqual(["0,0=S", "0,1=", "0,2=", "1,0=O"]);
+  });
+
+  it("pushes a home screen from its back arrow and stays beneath; removal releases the controller", async () => {
+    await abre(3, false);
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "Voltar ao início" }));
+    });
+    expect(screen.getByText("início")).toBeTruthy();
+    expect(sons.liberados).toBe(0);
+    await act(async () => navegador?.pop());
+    await act(async () => navegador?.pop());
+    expect(sons.liberados).toBe(3);
+  });
+});
