@@ -1,0 +1,38 @@
+import { readFile } from "node:fs/promises";
+import { describe, expect, it } from "vitest";
+import { ListaDePalavras } from "../../src/Funcoes/criaCruzadinha";
+import { MINIMO_DE_COMBINAVEIS } from "../../src/Funcoes/funcoesBuscamPalavrasComMesmasLetras";
+import { listaNiveis } from "../../src/Paginas/NivelSelectPage/listaNiveis";
+
+const bytes = await readFile(new URL("../../public/assets/palavras.txt", import.meta.url));
+// Fails on bytes that are not UTF-8.
+const texto = new TextDecoder("utf-8", { fatal: true }).decode(bytes);
+const linhas = texto.split("\n").slice(0, -1);
+
+describe("public/assets/palavras.txt", () => {
+  it("keeps the format rule: a bare line feed after every line, the last one included", () => {
+    expect(texto.endsWith("\n")).toBe(true);
+    expect(texto).not.toContain("\r");
+    expect(texto.startsWith("\uFEFF")).toBe(false);
+  });
+
+  it("holds lower-case, precomposed words of 2 or more characters, each once", () => {
+    const fora = linhas.filter(
+      (linha) =>
+        linha.length < 2 ||
+        linha !== linha.toLowerCase() ||
+        linha !== linha.normalize("NFC") ||
+        /\s/.test(linha),
+    );
+    expect(fora).toEqual([]);
+    expect(new Set(linhas).size).toBe(linhas.length);
+  });
+
+  it("holds every level base word, each with at least 3 combinable words", () => {
+    const lista = ListaDePalavras.deTexto(texto);
+    const fracas = listaNiveis
+      .map(({ palavraBase }) => [palavraBase, lista.combinaveisDe(palavraBase)?.lista.length ?? 0])
+      .filter(([, quantas]) => Number(quantas) < MINIMO_DE_COMBINAVEIS);
+    expect(fracas).toEqual([]);
+  });
+});

@@ -1,0 +1,81 @@
+import { readFile } from "node:fs/promises";
+import { describe, expect, it } from "vitest";
+import { carregaFontes, leAjustes, linhasDeDados } from "./fontes";
+import { type Fontes, montaLista, QUANTAS_FREQUENTES, textoDoAsset } from "./receita";
+
+describe("montaLista", () => {
+  const fontes = (frequentes: string[]): Fontes => ({
+    frequentes,
+    aceitasNoHunspell: (candidatas) => new Set(candidatas.filter((p) => p !== "pato")),
+    listasDebian: new Set([...frequentes.filter((p) => p !== "mesa"), "bicho"]),
+    bloqueadas: new Set(["merda"]),
+    excluidas: new Set(["maria"]),
+    doisLetras: new Set(["ai"]),
+    ajustes: [
+      { acao: "+", palavra: "figo" },
+      { acao: "-", palavra: "bicho" },
+    ],
+    palavrasDosNiveis: ["telão", "casa"],
+  });
+
+  it.each([
+    ["kept", ["casa", "voo", "bossa", "carro", "sob", "sol", "clube", "ai", "ação", "açaí"]],
+    ["not all Portuguese lower-case letters", ["Casa", "naïf", "sal-gema", "cão2"]],
+    ["refused by the dictionary or absent from Debian's lists", ["pato", "mesa"]],
+    ["blocklisted, excluded, without vowel", ["merda", "maria", "brr"]],
+    ["foreign spellings", ["kiwi", "show", "rock", "thema", "phase", "nevve", "chef", "bit"]],
+    ["two letters not listed, more than 7 letters", ["ae", "abacaxis"]],
+  ])("%s", (caso, palavras) => {
+    const resultado = montaLista(fontes(palavras));
+    const esperadas = caso === "kept" ? palavras : [];
+    expect(resultado).toEqual([...esperadas, "figo", "telão", "casa"].filter(unica).sort());
+  });
+
+  it("takes the most frequent words only, once each, sorted by code units", () => {
+    const frequentes = [
+      "voo",
+      "azul",
+      "ação",
+      "voo",
+      ...Array(QUANTAS_FREQUENTES).fill("brr"),
+      "sal",
+    ];
+    expect(montaLista(fontes(frequentes))).toEqual([
+      "azul",
+      "ação",
+      "casa",
+      "figo",
+      "telão",
+      "voo",
+    ]);
+  });
+
+  it("writes one word a line, a line feed after each", () => {
+    expect(textoDoAsset(["ai", "ação"])).toBe("ai\nação\n");
+  });
+});
+
+function unica(palavra: string, indice: number, todas: string[]): boolean {
+  return todas.indexOf(palavra) === indice;
+}
+
+describe("data files", () => {
+  it("drop comments and blank lines, and read adjustments", () => {
+    expect(linhasDeDados("# título\nfigo   # grifo\n\n  leão \n")).toEqual(["figo", "leão"]);
+    expect(leAjustes("-leão # telão\n+figo\n")).toEqual([
+      { acao: "-", palavra: "leão" },
+      { acao: "+", palavra: "figo" },
+    ]);
+    expect(() => leAjustes("figo\n")).toThrow(/figo/);
+  });
+});
+
+describe("the recipe over its real sources", () => {
+  it("gives the committed asset", async () => {
+    const esperado = await readFile(
+      new URL("../../public/assets/palavras.txt", import.meta.url),
+      "utf8",
+    );
+    expect(textoDoAsset(montaLista(await carregaFontes())) === esperado).toBe(true);
+  }, 60_000);
+});
