@@ -8,9 +8,10 @@ import { aceitasPeloHunspell } from "./hunspell";
 const aff = `SET UTF-8
 FLAG UTF-8
 FORBIDDENWORD ý
-PFX A Y 2
+PFX A Y 1
 PFX A 0 re .
-PFX A h co h
+PFX D Y 1
+PFX D h co h
 SFX B Y 3
 SFX B 0 s [^s]
 SFX B ão ões ão
@@ -20,7 +21,7 @@ SFX C o inha o
 `;
 const dic = `7
 casa/AB
-hora/AB
+hora/BD
 canção/B
 cantar/AB
 gato/BC
