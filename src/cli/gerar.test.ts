@@ -1,0 +1,123 @@
+import { execFile } from "node:child_process";
+import { fileURLToPath } from "node:url";
+import { promisify } from "node:util";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ErroDeUso } from "./erroDeUso";
+import { executa } from "./gerar";
+
+let saida: string[];
+beforeEach(() => {
+  saida = [];
+  vi.spyOn(process.stdout, "write").mockImplementation((texto) => {
+    saida.push(String(texto));
+    return true;
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function gera(...argumentos: string[]): Promise<string> {
+  saida = [];
+  await executa(argumentos);
+  return saida.join("");
+}
+
+const objetos = (texto: string) =>
+  texto
+    .trimEnd()
+    .split("\n")
+    .map((linha) => JSON.parse(linha));
+
+describe("gerar --json", () => {
+  it("prints one object per puzzle with the fields in order, grids as columns", async () => {
+    const puzzles = objetos(await gera("--nivel", "5", "--vezes", "3", "--semente", "1", "--json"));
+    expect(puzzles).toHaveLength(3);
+    for (const puzzle of puzzles) {
+      expect(Object.keys(puzzle)).toEqual([
+        "palavra",
+        "lista",
+        "grade",
+        "palavrasColocadas",
+        "inicios",
+        "direcoes",
+        "tentativas",
+      ]);
+      expect(puzzle.palavra).toBe("irmão");
+      for (const [i, { texto, direcao, posicoes }] of puzzle.palavrasColocadas.entries()) {
+        expect(direcao).toBe(puzzle.direcoes[i]);
+        expect(posicoes[0]).toEqual(puzzle.inicios[i]);
+        expect(posicoes.map(([x, y]: number[]) => puzzle.grade[x][y]).join("")).toBe(texto);
+      }
+    }
+  });
+
+  it("gives the same puzzles for the same seed, and others for another", async () => {
+    const argumentos = ["--aleatorio", "--vezes", "4", "--json", "--semente"];
+    const primeira = await gera(...argumentos, "4294967295");
+    expect(await gera(...argumentos, "4294967295")).toBe(primeira);
+    expect(await gera(...argumentos, "0")).not.toBe(primeira);
+    const palavras = objetos(primeira).map((p) => p.palavra);
+    expect(new Set(palavras).size).toBeGreaterThan(1);
+  });
+
+  it("gives the same puzzles in another process", async () => {
+    const main = fileURLToPath(new URL("./main.ts", import.meta.url));
+    const argumentos = ["gerar", "--aleatorio", "--vezes", "3", "--semente", "77", "--json"];
+    const { stdout } = await promisify(execFile)(process.execPath, [
+      "--import",
+      "tsx",
+      main,
+      ...argumentos,
+    ]);
+    expect(stdout).toBe(await gera(...argumentos.slice(1)));
+  }, 20_000);
+});
+
+describe("gerar, drawn", () => {
+  it("draws the grid in capitals with dots, then the clues and the word list", async () => {
+    const texto = await gera("--nivel", "1", "--semente", "3");
+    const [titulo, ...resto] = texto.trimEnd().split("\n");
+    expect(titulo).toBe("Fase 1 (culto)");
+    const grade = resto.slice(0, resto.indexOf(""));
+    expect(new Set(grade.map((linha) => linha.length)).size).toBe(1);
+    expect(grade.every((linha) => /^[A-ZÀ-Ý.]+$/u.test(linha))).toBe(true);
+    // No draw decides this layout: every word crosses culto, which runs down column 1.
+    expect(grade.map((linha) => linha[1]).join("")).toBe("CULTO");
+    expect(resto).toContain("0 ↓ CULTO (1, 0)");
+    expect(resto.at(-1)).toBe("lista (4): culto luto ou tu");
+  });
+});
+
+describe("bad input", () => {
+  it.each([
+    [[]],
+    [["--nivel", "0"]],
+    [["--nivel", "51"]],
+    [["--nivel", "dois"]],
+    [["--nivel", "2", "--aleatorio"]],
+    [["--aleatorio", "--semente", "-1"]],
+    [["--aleatorio", "--semente", "4294967296"]],
+    [["--aleatorio", "--semente", "1.5"]],
+    [["--aleatorio", "--vezes", "0"]],
+    [["--aleatorio", "--cor", "azul"]],
+    [["--aleatorio", "extra"]],
+  ])("refuses %j as a usage error", async (argumentos) => {
+    await expect(executa(argumentos)).rejects.toBeInstanceOf(ErroDeUso);
+    expect(saida).toEqual([]);
+  });
+
+  it("exits with status 2 and the message on stderr", async () => {
+    const main = fileURLToPath(new URL("./main.ts", import.meta.url));
+    const erro = await promisify(execFile)(process.execPath, [
+      "--import",
+      "tsx",
+      main,
+      "gerar",
+      "--nivel",
+      "51",
+    ]).catch((e: { code: number; stderr: string; stdout: string }) => e);
+    expect(erro).toMatchObject({ code: 2, stdout: "" });
+    expect((erro as { stderr: string }).stderr).toMatch(
+      /^--nivel deve ser um inteiro de 1 a 50: "51"\n/,
+    );
+  }, 20_000);
+});
