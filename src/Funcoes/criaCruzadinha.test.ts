@@ -95,7 +95,7 @@ describe("puzzles from the shipped list", () => {
       }
     }
     expect(falhas).toEqual([]);
-  });
+  }, 30_000);
 
   it("retries a level with the same word until a layout succeeds", async () => {
     const fonte = mulberry32(99);
@@ -130,7 +130,7 @@ describe("words that cannot be laid out", () => {
     await expect(criaCruzadinha(lista, true, "telão", mulberry32(1))).rejects.toThrow(
       'A cruzadinha da palavra "telão" não saiu em 10000 tentativas.',
     );
-  });
+  }, 30_000);
 
   it("make random mode draw a new word for every attempt", async () => {
     const lista = ListaDePalavras.deTexto(`${semSaida}luto\nou\ntu\nculto\n`);

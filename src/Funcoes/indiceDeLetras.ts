@@ -1,7 +1,7 @@
 // Index of a word list by letter multiset: a trie over each entry's letters in sorted order.
 // The entries that some letters spell are those whose path in the trie the letters can pay
-// for, found by walking only the branches whose letter is still in the pool: each node is
-// visited at most once, and the cost follows the few words found, not the list's length.
+// for, found by walking only the branches of letters still in the pool: each node is visited
+// at most once, and the cost follows the few words found, not the length of the list.
 
 interface No {
   filhos: Map<string, No>;
@@ -31,20 +31,21 @@ export class IndiceDeLetras {
 
   /** Positions, in ascending order, of the entries that these letters spell. */
   combinaveis(letras: readonly string[]): number[] {
-    const pool = new Map<string, number>();
-    for (const letra of letras) pool.set(letra, (pool.get(letra) ?? 0) + 1);
+    const distintas = [...new Set(letras)].sort();
+    const restam = distintas.map((letra) => letras.filter((l) => l === letra).length);
     const encontradas: number[] = [];
-    const visita = (no: No) => {
+    // Paths spell sorted letters, so below the letter at `desde` only it and later ones occur.
+    const visita = (no: No, desde: number) => {
       encontradas.push(...no.posicoes);
-      for (const [letra, filho] of no.filhos) {
-        const restam = pool.get(letra);
-        if (!restam) continue;
-        pool.set(letra, restam - 1);
-        visita(filho);
-        pool.set(letra, restam);
+      for (let i = desde; i < distintas.length; i++) {
+        const filho = restam[i] > 0 ? no.filhos.get(distintas[i]) : undefined;
+        if (!filho) continue;
+        restam[i]--;
+        visita(filho, i);
+        restam[i]++;
       }
     };
-    visita(this.raiz);
+    visita(this.raiz, 0);
     return encontradas.sort((a, b) => a - b);
   }
 }

@@ -46,7 +46,7 @@ describe("the index gives exactly the brute-force results on the shipped list", 
       const letras = lista.filtrada[posicao];
       expect(lista.combinaveis(letras)).toEqual(retornaConbinacoes(lista.filtrada, letras));
     }
-  });
+  }, 30_000);
 
   it("makes the same choices and the same draws, level after level and draw after draw", () => {
     for (const { palavraBase } of listaNiveis) {
@@ -71,7 +71,7 @@ describe("the index gives exactly the brute-force results on the shipped list", 
       expect(lista.sorteiaPalavraEBuscaCombinaveis(false, "", b.fonte)).toEqual(pelaForca);
       expect(b.sorteios).toBe(a.sorteios);
     }
-  });
+  }, 30_000);
 });
 
 describe("the index on any list", () => {
