@@ -1,6 +1,8 @@
 import { readFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
+import { mulberry32 } from "../../src/Funcoes/aleatorio";
 import { ListaDePalavras } from "../../src/Funcoes/criaCruzadinha";
+import { CriQuindara } from "../../src/Funcoes/funcaoCriaQuindara";
 import { MINIMO_DE_COMBINAVEIS } from "../../src/Funcoes/funcoesBuscamPalavrasComMesmasLetras";
 import { listaNiveis } from "../../src/Paginas/NivelSelectPage/listaNiveis";
 
@@ -35,4 +37,20 @@ describe("public/assets/palavras.txt", () => {
       .filter(([, quantas]) => Number(quantas) < MINIMO_DE_COMBINAVEIS);
     expect(fracas).toEqual([]);
   });
+
+  it("lets every level lay out in at least half of its attempts", async () => {
+    // Level design: one word more or less can make a level fail every time.
+    const lista = ListaDePalavras.deTexto(texto);
+    const fonte = mulberry32(11);
+    const fracos: string[] = [];
+    for (const { palavraBase } of listaNiveis) {
+      const { lista: palavras } = lista.sorteiaPalavraEBuscaCombinaveis(true, palavraBase);
+      let sucessos = 0;
+      for (let i = 0; i < 200; i++) {
+        if (await new CriQuindara(palavras, fonte).retornaLista()) sucessos++;
+      }
+      if (sucessos < 100) fracos.push(`${palavraBase}: ${sucessos} / 200`);
+    }
+    expect(fracos).toEqual([]);
+  }, 30_000);
 });
