@@ -2,7 +2,7 @@
 // The progress box belongs to one tab: a second tab says so in plain Portuguese, and the first
 // keeps playing.
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 import {
   celulasEscondidas,
   combinaveis,
@@ -10,32 +10,20 @@ import {
   esperaTabuleiro,
   palavraBaseDaRoda,
 } from "./jogador.mjs";
-import { abreNavegador, contextoDeCelular, serveJogo } from "./navegador.mjs";
+import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 
-/** @type {Awaited<ReturnType<typeof serveJogo>>} */
-let servidor;
-/** @type {import("playwright-core").Browser} */
-let navegador;
-
-before(async () => {
-  servidor = await serveJogo();
-  navegador = await abreNavegador();
-});
-after(async () => {
-  await navegador?.close();
-  await servidor?.fecha();
-});
+const jogo = preparaJogo();
 
 const mensagem = "O Quindara já está aberto em outra aba. Feche-a e recarregue esta página.";
 
 test("a second tab shows the clear message; the first keeps working; closing it frees the game", async () => {
-  const contexto = await contextoDeCelular(navegador);
+  const contexto = await contextoDeCelular(jogo.navegador);
   const primeira = await contexto.newPage();
-  await primeira.goto(servidor.endereco);
+  await primeira.goto(jogo.endereco);
   await primeira.getByRole("button", { name: "Iniciar Novo Jogo" }).waitFor();
 
   const segunda = await contexto.newPage();
-  await segunda.goto(servidor.endereco);
+  await segunda.goto(jogo.endereco);
   const aviso = segunda.getByRole("alert");
   await aviso.waitFor();
   assert.equal(await aviso.textContent(), mensagem);

@@ -1,22 +1,10 @@
 // @ts-check
 // The toolkit's own texts follow the browser's language among en, es and pt; the game's texts do not.
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
-import { abreNavegador, contextoDeCelular, serveJogo } from "./navegador.mjs";
+import { test } from "node:test";
+import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 
-/** @type {Awaited<ReturnType<typeof serveJogo>>} */
-let servidor;
-/** @type {import("playwright-core").Browser} */
-let navegador;
-
-before(async () => {
-  servidor = await serveJogo();
-  navegador = await abreNavegador();
-});
-after(async () => {
-  await navegador?.close();
-  await servidor?.fecha();
-});
+const jogo = preparaJogo();
 
 for (const [locale, voltar] of [
   ["pt-BR", "Voltar"],
@@ -24,9 +12,9 @@ for (const [locale, voltar] of [
   ["de-DE", "Back"],
 ]) {
   test(`with the browser in ${locale} the back control says "${voltar}"; the game stays Portuguese`, async () => {
-    const contexto = await contextoDeCelular(navegador, locale);
+    const contexto = await contextoDeCelular(jogo.navegador, locale);
     const pagina = await contexto.newPage();
-    await pagina.goto(servidor.endereco);
+    await pagina.goto(jogo.endereco);
     await pagina.getByRole("button", { name: "Quindara Aleatória" }).waitFor();
     await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
     const botao = pagina.getByRole("button", { name: voltar, exact: true });

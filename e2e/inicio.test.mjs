@@ -2,23 +2,11 @@
 // The shell around the game: title, home screen layout, manifest and icons, the level list's back,
 // the audio unlock on the first tap, and the phone-width column on a wide screen.
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 import { chromium } from "playwright-core";
-import { abreNavegador, caminhoDoChromium, contextoDeCelular, serveJogo } from "./navegador.mjs";
+import { caminhoDoChromium, contextoDeCelular, preparaJogo } from "./navegador.mjs";
 
-/** @type {Awaited<ReturnType<typeof serveJogo>>} */
-let servidor;
-/** @type {import("playwright-core").Browser} */
-let navegador;
-
-before(async () => {
-  servidor = await serveJogo();
-  navegador = await abreNavegador();
-});
-after(async () => {
-  await navegador?.close();
-  await servidor?.fecha();
-});
+const jogo = preparaJogo();
 
 /** @param {import("playwright-core").Locator} elemento */
 const caixa = async (elemento) => {
@@ -28,7 +16,7 @@ const caixa = async (elemento) => {
 };
 
 test("the home screen: banner slot, the two buttons, the log of the empty slot, no errors", async () => {
-  const contexto = await contextoDeCelular(navegador);
+  const contexto = await contextoDeCelular(jogo.navegador);
   const pagina = await contexto.newPage();
   /** @type {string[]} */
   const log = [];
@@ -36,7 +24,7 @@ test("the home screen: banner slot, the two buttons, the log of the empty slot, 
   const erros = [];
   pagina.on("console", (m) => (m.type() === "error" ? erros : log).push(m.text()));
   pagina.on("pageerror", (erro) => erros.push(String(erro)));
-  await pagina.goto(servidor.endereco);
+  await pagina.goto(jogo.endereco);
   assert.equal(await pagina.title(), "Quindara");
 
   const iniciar = pagina.getByRole("button", { name: "Iniciar Novo Jogo" });
@@ -71,21 +59,19 @@ test("the home screen: banner slot, the two buttons, the log of the empty slot, 
 });
 
 test("the manifest makes the game installable in portrait, with icons of its own", async () => {
-  const contexto = await contextoDeCelular(navegador);
+  const contexto = await contextoDeCelular(jogo.navegador);
   const pagina = await contexto.newPage();
-  await pagina.goto(servidor.endereco);
+  await pagina.goto(jogo.endereco);
   const endereco = await pagina.locator('link[rel="manifest"]').getAttribute("href");
   assert.ok(endereco);
-  const manifesto = await (
-    await pagina.request.get(new URL(endereco, servidor.endereco).href)
-  ).json();
+  const manifesto = await (await pagina.request.get(new URL(endereco, jogo.endereco).href)).json();
   assert.equal(manifesto.name, "Quindara");
   assert.equal(manifesto.display, "standalone");
   assert.equal(manifesto.orientation, "portrait");
   assert.match(manifesto.theme_color, /^#[0-9a-f]{6}$/i);
   const tamanhos = [];
   for (const icone of manifesto.icons) {
-    const resposta = await pagina.request.get(new URL(icone.src, servidor.endereco).href);
+    const resposta = await pagina.request.get(new URL(icone.src, jogo.endereco).href);
     assert.equal(resposta.headers()["content-type"], "image/png");
     tamanhos.push(`${icone.sizes}${icone.purpose === "maskable" ? " maskable" : ""}`);
   }
@@ -94,9 +80,9 @@ test("the manifest makes the game installable in portrait, with icons of its own
 });
 
 test("back on the level list returns to the same home screen, by the title bar or the browser", async () => {
-  const contexto = await contextoDeCelular(navegador);
+  const contexto = await contextoDeCelular(jogo.navegador);
   const pagina = await contexto.newPage();
-  await pagina.goto(servidor.endereco);
+  await pagina.goto(jogo.endereco);
   const iniciar = pagina.getByRole("button", { name: "Iniciar Novo Jogo" });
   const cartoes = pagina.getByRole("button", { name: /^Fase \d+ / });
 
@@ -118,9 +104,9 @@ test("back on the level list returns to the same home screen, by the title bar o
 });
 
 test("a wide screen shows the game as a phone-width column in the middle", async () => {
-  const contexto = await navegador.newContext({ viewport: { width: 1280, height: 800 } });
+  const contexto = await jogo.navegador.newContext({ viewport: { width: 1280, height: 800 } });
   const pagina = await contexto.newPage();
-  await pagina.goto(servidor.endereco);
+  await pagina.goto(jogo.endereco);
   await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).waitFor();
   const coluna = await caixa(pagina.locator("#app"));
   assert.deepEqual([coluna.width, coluna.height, coluna.x], [440, 800, (1280 - 440) / 2]);
@@ -136,7 +122,7 @@ test("sound is unlocked by the player's first tap", async () => {
   });
   const contexto = await contextoDeCelular(exigente);
   const pagina = await contexto.newPage();
-  await pagina.goto(servidor.endereco);
+  await pagina.goto(jogo.endereco);
   const iniciar = pagina.getByRole("button", { name: "Iniciar Novo Jogo" });
   await iniciar.waitFor();
   assert.equal(

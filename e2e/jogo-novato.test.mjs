@@ -2,7 +2,7 @@
 // A newcomer's path: home, the level list, level 1 with its tutorial, played to the end by tapping,
 // and the passed mark after a reload.
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 import {
   celulasEscondidas,
   combinaveis,
@@ -12,21 +12,9 @@ import {
   palavraBaseDaRoda,
   textoDaGrade,
 } from "./jogador.mjs";
-import { abreNavegador, contextoDeCelular, serveJogo } from "./navegador.mjs";
+import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 
-/** @type {Awaited<ReturnType<typeof serveJogo>>} */
-let servidor;
-/** @type {import("playwright-core").Browser} */
-let navegador;
-
-before(async () => {
-  servidor = await serveJogo();
-  navegador = await abreNavegador();
-});
-after(async () => {
-  await navegador?.close();
-  await servidor?.fecha();
-});
+const jogo = preparaJogo();
 
 /** Lets the game handle what was sent and redraw. @param {import("playwright-core").Page} pagina */
 const redesenho = (pagina) =>
@@ -41,12 +29,12 @@ async function abreListaDeNiveis(pagina) {
 }
 
 test("a newcomer plays level 1 to the end and finds it passed after a reload", async () => {
-  const contexto = await contextoDeCelular(navegador);
+  const contexto = await contextoDeCelular(jogo.navegador);
   const pagina = await contexto.newPage();
   /** @type {Error[]} */
   const erros = [];
   pagina.on("pageerror", (erro) => erros.push(erro));
-  await pagina.goto(servidor.endereco);
+  await pagina.goto(jogo.endereco);
 
   const cartoes = await abreListaDeNiveis(pagina);
   const nomes = await cartoes.evaluateAll((bs) => bs.map((b) => b.textContent ?? ""));

@@ -2,23 +2,11 @@
 // "Próxima" after the last level starts the first; a random puzzle plays to the end, leads to
 // another random one and marks no level.
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 import { esperaTabuleiro, palavraBaseDaRoda, resolveTabuleiro } from "./jogador.mjs";
-import { abreNavegador, contextoDeCelular, serveJogo } from "./navegador.mjs";
+import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 
-/** @type {Awaited<ReturnType<typeof serveJogo>>} */
-let servidor;
-/** @type {import("playwright-core").Browser} */
-let navegador;
-
-before(async () => {
-  servidor = await serveJogo();
-  navegador = await abreNavegador();
-});
-after(async () => {
-  await navegador?.close();
-  await servidor?.fecha();
-});
+const jogo = preparaJogo();
 
 /** @param {import("playwright-core").Page} pagina */
 async function marcasDosNiveis(pagina) {
@@ -31,9 +19,9 @@ async function marcasDosNiveis(pagina) {
 }
 
 test("Próxima after level 50 starts level 1", async () => {
-  const contexto = await contextoDeCelular(navegador);
+  const contexto = await contextoDeCelular(jogo.navegador);
   const pagina = await contexto.newPage();
-  await pagina.goto(servidor.endereco);
+  await pagina.goto(jogo.endereco);
   await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
   await pagina.getByRole("button", { name: /^Fase 50 / }).tap();
   await esperaTabuleiro(pagina);
@@ -56,12 +44,12 @@ test("Próxima after level 50 starts level 1", async () => {
 });
 
 test("a random puzzle plays to the end, Próxima starts another, and no level is marked", async () => {
-  const contexto = await contextoDeCelular(navegador);
+  const contexto = await contextoDeCelular(jogo.navegador);
   const pagina = await contexto.newPage();
   /** @type {Error[]} */
   const erros = [];
   pagina.on("pageerror", (erro) => erros.push(erro));
-  await pagina.goto(servidor.endereco);
+  await pagina.goto(jogo.endereco);
   await pagina.getByRole("button", { name: "Quindara Aleatória" }).tap();
   await esperaTabuleiro(pagina);
   const base = await palavraBaseDaRoda(pagina);

@@ -2,7 +2,7 @@
 // Leaving a board: its back arrow and the browser's back push a new home screen and keep the board
 // beneath; with a dialog open, back closes only the dialog.
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 import {
   celulasEscondidas,
   combinaveis,
@@ -11,25 +11,13 @@ import {
   palavraBaseDaRoda,
   resolveTabuleiro,
 } from "./jogador.mjs";
-import { abreNavegador, contextoDeCelular, serveJogo } from "./navegador.mjs";
+import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 
-/** @type {Awaited<ReturnType<typeof serveJogo>>} */
-let servidor;
-/** @type {import("playwright-core").Browser} */
-let navegador;
-
-before(async () => {
-  servidor = await serveJogo();
-  navegador = await abreNavegador();
-});
-after(async () => {
-  await navegador?.close();
-  await servidor?.fecha();
-});
+const jogo = preparaJogo();
 
 /** @param {import("playwright-core").Page} pagina @param {number} n */
 async function abreFase(pagina, n) {
-  await pagina.goto(servidor.endereco);
+  await pagina.goto(jogo.endereco);
   await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
   await pagina.getByRole("button", { name: new RegExp(`^Fase ${n} `) }).tap();
   await esperaTabuleiro(pagina);
@@ -52,7 +40,7 @@ async function achaUmaPalavra(pagina) {
 }
 
 test("the back arrow and the browser's back on a board push a new home screen", async () => {
-  const contexto = await contextoDeCelular(navegador);
+  const contexto = await contextoDeCelular(jogo.navegador);
   const pagina = await contexto.newPage();
   await abreFase(pagina, 2);
   const restantes = await achaUmaPalavra(pagina);
@@ -77,7 +65,7 @@ test("the back arrow and the browser's back on a board push a new home screen", 
 });
 
 test("back with the tutorial open closes only the tutorial", async () => {
-  const contexto = await contextoDeCelular(navegador);
+  const contexto = await contextoDeCelular(jogo.navegador);
   const pagina = await contexto.newPage();
   await abreFase(pagina, 1);
   const tutorial = pagina.getByRole("dialog", { name: "Tutorial" });
@@ -91,7 +79,7 @@ test("back with the tutorial open closes only the tutorial", async () => {
 });
 
 test("back with the level-complete dialog open leaves the solved board and starts nothing", async () => {
-  const contexto = await contextoDeCelular(navegador);
+  const contexto = await contextoDeCelular(jogo.navegador);
   const pagina = await contexto.newPage();
   await abreFase(pagina, 2);
   await resolveTabuleiro(pagina);

@@ -2,6 +2,7 @@
 // Shared set-up for browser tests: serves the built game on 127.0.0.1 and drives Debian's chromium.
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
+import { after, before } from "node:test";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
 
@@ -61,4 +62,35 @@ export function contextoDeCelular(navegador, locale = "pt-BR") {
     hasTouch: true,
     locale,
   });
+}
+
+/**
+ * Serves the built game and starts one browser for the test file that calls it; both close after
+ * its last test.
+ */
+export function preparaJogo() {
+  /** @type {Awaited<ReturnType<typeof serveJogo>> | undefined} */
+  let servidor;
+  /** @type {import("playwright-core").Browser | undefined} */
+  let navegador;
+  before(async () => {
+    servidor = await serveJogo();
+    navegador = await abreNavegador();
+  });
+  after(async () => {
+    await navegador?.close();
+    await servidor?.fecha();
+  });
+  const pronto = () => {
+    if (!servidor || !navegador) throw new Error("The game is not served yet.");
+    return { servidor, navegador };
+  };
+  return {
+    get endereco() {
+      return pronto().servidor.endereco;
+    },
+    get navegador() {
+      return pronto().navegador;
+    },
+  };
 }

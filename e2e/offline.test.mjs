@@ -2,7 +2,7 @@
 // After one visit the service worker holds the whole game: with the network cut, a reload starts
 // it and a level can be played.
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 import {
   celulasEscondidas,
   combinaveis,
@@ -10,26 +10,14 @@ import {
   esperaTabuleiro,
   palavraBaseDaRoda,
 } from "./jogador.mjs";
-import { abreNavegador, contextoDeCelular, serveJogo } from "./navegador.mjs";
+import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 
-/** @type {Awaited<ReturnType<typeof serveJogo>>} */
-let servidor;
-/** @type {import("playwright-core").Browser} */
-let navegador;
-
-before(async () => {
-  servidor = await serveJogo();
-  navegador = await abreNavegador();
-});
-after(async () => {
-  await navegador?.close();
-  await servidor?.fecha();
-});
+const jogo = preparaJogo();
 
 test("offline after one visit: the game starts and a level is played", async () => {
-  const contexto = await contextoDeCelular(navegador);
+  const contexto = await contextoDeCelular(jogo.navegador);
   const pagina = await contexto.newPage();
-  await pagina.goto(servidor.endereco);
+  await pagina.goto(jogo.endereco);
   await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).waitFor();
   await pagina.evaluate(async () => {
     const registro = await navigator.serviceWorker.ready;

@@ -1,4 +1,4 @@
-// Draws the app icons into public/ with headless Chromium: `npx tsx scripts/icones/main.ts`.
+// Draws the app icons into public/ with headless Chromium: `npm run icones`.
 import { writeFileSync } from "node:fs";
 import { chromium } from "playwright-core";
 import { caminhoDoChromium } from "../../e2e/navegador.mjs";

@@ -1,5 +1,6 @@
 // Loads the recipe's sources: the frequency list and the spelling dictionaries installed as
 // packages, the Debian word lists, and the data files beside this script.
+import { existsSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import dicionarioPt from "dictionary-pt";
@@ -40,6 +41,13 @@ async function frequentes(): Promise<string[]> {
 }
 
 async function listasDebian(): Promise<Set<string>> {
+  const faltam = LISTAS_DEBIAN.filter((caminho) => !existsSync(caminho));
+  if (faltam.length > 0) {
+    throw new Error(
+      `The word-list recipe needs Debian's wbrazilian and wportuguese lists; missing ${faltam.join(", ")}` +
+        " (apt-get install wbrazilian wportuguese).",
+    );
+  }
   const palavras = new Set<string>();
   for (const caminho of LISTAS_DEBIAN) {
     for (const palavra of (await readFile(caminho, "utf8")).split("\n")) palavras.add(palavra);

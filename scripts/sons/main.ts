@@ -1,4 +1,4 @@
-// Writes the game's sounds to public/assets: `npx tsx scripts/sons/main.ts`.
+// Writes the game's sounds to public/assets: `npm run sons`.
 import { writeFileSync } from "node:fs";
 import { mistura, normaliza, sons, wav } from "./sintetiza";
 

@@ -1,4 +1,4 @@
-// Writes src/plataforma/tema.css: `npx tsx scripts/tema/main.ts`.
+// Writes src/plataforma/tema.css: `npm run tema`.
 import { writeFileSync } from "node:fs";
 import { geraTemaCss } from "./geraTema";
 

@@ -1,6 +1,6 @@
 // Makes public/assets/tutorial.png: the letter wheel of level 1 with a word being formed, marked
-// "1º" on a tapped letter and "2º" on the green send button. Run after a build:
-//   npm run build && npx tsx scripts/tutorial/main.ts
+// "1º" on a tapped letter and "2º" on the green send button. Run:
+//   npm run tutorial
 // The picture is taken 290 px wide, so that it shows at its own size inside the tutorial dialog.
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
