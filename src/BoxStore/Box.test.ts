@@ -338,6 +338,15 @@ describe("compaction", () => {
     expect(tamanho()).toBe(266);
   });
 
+  it("counts the frames superseded in the file it opened: the next write compacts", async () => {
+    const { caixa } = await escreveVezes(61);
+    await caixa.close();
+    const reaberta = await novaLoja(arquivos).abre();
+    expect(tamanho()).toBe(61 * 133);
+    await reaberta.put("chave", registro(61));
+    expect(tamanho()).toBe(133);
+  });
+
   it.each([
     [500, 61, false],
     [500, 75, false],
@@ -400,6 +409,26 @@ describe("compaction", () => {
     expect(tamanho()).toBe(133);
     await caixa.close();
     expect((await novaLoja(arquivos).abre()).get("chave")).toEqual(registro(62));
+  });
+
+  it("leaves the compaction file for the next open when a failed rename took the box file", async () => {
+    const { caixa, linhas } = await escreveVezes(61);
+    const original = arquivos.renomeia.bind(arquivos);
+    arquivos.renomeia = async (_, destino) => {
+      await arquivos.remove(destino);
+      throw new Error("EIO: movida falhou");
+    };
+    await caixa.put("chave", registro(61));
+    expect(linhas).toEqual(["EIO: movida falhou"]);
+    expect(tamanho()).toBeUndefined();
+    await expect(caixa.put("chave", registro(62))).rejects.toThrow(CaixaIndisponivelError);
+    expect(tamanho()).toBeUndefined();
+    await caixa.close();
+    arquivos.renomeia = original;
+    const { abre, linhas: aoReabrir } = novaLoja(arquivos);
+    expect((await abre()).get("chave")).toEqual(registro(61));
+    expect(aoReabrir).toEqual(["Restoring compacted file."]);
+    expect(tamanho()).toBe(133);
   });
 
   it("fails later writes, but not the one that triggered it, when the new file cannot be opened", async () => {

@@ -254,7 +254,11 @@ export class Box<T> {
       await arquivos.renomeia(caminhos.compactacao, caminhos.caixa);
     } catch (erro) {
       registra(mensagemDe(erro));
-      await this.reabre();
+      // A rename that removes its target first (OPFS) can fail after the removal: the data is
+      // then only in the compaction file, which the next open restores. Reopening here would
+      // create an empty box file, and that next open would delete the compaction file for it.
+      if (await arquivos.existe(caminhos.caixa).catch(() => false)) await this.reabre();
+      else this.falhaFatal = comoErro(erro);
       return;
     }
     let offset = 0;
@@ -271,12 +275,16 @@ export class Box<T> {
     try {
       this.arquivo = await this.contexto.arquivos.abre(this.contexto.caminhos.caixa);
     } catch (erro) {
-      this.falhaFatal = erro instanceof Error ? erro : new Error(String(erro));
+      this.falhaFatal = comoErro(erro);
       this.contexto.registra(mensagemDe(erro));
     }
   }
 }
 
+function comoErro(erro: unknown): Error {
+  return erro instanceof Error ? erro : new Error(String(erro));
+}
+
 function mensagemDe(erro: unknown): string {
-  return erro instanceof Error ? erro.message : String(erro);
+  return comoErro(erro).message;
 }
