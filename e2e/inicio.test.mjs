@@ -110,6 +110,14 @@ test("a wide screen shows the game as a phone-width column in the middle", async
   await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).waitFor();
   const coluna = await caixa(pagina.locator("#app"));
   assert.deepEqual([coluna.width, coluna.height, coluna.x], [440, 800, (1280 - 440) / 2]);
+  // A dialog opens over the column and stays inside it, however long its text.
+  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).click();
+  await pagina.getByRole("button", { name: /^Fase 1 / }).click();
+  const tutorial = await caixa(pagina.getByRole("dialog", { name: "Tutorial" }));
+  assert.ok(
+    tutorial.x >= coluna.x && tutorial.x + tutorial.width <= coluna.x + coluna.width,
+    `dialog ${tutorial.x}..${tutorial.x + tutorial.width}, column ${coluna.x}..${coluna.x + coluna.width}`,
+  );
   await contexto.close();
 });
 
