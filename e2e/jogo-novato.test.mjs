@@ -60,6 +60,16 @@ test("a newcomer plays level 1 to the end and finds it passed after a reload", a
 
   await esperaTabuleiro(pagina);
   assert.equal(await palavraBaseDaRoda(pagina), "culto");
+  const fonteDe = (/** @type {string} */ seletor) =>
+    pagina
+      .locator(seletor)
+      .first()
+      .evaluate((e) => getComputedStyle(e).fontFamily);
+  assert.equal(
+    await fonteDe(".circular-menu-item__letra"),
+    await fonteDe(".grade__letra"),
+    "the wheel's letters are in the grid's typeface",
+  );
   const inicio = await textoDaGrade(pagina);
   assert.ok(
     inicio.length > 0 && inicio.every((c) => c.endsWith("=")),
