@@ -37,7 +37,9 @@ describe("grid placement in its box", () => {
     },
   );
 
-  it("starts a larger grid at its first cell", () => {
+  it("keeps a larger grid opened on its middle there, and lets it reach its first cell", () => {
+    const meio = (300 - 500) / 2;
+    expect(bordaEsquerda(500, 1, limitaEixo(300, 500, 1, meio)) + 250).toBe(150);
     expect(bordaEsquerda(500, 1, limitaEixo(300, 500, 1, 0))).toBe(0);
   });
 });
