@@ -1,9 +1,6 @@
-import { execFile } from "node:child_process";
 import { mkdtemp, readFile, rm, stat, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { promisify } from "node:util";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EscritorBinario } from "../BoxStore/EscritorBinario";
 import { codificaQuadro } from "../BoxStore/quadro";
@@ -11,6 +8,7 @@ import { RegistroDeAdaptadores } from "../BoxStore/TypeAdapter";
 import { exemploTrabalhado, hex, junta, quadroCru } from "../BoxStore/testes/bytes";
 import { executa } from "./caixa";
 import { ErroDeUso } from "./erroDeUso";
+import { rodaCli } from "./processoDoCli";
 
 let pasta: string;
 let saida: string[];
@@ -123,16 +121,7 @@ describe("caixa dump", () => {
 it("exits non-zero with the message on stderr when a frame cannot be decoded", async () => {
   vi.restoreAllMocks();
   const caminho = await arquivoCom(quadroCru(hex("05 00 00 00 00")));
-  const main = fileURLToPath(new URL("./main.ts", import.meta.url));
-  const erro = await promisify(execFile)(process.execPath, [
-    "--import",
-    "tsx",
-    main,
-    "caixa",
-    "dump",
-    caminho,
-  ]).catch((e: { code: number; stderr: string; stdout: string }) => e);
-  expect(erro).toMatchObject({
+  expect(await rodaCli("caixa", "dump", caminho)).toMatchObject({
     code: 1,
     stdout: "",
     stderr: "Unsupported key type. Frame might be corrupted.\n",

@@ -1,6 +1,3 @@
-import { execFile } from "node:child_process";
-import { fileURLToPath } from "node:url";
-import { promisify } from "node:util";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   retornaConbinacoes,
@@ -9,6 +6,7 @@ import {
 import { executa } from "./combinaveis";
 import { ErroDeUso } from "./erroDeUso";
 import { leTextoDaLista } from "./listaDoDisco";
+import { rodaCli } from "./processoDoCli";
 
 let saida: string[];
 beforeEach(() => {
@@ -52,14 +50,7 @@ describe("combinaveis", () => {
   );
 
   it("exits with status 2 naming the unknown word", async () => {
-    const main = fileURLToPath(new URL("./main.ts", import.meta.url));
-    const erro = await promisify(execFile)(process.execPath, [
-      "--import",
-      "tsx",
-      main,
-      "combinaveis",
-      "xyzw",
-    ]).catch((e: { code: number; stderr: string; stdout: string }) => e);
+    const erro = await rodaCli("combinaveis", "xyzw");
     expect(erro).toMatchObject({
       code: 2,
       stdout: "",

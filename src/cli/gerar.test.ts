@@ -1,9 +1,7 @@
-import { execFile } from "node:child_process";
-import { fileURLToPath } from "node:url";
-import { promisify } from "node:util";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ErroDeUso } from "./erroDeUso";
 import { executa } from "./gerar";
+import { rodaCli } from "./processoDoCli";
 
 let saida: string[];
 beforeEach(() => {
@@ -60,14 +58,8 @@ describe("gerar --json", () => {
   });
 
   it("gives the same puzzles in another process", async () => {
-    const main = fileURLToPath(new URL("./main.ts", import.meta.url));
     const argumentos = ["gerar", "--aleatorio", "--vezes", "3", "--semente", "77", "--json"];
-    const { stdout } = await promisify(execFile)(process.execPath, [
-      "--import",
-      "tsx",
-      main,
-      ...argumentos,
-    ]);
+    const { stdout } = await rodaCli(...argumentos);
     expect(stdout).toBe(await gera(...argumentos.slice(1)));
   }, 20_000);
 });
@@ -106,15 +98,7 @@ describe("bad input", () => {
   });
 
   it("exits with status 2 and the message on stderr", async () => {
-    const main = fileURLToPath(new URL("./main.ts", import.meta.url));
-    const erro = await promisify(execFile)(process.execPath, [
-      "--import",
-      "tsx",
-      main,
-      "gerar",
-      "--nivel",
-      "51",
-    ]).catch((e: { code: number; stderr: string; stdout: string }) => e);
+    const erro = await rodaCli("gerar", "--nivel", "51");
     expect(erro).toMatchObject({ code: 2, stdout: "" });
     expect((erro as { stderr: string }).stderr).toMatch(
       /^--nivel deve ser um inteiro de 1 a 50: "51"\n/,
