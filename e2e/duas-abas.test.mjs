@@ -3,13 +3,7 @@
 // keeps playing.
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import {
-  celulasEscondidas,
-  combinaveis,
-  enviaPalavra,
-  esperaTabuleiro,
-  palavraBaseDaRoda,
-} from "./jogador.mjs";
+import { achaUmaPalavra, esperaTabuleiro } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 
 const jogo = preparaJogo();
@@ -33,12 +27,7 @@ test("a second tab shows the clear message; the first keeps working; closing it 
   await primeira.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
   await primeira.getByRole("button", { name: /^Fase 2 / }).tap();
   await esperaTabuleiro(primeira);
-  const antes = await celulasEscondidas(primeira);
-  for (const tentativa of combinaveis(await palavraBaseDaRoda(primeira))) {
-    await enviaPalavra(primeira, tentativa);
-    if ((await celulasEscondidas(primeira)) < antes) break;
-  }
-  assert.ok((await celulasEscondidas(primeira)) < antes, "the first tab still plays");
+  assert.ok(await achaUmaPalavra(primeira), "the first tab still plays");
 
   await primeira.close();
   await segunda.reload();

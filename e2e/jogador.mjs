@@ -109,6 +109,19 @@ export async function resolveTabuleiro(pagina) {
 }
 
 /**
+ * Sends the base word's combinable words until one of them shows in the grid; true when one did.
+ * @param {Page} pagina
+ */
+export async function achaUmaPalavra(pagina) {
+  const antes = await celulasEscondidas(pagina);
+  for (const palavra of combinaveis(await palavraBaseDaRoda(pagina))) {
+    await enviaPalavra(pagina, palavra);
+    if ((await celulasEscondidas(pagina)) < antes) return true;
+  }
+  return false;
+}
+
+/**
  * Waits for a board to be on screen: its wheel has finished springing out when the letters are
  * stable, which the taps wait for by themselves.
  * @param {Page} pagina

@@ -3,13 +3,7 @@
 // it and a level can be played.
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import {
-  celulasEscondidas,
-  combinaveis,
-  enviaPalavra,
-  esperaTabuleiro,
-  palavraBaseDaRoda,
-} from "./jogador.mjs";
+import { achaUmaPalavra, esperaTabuleiro } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 
 const jogo = preparaJogo();
@@ -36,12 +30,7 @@ test("offline after one visit: the game starts and a level is played", async () 
   await pagina.getByRole("button", { name: /^Fase 2 / }).tap();
   await esperaTabuleiro(pagina);
 
-  const antes = await celulasEscondidas(pagina);
-  for (const palavra of combinaveis(await palavraBaseDaRoda(pagina))) {
-    await enviaPalavra(pagina, palavra);
-    if ((await celulasEscondidas(pagina)) < antes) break;
-  }
-  assert.ok((await celulasEscondidas(pagina)) < antes, "a word was found offline");
+  assert.ok(await achaUmaPalavra(pagina), "a word was found offline");
   // Nothing the game needs is missing: only the banner's ad request may fail offline.
   assert.deepEqual(falhas, []);
   await contexto.close();
