@@ -1,28 +1,16 @@
 // @ts-check
 // The progress store on the Origin Private File System, in real Chromium, through a test page.
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 import { servePaginaDaCaixa } from "./caixa-opfs/servePagina.mjs";
-import { abreNavegador } from "./navegador.mjs";
+import { preparaJogo } from "./navegador.mjs";
 
-/** @type {Awaited<ReturnType<typeof servePaginaDaCaixa>>} */
-let servidor;
-/** @type {import("playwright-core").Browser} */
-let navegador;
-
-before(async () => {
-  servidor = await servePaginaDaCaixa();
-  navegador = await abreNavegador();
-});
-after(async () => {
-  await navegador?.close();
-  await servidor?.fecha();
-});
+const jogo = preparaJogo(servePaginaDaCaixa);
 
 /** @param {import("playwright-core").BrowserContext} contexto */
 async function abrePagina(contexto) {
   const pagina = await contexto.newPage();
-  await pagina.goto(servidor.endereco);
+  await pagina.goto(jogo.endereco);
   await pagina.waitForFunction(() => window.caixaDeTeste !== undefined);
   return pagina;
 }
@@ -38,7 +26,7 @@ function valor(resultado) {
 }
 
 test("a mark is in the file when it resolves and survives a reload", async () => {
-  const contexto = await navegador.newContext();
+  const contexto = await jogo.navegador.newContext();
   await contexto.addInitScript(() => {
     const original = navigator.storage.persist.bind(navigator.storage);
     Object.assign(window, { pedidosDePersistencia: 0 });
@@ -74,7 +62,7 @@ test("a mark is in the file when it resolves and survives a reload", async () =>
 });
 
 test("a second tab cannot open the box while the first holds it", async () => {
-  const contexto = await navegador.newContext();
+  const contexto = await jogo.navegador.newContext();
   const primeira = await abrePagina(contexto);
   valor(await primeira.evaluate(() => window.caixaDeTeste.inicia()));
   const segunda = await abrePagina(contexto);
@@ -92,7 +80,7 @@ test("a second tab cannot open the box while the first holds it", async () => {
 });
 
 test("compacts through the compaction file and a rename", async () => {
-  const contexto = await navegador.newContext();
+  const contexto = await jogo.navegador.newContext();
   const pagina = await abrePagina(contexto);
   valor(await pagina.evaluate(() => window.caixaDeTeste.inicia()));
   for (let nivel = 0; nivel < 60; nivel++) {

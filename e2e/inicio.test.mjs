@@ -3,8 +3,7 @@
 // the audio unlock on the first tap, and the phone-width column on a wide screen.
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { chromium } from "playwright-core";
-import { caminhoDoChromium, contextoDeCelular, preparaJogo } from "./navegador.mjs";
+import { abreNavegador, contextoDeCelular, preparaJogo } from "./navegador.mjs";
 
 const jogo = preparaJogo();
 
@@ -123,11 +122,7 @@ test("a wide screen shows the game as a phone-width column in the middle", async
 
 test("sound is unlocked by the player's first tap", async () => {
   // A browser of its own that, like a phone, lets audio start only after a gesture.
-  const exigente = await chromium.launch({
-    executablePath: caminhoDoChromium(),
-    headless: true,
-    args: ["--disable-gpu", "--autoplay-policy=user-gesture-required"],
-  });
+  const exigente = await abreNavegador(["--autoplay-policy=user-gesture-required"]);
   const contexto = await contextoDeCelular(exigente);
   const pagina = await contexto.newPage();
   await pagina.goto(jogo.endereco);

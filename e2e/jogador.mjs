@@ -2,36 +2,32 @@
 // A player for the browser tests: finds a puzzle's words the way a solver would, from the shipped
 // word list and the letters on the wheel, and plays them by tapping. It reads only what the screen
 // shows, never the game's state.
-import { readFileSync } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { fileURLToPath } from "node:url";
 
 /** @typedef {import("playwright-core").Page} Page */
 
-/** @type {string[] | undefined} */
-let palavras;
-
-/** Every word of the built word list (dist/assets/palavras.txt), in file order. */
-export function listaDePalavras() {
-  palavras ??= readFileSync("dist/assets/palavras.txt", "utf8")
-    .split("\n")
-    .filter((p) => p.length >= 2);
-  return palavras;
-}
+const cli = fileURLToPath(new URL("../src/cli/main.ts", import.meta.url));
+/** @type {Map<string, string[]>} */
+const jaCalculadas = new Map();
 
 /**
- * Words of the list spelled from the base word's letters, each letter used at most as often as the
- * base word holds it; characters compare exactly.
+ * Words of the shipped list spelled from the base word's letters, asked of the game's engine
+ * through its command line, as a player with the word list at hand would work them out.
  * @param {string} base
  */
 export function combinaveis(base) {
-  return listaDePalavras().filter((palavra) => {
-    const resto = [...base];
-    for (const letra of palavra) {
-      const i = resto.indexOf(letra);
-      if (i < 0) return false;
-      resto.splice(i, 1);
-    }
-    return true;
-  });
+  let lista = jaCalculadas.get(base);
+  if (!lista) {
+    const json = execFileSync(
+      process.execPath,
+      ["--import", "tsx", cli, "combinaveis", base, "--json"],
+      { encoding: "utf8" },
+    );
+    lista = /** @type {{ lista: string[] }} */ (JSON.parse(json)).lista;
+    jaCalculadas.set(base, lista);
+  }
+  return lista;
 }
 
 /** @param {Page} pagina */

@@ -25,15 +25,16 @@ export function caminhoDoChromium() {
   }
 }
 
-/** Serves dist/ (run `npm run build` first) on a free port of 127.0.0.1. */
-export async function serveJogo() {
-  if (!existsSync("dist/index.html")) {
-    throw new Error("dist/ is missing: run `npm run build` before the browser tests.");
-  }
-  // The built files need no plugin to be served; not loading vite.config.ts also lets tsx-run
-  // scripts (the benchmark) use this server.
+/**
+ * Serves built files on a free port of 127.0.0.1. The built files need no plugin to be served;
+ * not loading vite.config.ts also lets tsx-run scripts (the benchmark) use this server.
+ * @param {{ root?: string, outDir?: string }} [pasta]
+ */
+export async function servePasta(pasta = {}) {
   const servidor = await preview({
     configFile: false,
+    root: pasta.root,
+    build: { outDir: pasta.outDir },
     preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
     logLevel: "silent",
   });
@@ -42,11 +43,23 @@ export async function serveJogo() {
   return { endereco, fecha: () => servidor.close() };
 }
 
-export async function abreNavegador() {
+/** Serves dist/ (run `npm run build` first). */
+export async function serveJogo() {
+  if (!existsSync("dist/index.html")) {
+    throw new Error("dist/ is missing: run `npm run build` before the browser tests.");
+  }
+  return servePasta();
+}
+
+/**
+ * Headless Debian chromium; `extras` adds command-line switches.
+ * @param {string[]} [extras]
+ */
+export async function abreNavegador(extras = []) {
   return chromium.launch({
     executablePath: caminhoDoChromium(),
     headless: true,
-    args: ["--disable-gpu", "--disable-quic", "--disable-sync"],
+    args: ["--disable-gpu", "--disable-quic", "--disable-sync", ...extras],
   });
 }
 
@@ -65,16 +78,17 @@ export function contextoDeCelular(navegador, locale = "pt-BR") {
 }
 
 /**
- * Serves the built game and starts one browser for the test file that calls it; both close after
- * its last test.
+ * Serves the built game (or what `serve` serves) and starts one browser for the test file that
+ * calls it; both close after its last test.
+ * @param {() => Promise<{ endereco: string, fecha: () => Promise<void> }>} [serve]
  */
-export function preparaJogo() {
-  /** @type {Awaited<ReturnType<typeof serveJogo>> | undefined} */
+export function preparaJogo(serve = serveJogo) {
+  /** @type {{ endereco: string, fecha: () => Promise<void> } | undefined} */
   let servidor;
   /** @type {import("playwright-core").Browser | undefined} */
   let navegador;
   before(async () => {
-    servidor = await serveJogo();
+    servidor = await serve();
     navegador = await abreNavegador();
   });
   after(async () => {

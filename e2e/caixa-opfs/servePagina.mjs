@@ -4,7 +4,8 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { build, preview } from "vite";
+import { build } from "vite";
+import { servePasta } from "../navegador.mjs";
 
 const raiz = fileURLToPath(new URL(".", import.meta.url));
 
@@ -17,19 +18,11 @@ export async function servePaginaDaCaixa() {
     logLevel: "silent",
     build: { outDir: saida, emptyOutDir: true, target: "es2022" },
   });
-  const servidor = await preview({
-    configFile: false,
-    root: raiz,
-    logLevel: "silent",
-    build: { outDir: saida },
-    preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
-  });
-  const endereco = servidor.resolvedUrls?.local[0];
-  if (!endereco) throw new Error("The preview server reported no address.");
+  const servidor = await servePasta({ root: raiz, outDir: saida });
   return {
-    endereco,
+    endereco: servidor.endereco,
     fecha: async () => {
-      await servidor.close();
+      await servidor.fecha();
       await rm(saida, { recursive: true, force: true });
     },
   };

@@ -1,16 +1,11 @@
 // Draws the app icons into public/ with headless Chromium: `npm run icones`.
 import { writeFileSync } from "node:fs";
-import { chromium } from "playwright-core";
-import { caminhoDoChromium } from "../../e2e/navegador.mjs";
+import { abreNavegador } from "../../e2e/navegador.mjs";
 import { svgDoIcone } from "./icone";
 
 const publico = new URL("../../public/", import.meta.url);
 
-const navegador = await chromium.launch({
-  executablePath: caminhoDoChromium(),
-  headless: true,
-  args: ["--disable-gpu"],
-});
+const navegador = await abreNavegador();
 const pagina = await navegador.newPage();
 
 async function desenha(arquivo: string, lado: number, mascaravel: boolean): Promise<void> {

@@ -9,19 +9,14 @@ import { exemploTrabalhado, hex, junta, quadroCru } from "../BoxStore/testes/byt
 import { executa } from "./caixa";
 import { ErroDeUso } from "./erroDeUso";
 import { rodaCli } from "./processoDoCli";
+import { capturaTerminal } from "./terminalCapturado";
 
+const terminal = capturaTerminal();
 let pasta: string;
-let saida: string[];
 beforeEach(async () => {
   pasta = await mkdtemp(join(tmpdir(), "caixa-dump-"));
-  saida = [];
-  vi.spyOn(process.stdout, "write").mockImplementation((texto) => {
-    saida.push(String(texto));
-    return true;
-  });
 });
 afterEach(async () => {
-  vi.restoreAllMocks();
   await rm(pasta, { recursive: true, force: true });
 });
 
@@ -39,8 +34,7 @@ async function arquivoCom(bytes: Uint8Array): Promise<string> {
 }
 
 const linhasJson = () =>
-  saida
-    .join("")
+  terminal.saida
     .trimEnd()
     .split("\n")
     .map((l) => JSON.parse(l));
@@ -74,7 +68,7 @@ describe("caixa dump", () => {
 
   it("prints plain lines without --json", async () => {
     await executa(["dump", await arquivoCom(quadros({ chave: "k", valor: "v" }))]);
-    expect(saida.join("")).toBe('offset=0 comprimento=17 chave="k" crcOk=true valor="v"\n');
+    expect(terminal.saida).toBe('offset=0 comprimento=17 chave="k" crcOk=true valor="v"\n');
   });
 
   const comCrcErrado = exemploTrabalhado.slice();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   retornaConbinacoes,
   retornaPalavrasEmLetras,
@@ -7,16 +7,9 @@ import { executa } from "./combinaveis";
 import { ErroDeUso } from "./erroDeUso";
 import { leTextoDaLista } from "./listaDoDisco";
 import { rodaCli } from "./processoDoCli";
+import { capturaTerminal } from "./terminalCapturado";
 
-let saida: string[];
-beforeEach(() => {
-  saida = [];
-  vi.spyOn(process.stdout, "write").mockImplementation((texto) => {
-    saida.push(String(texto));
-    return true;
-  });
-});
-afterEach(() => vi.restoreAllMocks());
+const terminal = capturaTerminal();
 
 /** The sorted words of the shipped list that the word's letters spell, by brute force. */
 async function pelaForca(palavra: string): Promise<string[]> {
@@ -29,7 +22,7 @@ async function pelaForca(palavra: string): Promise<string[]> {
 describe("combinaveis", () => {
   it("prints one JSON line per word with its sorted list", async () => {
     await executa(["culto", "--json", "irmão"]);
-    expect(saida.join("")).toBe(
+    expect(terminal.saida).toBe(
       `${JSON.stringify({ palavra: "culto", lista: await pelaForca("culto") })}\n` +
         `${JSON.stringify({ palavra: "irmão", lista: await pelaForca("irmão") })}\n`,
     );
@@ -38,14 +31,14 @@ describe("combinaveis", () => {
   it("prints a readable line without --json", async () => {
     await executa(["vale"]);
     const lista = await pelaForca("vale");
-    expect(saida.join("")).toBe(`vale (${lista.length}): ${lista.join(" ")}\n`);
+    expect(terminal.saida).toBe(`vale (${lista.length}): ${lista.join(" ")}\n`);
   });
 
   it.each([[[]], [["--json"]], [["Culto"]], [["culto", "xyzw"]], [["culto", "--todas"]]])(
     "refuses %j as a usage error, printing nothing",
     async (argumentos) => {
       await expect(executa(argumentos)).rejects.toBeInstanceOf(ErroDeUso);
-      expect(saida).toEqual([]);
+      expect(terminal.saida).toBe("");
     },
   );
 

@@ -1,22 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ErroDeUso } from "./erroDeUso";
 import { executa } from "./gerar";
 import { rodaCli } from "./processoDoCli";
+import { capturaTerminal } from "./terminalCapturado";
 
-let saida: string[];
-beforeEach(() => {
-  saida = [];
-  vi.spyOn(process.stdout, "write").mockImplementation((texto) => {
-    saida.push(String(texto));
-    return true;
-  });
-});
-afterEach(() => vi.restoreAllMocks());
+const terminal = capturaTerminal();
 
 async function gera(...argumentos: string[]): Promise<string> {
-  saida = [];
+  terminal.saida = "";
   await executa(argumentos);
-  return saida.join("");
+  return terminal.saida;
 }
 
 const objetos = (texto: string) =>
@@ -94,7 +87,7 @@ describe("bad input", () => {
     [["--aleatorio", "extra"]],
   ])("refuses %j as a usage error", async (argumentos) => {
     await expect(executa(argumentos)).rejects.toBeInstanceOf(ErroDeUso);
-    expect(saida).toEqual([]);
+    expect(terminal.saida).toBe("");
   });
 
   it("exits with status 2 and the message on stderr", async () => {

@@ -5,35 +5,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BoxStore } from "../BoxStore";
 import { SistemaDeArquivosNode } from "../BoxStore/node/SistemaDeArquivosNode";
 import { exemploTrabalhado } from "../BoxStore/testes/bytes";
+import { capturaTerminal } from "./terminalCapturado";
 
+const terminal = capturaTerminal();
 let pasta: string;
-let saida: string;
-let erros: string;
 beforeEach(async () => {
   pasta = await mkdtemp(join(tmpdir(), "progresso-"));
-  saida = "";
-  erros = "";
-  vi.spyOn(process.stdout, "write").mockImplementation((texto) => {
-    saida += String(texto);
-    return true;
-  });
-  vi.spyOn(process.stderr, "write").mockImplementation((texto) => {
-    erros += String(texto);
-    return true;
-  });
 });
 afterEach(async () => {
-  vi.restoreAllMocks();
   await rm(pasta, { recursive: true, force: true });
 });
 
 // Each call is a fresh process as far as the store is concerned.
 async function progresso(...argumentos: string[]) {
   vi.resetModules();
-  saida = "";
+  terminal.saida = "";
   const { executa } = await import("./progresso");
   await executa(argumentos);
-  return saida;
+  return terminal.saida;
 }
 
 const caixa = () => join(pasta, "niveis.qbox");
@@ -59,7 +48,7 @@ describe("progresso", () => {
     await progresso("--dir", pasta, "marcar", "3");
     await writeFile(caixa(), (await readFile(caixa())).subarray(0, 133 + 60));
     expect(passados(await progresso("--dir", pasta, "--json"))).toEqual([]);
-    expect(erros).toBe("Recovering corrupted box.\n");
+    expect(terminal.erros).toBe("Recovering corrupted box.\n");
     expect((await stat(caixa())).size).toBe(133);
   });
 
