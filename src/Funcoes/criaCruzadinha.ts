@@ -4,7 +4,6 @@ import { type FonteAleatoria, fontePadrao } from "./aleatorio";
 import type { Direcao, Palavra } from "./classPalavra";
 import type { PalavraELista } from "./classPalavraELista";
 import { CriQuindara, type Grade } from "./funcaoCriaQuindara";
-import { type Registro, semRegistro } from "./funcoesBuscamPalavrasComMesmasLetras";
 import type { ListaDePalavras } from "./listaDePalavras";
 
 export { ListaDePalavras } from "./listaDePalavras";
@@ -31,15 +30,9 @@ export async function criaCruzadinha(
   porNivel: boolean,
   palavraNivel: string,
   fonte: FonteAleatoria = fontePadrao,
-  registro: Registro = semRegistro,
 ): Promise<Cruzadinha> {
   for (let tentativas = 1; tentativas <= MAXIMO_DE_TENTATIVAS; tentativas++) {
-    const palavraELista = lista.sorteiaPalavraEBuscaCombinaveis(
-      porNivel,
-      palavraNivel,
-      fonte,
-      registro,
-    );
+    const palavraELista = lista.sorteiaPalavraEBuscaCombinaveis(porNivel, palavraNivel, fonte);
     const gerador = new CriQuindara(palavraELista.lista, fonte);
     const grade = await gerador.retornaLista();
     if (grade) {

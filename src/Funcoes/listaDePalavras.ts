@@ -4,7 +4,6 @@ import {
   type BuscaDeCombinaveis,
   escolhePalavraELista,
   montaPalavraELista,
-  type Registro,
   retornaPalavrasEmLetras,
   semRegistro,
 } from "./funcoesBuscamPalavrasComMesmasLetras";
@@ -45,13 +44,12 @@ export class ListaDePalavras implements BuscaDeCombinaveis {
     return montaPalavraELista(letras, this.combinaveis(letras));
   }
 
-  /** Same choice, draws and errors as the brute-force sorteiaPalavraEBuscaCombinaveis. */
+  /** Same choice, draws and errors as the brute-force sorteiaPalavraEBuscaCombinaveis, unlogged. */
   sorteiaPalavraEBuscaCombinaveis(
     porNivel: boolean,
     palavraNivel: string,
     fonte: FonteAleatoria = fontePadrao,
-    registro: Registro = semRegistro,
   ): PalavraELista {
-    return escolhePalavraELista(this, porNivel, palavraNivel, fonte, registro);
+    return escolhePalavraELista(this, porNivel, palavraNivel, fonte, semRegistro);
   }
 }
