@@ -59,10 +59,6 @@ export class BoxStore {
     return this.doTipo(caixa, tipo);
   }
 
-  isBoxOpen(nome: string): boolean {
-    return this.abertas.has(nome.toLowerCase());
-  }
-
   /** Closes every open box. */
   async close(): Promise<void> {
     await Promise.all([...this.abertas.values()].map((caixa) => caixa.close()));

@@ -41,9 +41,9 @@ export class EscritorBinario {
     return this.bytes.slice(0, this.tamanho);
   }
 
-  /** A view (not a copy) of the bytes written in [inicio, fim); valid until the next write. */
-  trecho(inicio: number, fim = this.tamanho): Uint8Array {
-    return this.bytes.subarray(inicio, fim);
+  /** A view (not a copy) of the bytes written from `inicio` on; valid until the next write. */
+  trecho(inicio: number): Uint8Array {
+    return this.bytes.subarray(inicio, this.tamanho);
   }
 
   // Callers take the position before touching `bytes` or `vista`: reserving may replace them.

@@ -1,5 +1,5 @@
 /** The four-letter box-file extension; the compaction file adds a "c". */
-export const extensaoDaCaixa = "qbox";
+const extensaoDaCaixa = "qbox";
 
 export interface CaminhosDaCaixa {
   diretorio: string;

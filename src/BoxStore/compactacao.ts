@@ -1,7 +1,7 @@
 import { mensagens } from "./erros";
 import type { Arquivo } from "./SistemaDeArquivos";
 
-export const tamanhoDoBufferDeCompactacao = 64_000;
+const tamanhoDoBufferDeCompactacao = 64_000;
 
 export interface Trecho {
   offset: number;

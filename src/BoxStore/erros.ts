@@ -13,14 +13,8 @@ export const mensagens = {
 /** Another process or tab holds the box's exclusive lock. */
 export class CaixaEmUsoError extends Error {
   override name = "CaixaEmUsoError";
-  constructor(
-    readonly caminhoDaTrava: string,
-    options?: ErrorOptions,
-  ) {
-    super(
-      `A caixa já está aberta em outro processo ou aba (trava ocupada: ${caminhoDaTrava}).`,
-      options,
-    );
+  constructor(readonly caminhoDaTrava: string) {
+    super(`A caixa já está aberta em outro processo ou aba (trava ocupada: ${caminhoDaTrava}).`);
   }
 }
 

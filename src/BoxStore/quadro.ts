@@ -7,7 +7,7 @@ import type { RegistroDeAdaptadores } from "./TypeAdapter";
 // Frame: u32 length (whole frame) | key | [value code + encoding] | u32 CRC-32 of all before it.
 // A frame without a value is the deletion of its key.
 
-export const menorQuadro = 8;
+const menorQuadro = 8;
 
 export type ConteudoDoQuadro = { chave: Chave; apagado: true } | { chave: Chave; valor: unknown };
 

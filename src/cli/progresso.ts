@@ -1,4 +1,4 @@
-import { boxStore, CaixaEmUsoError } from "../BoxStore";
+import { boxStore } from "../BoxStore";
 import { SistemaDeArquivosNode } from "../BoxStore/node/SistemaDeArquivosNode";
 import { marcaNivelPassado, retornaNiveisPassados } from "../Funcoes/Helper/niveisPassados";
 import { boxInicialization } from "../Funcoes/Inicializacao/boxInicialization";
@@ -43,8 +43,8 @@ async function abre(pasta: string): Promise<void> {
   try {
     await boxInicialization({ arquivos: new SistemaDeArquivosNode(), caminho: pasta });
   } catch (erro) {
-    if (erro instanceof CaixaEmUsoError || !(erro instanceof Error) || !("code" in erro))
-      throw erro;
+    // Only the file system's own errors (they carry a code) are about the folder.
+    if (!(erro instanceof Error) || !("code" in erro)) throw erro;
     throw new Error(`Não foi possível usar a pasta "${pasta}": ${erro.message}`, { cause: erro });
   }
 }
