@@ -1,12 +1,13 @@
 import { readFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
+import { ARQUIVO_DA_LISTA } from "../../src/cli/listaDoDisco";
 import { mulberry32 } from "../../src/Funcoes/aleatorio";
 import { ListaDePalavras } from "../../src/Funcoes/criaCruzadinha";
 import { CriQuindara } from "../../src/Funcoes/funcaoCriaQuindara";
 import { MINIMO_DE_COMBINAVEIS } from "../../src/Funcoes/funcoesBuscamPalavrasComMesmasLetras";
 import { listaNiveis } from "../../src/Paginas/NivelSelectPage/listaNiveis";
 
-const bytes = await readFile(new URL("../../public/assets/palavras.txt", import.meta.url));
+const bytes = await readFile(ARQUIVO_DA_LISTA);
 // Fails on bytes that are not UTF-8.
 const texto = new TextDecoder("utf-8", { fatal: true }).decode(bytes);
 const linhas = texto.split("\n").slice(0, -1);

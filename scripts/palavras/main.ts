@@ -1,10 +1,9 @@
 // Builds the word-list asset from its recipe: `npm run palavras` writes it,
 // `npm run palavras -- --verificar` only checks that the committed asset is up to date.
-import { readFile, writeFile } from "node:fs/promises";
+import { writeFile } from "node:fs/promises";
+import { ARQUIVO_DA_LISTA, leTextoDaLista } from "../../src/cli/listaDoDisco";
 import { carregaFontes } from "./fontes";
 import { montaLista, textoDoAsset } from "./receita";
-
-const asset = new URL("../../public/assets/palavras.txt", import.meta.url);
 
 const argumentos = process.argv.slice(2);
 const verificar = argumentos.includes("--verificar");
@@ -16,9 +15,9 @@ if (argumentos.some((a) => a !== "--verificar")) {
 const palavras = montaLista(await carregaFontes());
 const texto = textoDoAsset(palavras);
 if (!verificar) {
-  await writeFile(asset, texto);
+  await writeFile(ARQUIVO_DA_LISTA, texto);
   process.stdout.write(`${palavras.length} palavras escritas em public/assets/palavras.txt\n`);
-} else if ((await readFile(asset, "utf8")) === texto) {
+} else if ((await leTextoDaLista()) === texto) {
   process.stdout.write(`public/assets/palavras.txt está em dia (${palavras.length} palavras)\n`);
 } else {
   process.stderr.write("public/assets/palavras.txt difere da receita: rode npm run palavras\n");

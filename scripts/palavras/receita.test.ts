@@ -1,5 +1,5 @@
-import { readFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
+import { leTextoDaLista } from "../../src/cli/listaDoDisco";
 import { carregaFontes, leAjustes, linhasDeDados } from "./fontes";
 import { type Fontes, montaLista, QUANTAS_FREQUENTES, textoDoAsset } from "./receita";
 
@@ -72,10 +72,7 @@ describe("data files", () => {
 
 describe("the recipe over its real sources", () => {
   it("gives the committed asset", async () => {
-    const esperado = await readFile(
-      new URL("../../public/assets/palavras.txt", import.meta.url),
-      "utf8",
-    );
+    const esperado = await leTextoDaLista();
     expect(textoDoAsset(montaLista(await carregaFontes())) === esperado).toBe(true);
   }, 60_000);
 });

@@ -1,4 +1,4 @@
-// The shipped word list read from disk, for the command line and the benchmark.
+// The shipped word list on disk, for the command line, the benchmark and the list's recipe.
 import { readFile } from "node:fs/promises";
 import { ListaDePalavras } from "../Funcoes/criaCruzadinha";
 
