@@ -11,6 +11,7 @@ const bytes = await readFile(ARQUIVO_DA_LISTA);
 // Fails on bytes that are not UTF-8.
 const texto = new TextDecoder("utf-8", { fatal: true }).decode(bytes);
 const linhas = texto.split("\n").slice(0, -1);
+const lista = ListaDePalavras.deTexto(texto);
 
 describe("public/assets/palavras.txt", () => {
   it("keeps the format rule: a bare line feed after every line, the last one included", () => {
@@ -32,7 +33,6 @@ describe("public/assets/palavras.txt", () => {
   });
 
   it("holds every level base word, each with at least 3 combinable words", () => {
-    const lista = ListaDePalavras.deTexto(texto);
     const fracas = listaNiveis
       .map(({ palavraBase }) => [palavraBase, lista.combinaveisDe(palavraBase)?.lista.length ?? 0])
       .filter(([, quantas]) => Number(quantas) < MINIMO_DE_COMBINAVEIS);
@@ -41,7 +41,6 @@ describe("public/assets/palavras.txt", () => {
 
   it("lets every level lay out in at least half of its attempts", async () => {
     // Level design: one word more or less can make a level fail every time.
-    const lista = ListaDePalavras.deTexto(texto);
     const fonte = mulberry32(11);
     const fracos: string[] = [];
     for (const { palavraBase } of listaNiveis) {
