@@ -8,8 +8,9 @@ export interface Trecho {
   comprimento: number;
 }
 
-function junta(partes: Uint8Array[], total: number): Uint8Array {
-  const bytes = new Uint8Array(total);
+/** The parts one after the other, in one new buffer. */
+export function junta(partes: readonly Uint8Array[]): Uint8Array {
+  const bytes = new Uint8Array(partes.reduce((total, parte) => total + parte.length, 0));
   let posicao = 0;
   for (const parte of partes) {
     bytes.set(parte, posicao);
@@ -35,7 +36,7 @@ export async function copiaQuadros(
   let escritos = 0;
 
   const despeja = async () => {
-    await destino.escreve(escritos, junta(saida, tamanhoDaSaida));
+    await destino.escreve(escritos, junta(saida));
     escritos += tamanhoDaSaida;
     saida = [];
     tamanhoDaSaida = 0;

@@ -1,4 +1,5 @@
 // Byte helpers for the box store's tests.
+import { junta as juntaLista } from "../compactacao";
 import { crc32 } from "../crc32";
 
 /** "85 00 00 00" → bytes; whitespace is ignored. */
@@ -7,15 +8,7 @@ export function hex(texto: string): Uint8Array {
   return Uint8Array.from(pares, (par) => Number.parseInt(par, 16));
 }
 
-export function junta(...partes: Uint8Array[]): Uint8Array {
-  const bytes = new Uint8Array(partes.reduce((total, parte) => total + parte.length, 0));
-  let posicao = 0;
-  for (const parte of partes) {
-    bytes.set(parte, posicao);
-    posicao += parte.length;
-  }
-  return bytes;
-}
+export const junta = (...partes: Uint8Array[]): Uint8Array => juntaLista(partes);
 
 /** A frame around `corpo` (key and value bytes) with a correct length and CRC-32. */
 export function quadroCru(corpo: Uint8Array): Uint8Array {
