@@ -203,10 +203,10 @@ export class Box<T> {
    * too can never bring back a value that never reached the file.
    */
   private desfaz(escrita: EscritaPendente<T>): void {
-    const seguintes = this.pendentes.flatMap((e) => e.quadros);
-    for (const [i, quadro] of seguintes.entries()) {
-      if (i >= escrita.quadros.length) break;
-      const sucessor = seguintes.slice(i + 1).find((q) => q.chave === quadro.chave);
+    // The failed write is the first pending one, so its frames open this list.
+    const pendentes = this.pendentes.flatMap((e) => e.quadros);
+    for (const [i, quadro] of escrita.quadros.entries()) {
+      const sucessor = pendentes.slice(i + 1).find((q) => q.chave === quadro.chave);
       if (sucessor) sucessor.anterior = quadro.anterior;
       else if (quadro.anterior) this.indice.set(quadro.chave, quadro.anterior);
       else this.indice.delete(quadro.chave);

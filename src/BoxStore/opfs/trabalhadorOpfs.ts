@@ -7,8 +7,10 @@ const escopo = self as unknown as EscopoDoTrabalhador;
 const abertos = new Map<number, AcessoSincrono>();
 let proximoId = 1;
 
+const nomesDo = (caminho: string) => caminho.split("/").filter((parte) => parte !== "");
+
 function partes(caminho: string): { diretorio: string[]; nome: string } {
-  const nomes = caminho.split("/").filter((parte) => parte !== "");
+  const nomes = nomesDo(caminho);
   const nome = nomes.pop();
   if (nome === undefined) throw new TypeError(`Caminho sem nome de arquivo: "${caminho}"`);
   return { diretorio: nomes, nome };
@@ -41,10 +43,7 @@ type Executores = {
 
 const executores: Executores = {
   async criaDiretorio({ caminho }) {
-    await diretorio(
-      caminho.split("/").filter((parte) => parte !== ""),
-      true,
-    );
+    await diretorio(nomesDo(caminho), true);
     return undefined;
   },
   async existe({ caminho }) {
