@@ -9,12 +9,7 @@
 // dictionary lines, and the prefix flags of a line, whose forms cannot begin like any
 // candidate, and nspell judges the candidates over what is left: the same answers as over the
 // whole dictionary, in seconds.
-import nspell from "nspell";
-
-interface Dicionario {
-  aff: Uint8Array;
-  dic: Uint8Array;
-}
+import nspell, { type Dicionario } from "nspell";
 
 interface Entrada {
   retira: string;
