@@ -1,5 +1,5 @@
 import { type ComponentChildren, createContext, type JSX, type VNode } from "preact";
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useContext, useEffect, useLayoutEffect, useReducer, useRef, useState } from "preact/hooks";
 import { PilhaComHistorico, type RespostaAoVoltar } from "./pilhaComHistorico";
 import "./navegacao.css";
 
@@ -71,7 +71,7 @@ function respondeAoVoltar(topo: Camada): RespostaAoVoltar {
   return "mantem";
 }
 
-function criaPilha(inicial: ConstroiPagina, aoMudar: (camadas: readonly Camada[]) => void) {
+function criaPilha(inicial: ConstroiPagina, aoMudar: () => void) {
   let proximaChave = 0;
   const pagina = (constroi: ConstroiPagina, aoMontar: () => void): CamadaDePagina => ({
     tipo: "pagina",
@@ -114,9 +114,9 @@ function criaPilha(inicial: ConstroiPagina, aoMudar: (camadas: readonly Camada[]
  * visible. The browser's back button is the system back request.
  */
 export function PilhaDePaginas(props: { inicial: ConstroiPagina }): VNode {
-  const [camadas, defineCamadas] = useState<readonly Camada[]>([]);
+  const [, redesenha] = useReducer((n: number) => n + 1, 0);
   const [{ pilha, navegador, fechaDialogo }] = useState(() =>
-    criaPilha(props.inicial, (novas) => defineCamadas([...novas])),
+    criaPilha(props.inicial, () => redesenha(undefined)),
   );
   useEffect(() => {
     const aoMudarDeEntrada = (evento: PopStateEvent) => pilha.aoMudarDeEntrada(evento.state);
@@ -124,7 +124,7 @@ export function PilhaDePaginas(props: { inicial: ConstroiPagina }): VNode {
     return () => window.removeEventListener("popstate", aoMudarDeEntrada);
   }, [pilha]);
 
-  const lista = camadas.length > 0 ? camadas : pilha.lista;
+  const lista = pilha.lista;
   const paginas = lista.filter((c): c is CamadaDePagina => c.tipo === "pagina");
   const topo = paginas[paginas.length - 1];
   return (
