@@ -36,11 +36,20 @@ type Camada = CamadaDePagina | CamadaDeDialogo;
 
 const NavegadorContext = createContext<Navegador | undefined>(undefined);
 const PaginaContext = createContext<CamadaDePagina | undefined>(undefined);
+const NoTopoContext = createContext(true);
 
 export function usaNavegador(): Navegador {
   const navegador = useContext(NavegadorContext);
   if (!navegador) throw new Error("usaNavegador() must be used inside PilhaDePaginas.");
   return navegador;
+}
+
+/**
+ * Whether the calling page is the visible one. Its component is rebuilt whenever this changes,
+ * so a page that reads stored state on every build shows it fresh when it comes back on top.
+ */
+export function usaEstaNoTopo(): boolean {
+  return useContext(NoTopoContext);
 }
 
 /**
@@ -148,7 +157,9 @@ function PaginaMontada(props: { pagina: CamadaDePagina; visivel: boolean }): VNo
   useEffect(() => pagina.aoMontar(), [pagina]);
   return (
     <div class="pagina" data-visivel={visivel} inert={!visivel}>
-      <PaginaContext.Provider value={pagina}>{pagina.conteudo}</PaginaContext.Provider>
+      <PaginaContext.Provider value={pagina}>
+        <NoTopoContext.Provider value={visivel}>{pagina.conteudo}</NoTopoContext.Provider>
+      </PaginaContext.Provider>
     </div>
   );
 }

@@ -2,11 +2,10 @@ import type { VNode } from "preact";
 import { retornaNiveisPassados } from "../../Funcoes/Helper/niveisPassados";
 import type { NivelClass } from "../../Funcoes/NivelClass";
 import { BarraDeTitulo } from "../../plataforma/BarraDeTitulo";
-import { usaNavegador } from "../../plataforma/navegacao";
+import { usaEstaNoTopo, usaNavegador } from "../../plataforma/navegacao";
 import { fazACruzadinhaEchamaAPagina } from "../ResponderPage/fazACruzadinhaEchamaAPagina";
 import { CartaoNivel } from "./CartaoNivel";
 import { listaNiveis } from "./listaNiveis";
-import { usaRedesenhoAoReaparecer } from "./usaRedesenhoAoReaparecer";
 import "./NivelSelectPage.css";
 
 /** The passed flags, read from the store; undefined when the record cannot be read. */
@@ -21,14 +20,14 @@ function retornaListaPassados(): boolean[] | undefined {
 /** The fifty level cards with their passed marks; a tap starts that level. */
 export function NivelSelectPage(): VNode {
   const navegador = usaNavegador();
-  const raiz = usaRedesenhoAoReaparecer<HTMLDivElement>();
-  // Read on every build, so coming back to this page shows fresh marks.
+  // Read on every build; coming back on top rebuilds the page, so the marks are fresh.
+  usaEstaNoTopo();
   const passados = retornaListaPassados();
   const comeca = (nivel: NivelClass) =>
     fazACruzadinhaEchamaAPagina(navegador, true, nivel.palavraBase, nivel.indice);
 
   return (
-    <div ref={raiz} class="nivel-select">
+    <div class="nivel-select">
       <BarraDeTitulo />
       <div class="nivel-select__corpo">
         {passados &&
