@@ -7,7 +7,10 @@ import { leTextoDaLista } from "../src/cli/listaDoDisco";
 import { mulberry32, sorteia } from "../src/Funcoes/aleatorio";
 import { criaCruzadinha, ListaDePalavras } from "../src/Funcoes/criaCruzadinha";
 import { CriQuindara } from "../src/Funcoes/funcaoCriaQuindara";
-import { retornaConbinacoes } from "../src/Funcoes/funcoesBuscamPalavrasComMesmasLetras";
+import {
+  LETRAS_DA_ALEATORIA,
+  retornaConbinacoes,
+} from "../src/Funcoes/funcoesBuscamPalavrasComMesmasLetras";
 import { listaNiveis } from "../src/Paginas/NivelSelectPage/listaNiveis";
 
 const SORTEIOS_DE_BUSCA = 1000;
@@ -47,14 +50,14 @@ function medeBuscas(lista: ListaDePalavras): string[] {
   const sorteadas: string[][] = [];
   while (sorteadas.length < SORTEIOS_DE_BUSCA) {
     const letras = lista.filtrada[sorteia(fonte, lista.cortada.length - 1)];
-    if (letras.length < 10) sorteadas.push(letras);
+    if (letras.length < LETRAS_DA_ALEATORIA) sorteadas.push(letras);
   }
   const grupos: [string, string[][]][] = [
     [
       `as ${listaNiveis.length} palavras dos níveis`,
       listaNiveis.map((n) => n.palavraBase.split("")),
     ],
-    [`${SORTEIOS_DE_BUSCA} sorteios (menos de 10 letras)`, sorteadas],
+    [`${SORTEIOS_DE_BUSCA} sorteios (menos de ${LETRAS_DA_ALEATORIA} letras)`, sorteadas],
   ];
   const linhas = grupos.map(([nome, bases]) => {
     const forca = tempoMediano(

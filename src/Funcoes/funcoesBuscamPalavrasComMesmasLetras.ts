@@ -9,7 +9,7 @@ export type Registro = (linha: string) => void;
 export const semRegistro: Registro = () => {};
 
 /** Random base words have fewer letters than this. */
-const LETRAS_DA_ALEATORIA = 10;
+export const LETRAS_DA_ALEATORIA = 10;
 /** A base word needs this many combinable words, itself included. */
 export const MINIMO_DE_COMBINAVEIS = 3;
 
