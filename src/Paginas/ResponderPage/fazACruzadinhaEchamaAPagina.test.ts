@@ -6,12 +6,10 @@ import type { MostraCruzadinhaPageProps } from "./MostraCruzadinhaPage";
 
 const motor = vi.hoisted(() => ({
   criaCruzadinha: vi.fn(),
-  loadAsset: vi.fn(async () => "texto"),
   lista: vi.fn(async () => ({ lista: true })),
 }));
 vi.mock("../../Funcoes/criaCruzadinha", () => ({ criaCruzadinha: motor.criaCruzadinha }));
 vi.mock("../../plataforma/assets", () => ({
-  loadAsset: motor.loadAsset,
   listaDePalavrasDaExecucao: motor.lista,
 }));
 

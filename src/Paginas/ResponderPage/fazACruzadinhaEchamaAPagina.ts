@@ -1,6 +1,6 @@
 import { h } from "preact";
 import { criaCruzadinha } from "../../Funcoes/criaCruzadinha";
-import { listaDePalavrasDaExecucao, loadAsset } from "../../plataforma/assets";
+import { listaDePalavrasDaExecucao } from "../../plataforma/assets";
 import type { Navegador } from "../../plataforma/navegacao";
 import { MostraCruzadinhaPage } from "./MostraCruzadinhaPage";
 
@@ -14,7 +14,6 @@ export async function fazACruzadinhaEchamaAPagina(
   palavraNivel: string,
   nivel: number,
 ): Promise<void> {
-  await loadAsset();
   const lista = await listaDePalavrasDaExecucao();
   const cruzadinha = await criaCruzadinha(lista, porNivel, palavraNivel);
   await context.push(() =>
