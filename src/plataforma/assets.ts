@@ -2,8 +2,22 @@ import { ListaDePalavras } from "../Funcoes/criaCruzadinha";
 
 const enderecoDaLista = "assets/palavras.txt";
 
-let texto: Promise<string> | undefined;
-let lista: Promise<ListaDePalavras> | undefined;
+/**
+ * Runs `carrega` on the first call and hands its promise to every later one. Only a success is
+ * kept: after a failure the next call runs `carrega` again.
+ */
+function umaVezPorExecucao<T>(carrega: () => Promise<T>): () => Promise<T> {
+  let promessa: Promise<T> | undefined;
+  return () => {
+    if (!promessa) {
+      promessa = carrega();
+      promessa.catch(() => {
+        promessa = undefined;
+      });
+    }
+    return promessa;
+  };
+}
 
 async function buscaTexto(): Promise<string> {
   const resposta = await fetch(enderecoDaLista);
@@ -13,27 +27,10 @@ async function buscaTexto(): Promise<string> {
   return resposta.text();
 }
 
-/**
- * The word list's whole text, fetched once per run. Only a successful read is kept:
- * after a failure the next call fetches again.
- */
-export function loadAsset(): Promise<string> {
-  if (!texto) {
-    texto = buscaTexto();
-    texto.catch(() => {
-      texto = undefined;
-    });
-  }
-  return texto;
-}
+/** The word list's whole text, fetched once per run. */
+export const loadAsset = umaVezPorExecucao(buscaTexto);
 
 /** The run's word list, cut, filtered and indexed once from the asset's text. */
-export function listaDePalavrasDaExecucao(): Promise<ListaDePalavras> {
-  if (!lista) {
-    lista = loadAsset().then((conteudo) => ListaDePalavras.deTexto(conteudo));
-    lista.catch(() => {
-      lista = undefined;
-    });
-  }
-  return lista;
-}
+export const listaDePalavrasDaExecucao = umaVezPorExecucao(async () =>
+  ListaDePalavras.deTexto(await loadAsset()),
+);
