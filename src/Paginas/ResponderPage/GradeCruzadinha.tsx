@@ -1,5 +1,6 @@
 import type { VNode } from "preact";
 import type { Palavra } from "../../Funcoes/classPalavra";
+import { VAZIO } from "../../Funcoes/funcaoCriaQuindara";
 import type { ListaNegra } from "./BlocResponderPage";
 import {
   ehInicio,
@@ -12,6 +13,16 @@ export interface GradeCruzadinhaProps {
   inicios: number[][];
   palavrasColocadas: Palavra[];
   listaNegra: ListaNegra;
+}
+
+/** A start cell's clue above its letter: the word's index and its arrow. */
+function Pista({ rotulo: [k, seta] }: { rotulo: [number, string] }): VNode {
+  return (
+    <span class="grade__pista" aria-hidden="true">
+      {k}
+      <b>{seta}</b>
+    </span>
+  );
 }
 
 /** The crossword as a row of columns of 38 × 38 cells; a hidden letter is an empty bordered box. */
@@ -27,23 +38,15 @@ export function GradeCruzadinha({
         // Columns never move: their position is their identity.
         <div key={x} class="grade__coluna">
           {coluna.map((c, y) => {
-            if (ehInicio(inicios, x, y)) {
-              const [k, seta] = retornaPalavraParaLetraInicial(inicios, palavrasColocadas, x, y);
-              return (
-                <div key={y} class="grade__celula grade__celula--letra" data-x={x} data-y={y}>
-                  <span class="grade__pista" aria-hidden="true">
-                    {k}
-                    <b>{seta}</b>
-                  </span>
-                  <span class="grade__letra">
-                    {retornaStringSeAcertou(grade, x, y, listaNegra)}
-                  </span>
-                </div>
-              );
-            }
-            if (c === "0") return <div key={y} class="grade__celula" />;
+            const inicio = ehInicio(inicios, x, y);
+            if (!inicio && c === VAZIO) return <div key={y} class="grade__celula" />;
             return (
               <div key={y} class="grade__celula grade__celula--letra" data-x={x} data-y={y}>
+                {inicio && (
+                  <Pista
+                    rotulo={retornaPalavraParaLetraInicial(inicios, palavrasColocadas, x, y)}
+                  />
+                )}
                 <span class="grade__letra">{retornaStringSeAcertou(grade, x, y, listaNegra)}</span>
               </div>
             );
