@@ -23,11 +23,16 @@ function posiciona(conteudo: HTMLElement, x: number, y: number, escala: number):
   conteudo.style.transform = `scale(${escala}) translate(${l.x}px, ${l.y}px)`;
 }
 
+/** Pans the zoomer to the allowed offset nearest to (x, y), so its own offset is what is drawn. */
+function panDentro(zoom: PanzoomObject, conteudo: HTMLElement, x: number, y: number): void {
+  const l = limite(conteudo, x, y, zoom.getScale());
+  zoom.pan(l.x, l.y, { animate: false, force: true });
+}
+
 /** Brings the zoomer's own offset back to what is drawn, so the next drag starts from the grid. */
 function sincroniza(zoom: PanzoomObject, conteudo: HTMLElement): void {
   const { x, y } = zoom.getPan();
-  const l = limite(conteudo, x, y, zoom.getScale());
-  zoom.pan(l.x, l.y, { animate: false, force: true });
+  panDentro(zoom, conteudo, x, y);
 }
 
 /**
@@ -61,8 +66,7 @@ export function usaPanZoom(conteudo: RefObject<HTMLElement>): void {
       evento.preventDefault();
       const escala = zoom.getScale();
       const { x, y } = zoom.getPan();
-      zoom.pan(x - evento.deltaX / escala, y - evento.deltaY / escala, { animate: false });
-      sincroniza(zoom, elemento);
+      panDentro(zoom, elemento, x - evento.deltaX / escala, y - evento.deltaY / escala);
     };
     const aoRedimensionar = new ResizeObserver(() => {
       const { x, y } = zoom.getPan();
