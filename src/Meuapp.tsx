@@ -31,12 +31,10 @@ export function Meuapp(): VNode {
   useEffect(() => {
     document.title = titulo;
   }, []);
-  const inicial = rotas[rotaInicial];
-  if (!inicial) throw new Error(`No route named ${rotaInicial}.`);
   return (
     <AppLocalizationsContext.Provider value={appLocalizationsDelegate.load(locale)}>
       <TextosDoToolkitContext.Provider value={textosDoToolkitDelegate.load(locale)}>
-        <PilhaDePaginas inicial={inicial} />
+        <PilhaDePaginas inicial={rotas[rotaInicial]} />
       </TextosDoToolkitContext.Provider>
     </AppLocalizationsContext.Provider>
   );
