@@ -4,7 +4,13 @@ import type { JSX } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BarraDeTitulo } from "./BarraDeTitulo";
-import { type Navegador, PilhaDePaginas, usaInterceptaVoltar, usaNavegador } from "./navegacao";
+import {
+  type Navegador,
+  PilhaDePaginas,
+  usaInterceptaVoltar,
+  usaNavegador,
+  usaRedesenhoAoReaparecer,
+} from "./navegacao";
 
 let navegador: Navegador;
 const desmontadas: string[] = [];
@@ -77,6 +83,22 @@ describe("PilhaDePaginas", () => {
     await voltaNoNavegador();
     await waitFor(() => expect(document.querySelectorAll(".pagina")).toHaveLength(1));
     expect(desmontadas).toEqual(["niveis", "niveis 2"]);
+  });
+
+  it("rebuilds a page that asks for it when it comes back on top, not when it is covered", async () => {
+    let construcoes = 0;
+    function Lista() {
+      navegador = usaNavegador();
+      usaRedesenhoAoReaparecer();
+      construcoes++;
+      return <p>lista</p>;
+    }
+    render(<PilhaDePaginas inicial={() => <Lista />} />);
+    expect(construcoes).toBe(1);
+    await empilha(() => <PaginaSemInterceptar nome="tabuleiro" />);
+    expect(construcoes).toBe(1);
+    act(() => navegador.pop());
+    expect(construcoes).toBe(2);
   });
 
   it("hands a browser back to an intercepting page instead of closing it", async () => {

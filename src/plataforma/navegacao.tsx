@@ -1,5 +1,13 @@
 import { type ComponentChildren, createContext, type JSX, type VNode } from "preact";
-import { useContext, useEffect, useLayoutEffect, useReducer, useRef, useState } from "preact/hooks";
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from "preact/hooks";
 import { PilhaComHistorico, type RespostaAoVoltar } from "./pilhaComHistorico";
 import "./navegacao.css";
 
@@ -36,7 +44,8 @@ type Camada = CamadaDePagina | CamadaDeDialogo;
 
 const NavegadorContext = createContext<Navegador | undefined>(undefined);
 const PaginaContext = createContext<CamadaDePagina | undefined>(undefined);
-const NoTopoContext = createContext(true);
+/** A new object each time the page comes back on top; covering the page leaves it as it was. */
+const VoltaAoTopoContext = createContext<object>({});
 
 export function usaNavegador(): Navegador {
   const navegador = useContext(NavegadorContext);
@@ -45,11 +54,11 @@ export function usaNavegador(): Navegador {
 }
 
 /**
- * Whether the calling page is the visible one. Its component is rebuilt whenever this changes,
- * so a page that reads stored state on every build shows it fresh when it comes back on top.
+ * Rebuilds the calling component each time its page comes back on top, so a page that reads
+ * stored state on every build shows it fresh. Being covered rebuilds nothing.
  */
-export function usaEstaNoTopo(): boolean {
-  return useContext(NoTopoContext);
+export function usaRedesenhoAoReaparecer(): void {
+  useContext(VoltaAoTopoContext);
 }
 
 /**
@@ -155,10 +164,17 @@ export function PilhaDePaginas(props: { inicial: ConstroiPagina }): VNode {
 function PaginaMontada(props: { pagina: CamadaDePagina; visivel: boolean }): VNode {
   const { pagina, visivel } = props;
   useEffect(() => pagina.aoMontar(), [pagina]);
+  // Renewed on each change of `visivel`, but handed on only while on top: covering the page
+  // keeps the value, so its components are rebuilt when it comes back and not when it leaves.
+  const mudouDeTopo = useMemo(() => ({}), [visivel]);
+  const volta = useRef(mudouDeTopo);
+  if (visivel) volta.current = mudouDeTopo;
   return (
     <div class="pagina" data-visivel={visivel} inert={!visivel}>
       <PaginaContext.Provider value={pagina}>
-        <NoTopoContext.Provider value={visivel}>{pagina.conteudo}</NoTopoContext.Provider>
+        <VoltaAoTopoContext.Provider value={volta.current}>
+          {pagina.conteudo}
+        </VoltaAoTopoContext.Provider>
       </PaginaContext.Provider>
     </div>
   );

@@ -2,7 +2,7 @@ import type { VNode } from "preact";
 import { retornaNiveisPassados } from "../../Funcoes/Helper/niveisPassados";
 import type { NivelClass } from "../../Funcoes/NivelClass";
 import { BarraDeTitulo } from "../../plataforma/BarraDeTitulo";
-import { usaEstaNoTopo, usaNavegador } from "../../plataforma/navegacao";
+import { usaNavegador, usaRedesenhoAoReaparecer } from "../../plataforma/navegacao";
 import { fazACruzadinhaEchamaAPagina } from "../ResponderPage/fazACruzadinhaEchamaAPagina";
 import { CartaoNivel } from "./CartaoNivel";
 import { listaNiveis } from "./listaNiveis";
@@ -21,7 +21,7 @@ function retornaListaPassados(): boolean[] | undefined {
 export function NivelSelectPage(): VNode {
   const navegador = usaNavegador();
   // Read on every build; coming back on top rebuilds the page, so the marks are fresh.
-  usaEstaNoTopo();
+  usaRedesenhoAoReaparecer();
   const passados = retornaListaPassados();
   const comeca = (nivel: NivelClass) =>
     fazACruzadinhaEchamaAPagina(navegador, true, nivel.palavraBase, nivel.indice);
