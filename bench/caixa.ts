@@ -8,6 +8,7 @@ import { servePaginaDaCaixa } from "../e2e/caixa-opfs/servePagina.mjs";
 import { abreNavegador } from "../e2e/navegador.mjs";
 import { SistemaDeArquivosEmMemoria } from "../src/BoxStore/memoria/SistemaDeArquivosEmMemoria";
 import { SistemaDeArquivosNode } from "../src/BoxStore/node/SistemaDeArquivosNode";
+import { duracao as ms } from "./estatistica";
 
 const quantidades: Quantidades = { aberturas: 50, puts: 1000, rodadasDeGets: 20 };
 
@@ -37,12 +38,6 @@ async function medeOpfs(): Promise<Medidas | string> {
     await navegador?.close();
     await servidor?.fecha();
   }
-}
-
-function ms(valor: number): string {
-  if (valor >= 1) return `${valor.toFixed(2)} ms`;
-  if (valor >= 0.001) return `${(valor * 1000).toFixed(1)} µs`;
-  return `${(valor * 1e6).toFixed(0)} ns`;
 }
 
 export async function mede(): Promise<void> {

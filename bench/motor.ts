@@ -12,6 +12,7 @@ import {
   retornaConbinacoes,
 } from "../src/Funcoes/funcoesBuscamPalavrasComMesmasLetras";
 import { listaNiveis } from "../src/Paginas/NivelSelectPage/listaNiveis";
+import { duracao as ms, quantil } from "./estatistica";
 
 const SORTEIOS_DE_BUSCA = 1000;
 const TENTATIVAS_POR_NIVEL = 500;
@@ -23,17 +24,7 @@ const QUADRO_MS = 16;
 setFlagsFromString("--expose-gc");
 const coletaLixo = runInNewContext("gc") as () => void;
 
-function quantil(valores: readonly number[], q: number): number {
-  const ordenados = [...valores].sort((a, b) => a - b);
-  return ordenados[Math.min(ordenados.length - 1, Math.floor(q * ordenados.length))];
-}
-
 const media = (valores: readonly number[]) => valores.reduce((a, b) => a + b, 0) / valores.length;
-
-function ms(valor: number): string {
-  if (valor >= 1) return `${valor.toFixed(2)} ms`;
-  return `${(valor * 1000).toFixed(1)} µs`;
-}
 
 /** Median time of one call, timing batches so that fast calls are not lost in the clock. */
 function tempoMediano(chamadas: readonly (() => unknown)[], repeticoes: number): number {

@@ -4,6 +4,7 @@
 import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
 import { abreNavegador, contextoDeCelular, serveJogo } from "../e2e/navegador.mjs";
+import { duracao as ms, quantil } from "./estatistica";
 
 const amostras = 7;
 const limiteDoQuadroMs = 1000 / 60;
@@ -61,12 +62,8 @@ async function limpaToque(pagina: Page): Promise<void> {
   });
 }
 
-const mediana = (valores: number[]) => {
-  const ordem = [...valores].sort((a, b) => a - b);
-  return ordem[Math.floor(ordem.length / 2)] ?? Number.NaN;
-};
+const mediana = (valores: number[]) => quantil(valores, 0.5);
 const maximo = (valores: number[]) => Math.max(...valores);
-const ms = (valor: number) => `${valor.toFixed(1)} ms`;
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
 /** Opens level `n` from the home screen on screen and waits for its board and animation. */

@@ -1,5 +1,7 @@
 // Timings of the box store on any backend; run by bench/caixa.ts under Node and in the OPFS
 // test page.
+
+import { quantil } from "../../bench/estatistica";
 import { NiveisPassadosType } from "../../src/BoxModels/NiveisPassadosType";
 import { NiveisPassadosTypeAdapter } from "../../src/BoxModels/NiveisPassadosType.g";
 import { BoxStore, type DiretorioDeDocumentos } from "../../src/BoxStore";
@@ -25,10 +27,7 @@ export interface Quantidades {
 }
 
 function estatistica(tempos: number[]): Estatistica {
-  const ordenados = [...tempos].sort((a, b) => a - b);
-  const quantil = (q: number) =>
-    ordenados[Math.min(ordenados.length - 1, Math.floor(q * ordenados.length))];
-  return { n: tempos.length, mediana: quantil(0.5), p99: quantil(0.99) };
+  return { n: tempos.length, mediana: quantil(tempos, 0.5), p99: quantil(tempos, 0.99) };
 }
 
 function agora(): number {
