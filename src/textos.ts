@@ -1,0 +1,5 @@
+/**
+ * Every text a player sees, in one place: screens import them from here, so a wording is
+ * changed once and one word keeps one meaning.
+ */
+export const textos = {} as const;
