@@ -119,10 +119,10 @@ describe("BlockResponderPage", () => {
   );
 
   it.each([
-    ["a word not in the puzzle", ["sacas"]],
-    ["the empty answer", [""]],
-    ["a word found before", ["asa", "ASA"]],
-  ])("rejects %s with the error sound and changes nothing", async (_, respostas) => {
+    ["a word not in the puzzle", ["sacas"], "fora"],
+    ["the empty answer", [""], "fora"],
+    ["a word found before", ["asa", "ASA"], "repetida"],
+  ])("rejects %s with the error sound and changes nothing", async (_, respostas, tipo) => {
     const { bloc, eventos, publicados } = montagem();
     for (const r of respostas.slice(0, -1)) await bloc.enviaRespostaFunction(r);
     const antes = {
@@ -131,13 +131,32 @@ describe("BlockResponderPage", () => {
       acertos: bloc.acertos,
     };
     eventos.length = 0;
-    await bloc.enviaRespostaFunction(respostas[respostas.length - 1]);
+    const ouvidos: string[] = [];
+    bloc.ouveDesfechos((d) => ouvidos.push(d.tipo));
+    const desfecho = await bloc.enviaRespostaFunction(respostas[respostas.length - 1]);
+    expect(desfecho.tipo).toBe(tipo);
+    expect(ouvidos).toEqual([tipo]);
     expect(eventos).toEqual(["som assets/erro.wav"]);
     expect({
       n: publicados.length,
       restantes: bloc.palavrasRestantes,
       acertos: bloc.acertos,
     }).toEqual(antes);
+  });
+
+  it("tells listeners of each find, with the word's index and the words left, before the reveal", async () => {
+    const { bloc, eventos } = montagem();
+    bloc.ouveDesfechos((d) => eventos.push(JSON.stringify(d)));
+    await bloc.enviaRespostaFunction("asa");
+    await bloc.enviaRespostaFunction("as");
+    expect(eventos).toEqual([
+      "som assets/win.wav",
+      '{"tipo":"encontrada","palavra":"ASA","indice":1,"restantes":2}',
+      "publica 4",
+      "som assets/win.wav",
+      '{"tipo":"encontrada","palavra":"AS","indice":2,"restantes":1}',
+      "publica 3",
+    ]);
   });
 
   it("on the last word: both sounds, the level saved, the dialog, and only then the reveal", async () => {

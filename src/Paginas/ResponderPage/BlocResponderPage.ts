@@ -6,6 +6,15 @@ import { FluxoReplay } from "../../plataforma/FluxoReplay";
 /** A list of hidden cells: each entry an [x, y] position of the grid. */
 export type ListaNegra = number[][];
 
+/**
+ * What one answer came to, for the screens to show: a find (with how many words remain), a word
+ * found before, or a word that is not one of the remaining words.
+ */
+export type Desfecho =
+  | { tipo: "encontrada"; palavra: string; indice: number; restantes: number }
+  | { tipo: "repetida"; palavra: string }
+  | { tipo: "fora"; palavra: string };
+
 /** What the controller needs from the platform; tests hand in fakes. */
 export interface DependenciasDoResponder {
   criaPlayer: () => PlayerDeAudio;
@@ -36,6 +45,7 @@ export class BlockResponderPage {
   /** A random puzzle is solved like a level but marks no level as passed. */
   private readonly aleatorio: boolean;
   private readonly marcaNivel: (nivel: number) => Promise<void>;
+  private readonly ouvintesDeDesfecho = new Set<(desfecho: Desfecho) => void>();
 
   constructor(
     nivel: number,
@@ -70,13 +80,19 @@ export class BlockResponderPage {
     this.listaNegraSubject.publica(this.listaNegra);
   }
 
-  async enviaRespostaFunction(resposta: string): Promise<void> {
+  /** Calls `ouvinte` with every answer's outcome, before the grid changes; returns the way to stop. */
+  ouveDesfechos(ouvinte: (desfecho: Desfecho) => void): () => void {
+    this.ouvintesDeDesfecho.add(ouvinte);
+    return () => this.ouvintesDeDesfecho.delete(ouvinte);
+  }
+
+  async enviaRespostaFunction(resposta: string): Promise<Desfecho> {
     const r = maiusculas(resposta);
     const i = this.palavrasColocadas.findIndex((p) => maiusculas(p.texto) === r);
     const restante = this.palavrasRestantes.indexOf(r);
     if (i < 0 || restante < 0) {
       void this.playerErro.play("assets/erro.wav");
-      return;
+      return this.anuncia({ tipo: i < 0 ? "fora" : "repetida", palavra: r });
     }
     this.palavrasRestantes.splice(restante, 1);
     this.acertos += 1;
@@ -85,17 +101,30 @@ export class BlockResponderPage {
     const n = (this.listaNegraSubject.valor ?? []).filter(
       (celula) => !posicoes.some((p) => mesmaPosicao(p, celula)),
     );
+    const desfecho = this.anuncia({
+      tipo: "encontrada",
+      palavra: r,
+      indice: i,
+      restantes: this.palavrasRestantes.length,
+    });
     if (this.acertos === this.totalPalavras) {
       void this.playerPassou.play("assets/passou.wav");
       await this.registraPassagem();
       this.funcaoPassarFase();
     }
     this.listaNegraSubject.publica(n);
+    return desfecho;
+  }
+
+  private anuncia(desfecho: Desfecho): Desfecho {
+    for (const ouvinte of [...this.ouvintesDeDesfecho]) ouvinte(desfecho);
+    return desfecho;
   }
 
   /** Closes the stream and releases the three players. */
   dispose(): void {
     this.listaNegraSubject.fecha();
+    this.ouvintesDeDesfecho.clear();
     this.playerAcerto.dispose();
     this.playerErro.dispose();
     this.playerPassou.dispose();

@@ -2,7 +2,6 @@ import type { VNode } from "preact";
 import { useRef, useState } from "preact/hooks";
 import { CircularMenu } from "../../CircularMenu/CircularMenu";
 import type { CircularMenuItemProps } from "../../CircularMenu/CircularMenuItem";
-import type { BlockResponderPage } from "./BlocResponderPage";
 import {
   apagaEDesativaEscrita,
   type EstadoCirculoLetras,
@@ -18,7 +17,8 @@ const corNaoSelecionada = "var(--md-sys-color-primary)";
 
 export interface CirculoLetrasWidgetProps {
   palavra: string;
-  bloc: Pick<BlockResponderPage, "enviaRespostaFunction">;
+  /** Only the send is the wheel's business; what the answer came to is shown by the board. */
+  bloc: { enviaRespostaFunction(resposta: string): Promise<unknown> };
 }
 
 /** The wheel of the base word's letters, the current word above it and the send button in its middle. */
