@@ -29,7 +29,7 @@ export const textosDasAjudas = {
   palavrasEncontradas: "Palavras encontradas",
   palavrasExtras: "Palavras extras",
   dicasUsadas: "Dicas usadas",
-  sequenciaAtual: "Sequência do Desafio do Dia",
+  sequenciaAtual: "Sequência atual",
   melhorSequencia: "Melhor sequência",
   dias: (n: number) => plural(n, "dia", "dias"),
 } as const;

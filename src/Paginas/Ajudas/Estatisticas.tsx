@@ -23,7 +23,6 @@ function DialogoEstatisticas({ fecha, hoje }: { fecha: () => void; hoje: Date })
   ];
   return (
     <div class="estatisticas">
-      <h2 class="dialogo-titulo">{t.estatisticas}</h2>
       <dl class="estatisticas__lista">
         {linhas.map(([nome, valor]) => (
           <div key={nome} class="estatisticas__linha">

@@ -16,7 +16,6 @@ import type { BlockResponderPage, Desfecho } from "./BlocResponderPage";
 export class BlocAjudas {
   /** Hints spent on this board, for the daily puzzle's result. */
   dicasUsadas = 0;
-  private dandoDica = false;
   private readonly deixaDeOuvir: () => void;
 
   constructor(
@@ -32,8 +31,7 @@ export class BlocAjudas {
     return (
       this.jogador.disponivel &&
       this.jogador.dados.dicas > 0 &&
-      this.bloc.palavrasRestantes.length > 0 &&
-      !this.dandoDica
+      this.bloc.palavrasRestantes.length > 0
     );
   }
 
@@ -48,14 +46,9 @@ export class BlocAjudas {
       this.fonte,
     );
     if (!celula) return [];
-    this.dandoDica = true;
     this.dicasUsadas += 1;
     void this.jogador.altera(comDicaUsada);
-    try {
-      return await this.bloc.revelaCelula(celula);
-    } finally {
-      this.dandoDica = false;
-    }
+    return this.bloc.revelaCelula(celula);
   }
 
   dispose(): void {
