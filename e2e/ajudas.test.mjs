@@ -49,6 +49,7 @@ async function perfilComRelogio(instante) {
         // @ts-expect-error: the same arguments as Date's own.
         else super(...argumentos);
       }
+      /** @override */
       static now() {
         return fixo;
       }

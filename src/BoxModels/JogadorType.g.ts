@@ -1,4 +1,5 @@
 import type { EscritorBinario, LeitorBinario, TypeAdapter } from "../BoxStore";
+import { leCampos } from "./campos";
 import { type DadosDoJogador, JogadorType, jogadorNovo } from "./JogadorType";
 
 /** Field numbers of the encoding; a number, once used, keeps its meaning. */
@@ -25,9 +26,7 @@ export class JogadorTypeAdapter implements TypeAdapter<JogadorType> {
   readonly tipo = JogadorType;
 
   read(leitor: LeitorBinario): JogadorType {
-    const numeroDeCampos = leitor.leByte();
-    const lidos = new Map<number, unknown>();
-    for (let i = 0; i < numeroDeCampos; i++) lidos.set(leitor.leByte(), leitor.leValor());
+    const lidos = leCampos(leitor);
     const dados: Record<string, number | boolean> = { ...jogadorNovo };
     campos.forEach((nome, numero) => {
       if (!lidos.has(numero)) return;

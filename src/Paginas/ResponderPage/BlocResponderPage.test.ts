@@ -252,6 +252,9 @@ describe("BlockResponderPage with extra words", () => {
   });
 });
 
+// What follows the last find, a hint's as a send's.
+const fimDoNivel = ["som assets/passou.wav", "marca 7", "dialogo", "publica 0"];
+
 describe("BlockResponderPage with hints", () => {
   it("a hint shows exactly the cell given, every copy of it, and finds nothing while cells remain", async () => {
     const { bloc, eventos, publicados } = montagem();
@@ -285,10 +288,7 @@ describe("BlockResponderPage with hints", () => {
       "som assets/win.wav",
       "encontrada CASA",
       "encontrada ASA",
-      "som assets/passou.wav",
-      "marca 7",
-      "dialogo",
-      "publica 0",
+      ...fimDoNivel,
     ]);
   });
 
@@ -299,13 +299,7 @@ describe("BlockResponderPage with hints", () => {
     eventos.length = 0;
     const desfechos = await bloc.revelaCelula([2, 1]);
     expect(desfechos.map((d) => d.palavra)).toEqual(["ASA"]);
-    expect(eventos).toEqual([
-      "som assets/win.wav",
-      "som assets/passou.wav",
-      "marca 7",
-      "dialogo",
-      "publica 0",
-    ]);
+    expect(eventos).toEqual(["som assets/win.wav", ...fimDoNivel]);
     expect(marcaNivel).toHaveBeenCalledOnce();
   });
 });

@@ -1,4 +1,3 @@
-import { h } from "preact";
 import { mulberry32 } from "../../Funcoes/aleatorio";
 import {
   type Cruzadinha,
@@ -8,7 +7,7 @@ import {
 import { sementeDoDia } from "../../Funcoes/desafioDoDia";
 import { listaDePalavrasDaExecucao } from "../../plataforma/assets";
 import type { Navegador } from "../../plataforma/navegacao";
-import { MostraCruzadinhaPage } from "./MostraCruzadinhaPage";
+import { empurraTabuleiro } from "./fazACruzadinhaEchamaAPagina";
 
 /** The daily puzzle being played: its day (AAAAMMDD), when it opened, and the clock. */
 export interface DesafioDoDia {
@@ -31,16 +30,5 @@ export async function fazODesafioDoDia(
   const hoje = agora();
   const cruzadinha = await cruzadinhaDoDia(lista, hoje);
   const desafio: DesafioDoDia = { dia: sementeDoDia(hoje), abertoEm: agora().getTime(), agora };
-  await navegador.push(() =>
-    h(MostraCruzadinhaPage, {
-      grade: cruzadinha.grade,
-      inicios: cruzadinha.inicios,
-      direcoes: cruzadinha.direcoes,
-      palavrasColocadas: cruzadinha.palavrasColocadas,
-      palavraELista: cruzadinha.palavraELista,
-      nivel: 0,
-      aleatorio: true,
-      desafio,
-    }),
-  );
+  await empurraTabuleiro(navegador, cruzadinha, { nivel: 0, aleatorio: true, desafio });
 }
