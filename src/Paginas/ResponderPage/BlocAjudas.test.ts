@@ -22,7 +22,7 @@ const palavras = () => [
   ]),
 ];
 
-async function montagem(comCaixa = true) {
+async function montagem(comCaixa = true, conta = true) {
   const jogador = new Jogador();
   if (comCaixa) {
     const loja = new BoxStore();
@@ -44,7 +44,7 @@ async function montagem(comCaixa = true) {
     { criaPlayer, marcaNivel: async () => {} },
     ["lo", "os", "so", "sol"],
   );
-  const ajudas = new BlocAjudas(bloc, jogador, mulberry32(1));
+  const ajudas = new BlocAjudas(bloc, jogador, mulberry32(1), conta);
   return { jogador, bloc, ajudas, sons, passou: () => passou };
 }
 
@@ -98,5 +98,21 @@ describe("BlocAjudas", () => {
     const { bloc, ajudas } = await montagem(false);
     expect(ajudas.podeDarDica).toBe(false);
     expect((await bloc.enviaRespostaFunction("sol")).tipo).toBe("encontrada");
+  });
+
+  it("replaying a daily puzzle solved before counts nothing, though a hint is still spent", async () => {
+    const { jogador, bloc, ajudas } = await montagem(true, false);
+    await bloc.enviaRespostaFunction("lo");
+    await bloc.enviaRespostaFunction("so");
+    await ajudas.daDica();
+    await ajudas.daDica();
+    expect(bloc.palavrasRestantes).toEqual([]);
+    expect(jogador.dados).toMatchObject({
+      dicas: 1,
+      dicasUsadas: 2,
+      palavrasExtras: 0,
+      palavrasEncontradas: 0,
+      cruzadinhasResolvidas: 0,
+    });
   });
 });

@@ -22,8 +22,12 @@ export class BlocAjudas {
     private readonly bloc: BlockResponderPage,
     private readonly jogador: Jogador,
     private readonly fonte: FonteAleatoria = fontePadrao,
+    /** False on a daily puzzle solved before: replaying it counts nothing. */
+    conta = true,
   ) {
-    this.deixaDeOuvir = bloc.ouveDesfechos((desfecho) => this.conta(desfecho));
+    this.deixaDeOuvir = bloc.ouveDesfechos((desfecho) => {
+      if (conta) this.conta(desfecho);
+    });
   }
 
   /** A hint can be given: the record is kept, a hint is left and a word still to find. */

@@ -58,7 +58,10 @@ export function MostraCruzadinhaPage({
         palavraELista.lista,
       ),
   );
-  const [ajudas] = useState(() => new BlocAjudas(bloc, jogador));
+  const [ajudas] = useState(
+    () =>
+      new BlocAjudas(bloc, jogador, undefined, desafio?.dia !== jogador.dados.ultimoDiaResolvido),
+  );
   const [listaNegra, setListaNegra] = useState<ListaNegra | undefined>(
     () => bloc.listaNegraStream.valor,
   );
