@@ -46,7 +46,10 @@ test("the home screen: banner slot, the two buttons, the log of the empty slot, 
   assert.deepEqual(cores, [
     ["rgb(156, 39, 176)", "rgb(255, 255, 255)", "16px"],
     ["rgba(0, 0, 0, 0.54)", "rgb(255, 255, 255)", "16px"],
+    ["rgb(0, 105, 92)", "rgb(255, 255, 255)", "16px"],
   ]);
+  const desafio = await caixa(pagina.getByRole("button", { name: "Desafio do Dia" }));
+  assert.deepEqual([desafio.x, desafio.width, desafio.y], [60, 270, a.y + a.height]);
 
   await pagina.waitForFunction(() => document.readyState === "complete");
   assert.ok(

@@ -24,6 +24,11 @@ vi.mock("./Funcoes/Inicializacao/boxInicialization", () => ({
     });
   },
 }));
+vi.mock("./Funcoes/Jogador/abreJogador", () => ({
+  abreJogador: async () => {
+    passos.push("jogador");
+  },
+}));
 vi.mock("./plataforma/localePadrao", () => ({
   defineLocalePadrao: (locale: string) => passos.push(`locale ${locale}`),
 }));
@@ -50,6 +55,7 @@ describe("main", () => {
       "liga",
       "anúncios",
       "caixa em documentos",
+      "jogador",
       "locale en_US",
       "retrato",
       "lista de palavras",

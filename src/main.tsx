@@ -1,6 +1,7 @@
 import { render } from "preact";
 import { servicoDeAnuncios } from "./Anuncios/contextoDeAnuncios";
 import { boxInicialization } from "./Funcoes/Inicializacao/boxInicialization";
+import { abreJogador } from "./Funcoes/Jogador/abreJogador";
 import { Meuapp } from "./Meuapp";
 import { listaDePalavrasDaExecucao } from "./plataforma/assets";
 import { diretorioDeDocumentos } from "./plataforma/documentos";
@@ -20,6 +21,7 @@ export async function main(): Promise<void> {
   // Not awaited, and its outcome is not observed: the banner copes without it.
   servicoDeAnuncios.initialize().catch(() => undefined);
   await boxInicialization(await diretorioDeDocumentos());
+  await abreJogador();
   defineLocalePadrao("en_US");
   pedeRetratoEmPe();
   render(<Meuapp />, raiz);

@@ -3,3 +3,33 @@
  * changed once and one word keeps one meaning.
  */
 export const textos = {} as const;
+
+const plural = (n: number, um: string, varios: string) => `${n} ${n === 1 ? um : varios}`;
+
+/** The helpers: hints, extra words, the daily puzzle, the sound switch and the statistics. */
+export const textosDasAjudas = {
+  dica: (n: number) => `Dica (${n})`,
+  dicaEsgotada: (faltam: number) =>
+    `Dica (0): ${faltam === 1 ? "falta 1 palavra extra" : `faltam ${faltam} palavras extras`} para ganhar outra`,
+  dicaIndisponivel: "Dica indisponível",
+  palavraExtra: "Palavra extra",
+  jaEncontrada: "Já encontrada",
+  desafioDoDia: "Desafio do Dia",
+  compartilhar: "Compartilhar",
+  copiado: "Copiado",
+  /** "Quindara — Desafio do Dia 20/12/2026 resolvido em 3 min 12 s, 2 dicas. Sequência: 5 dias." */
+  resultadoDoDesafio: (data: string, segundos: number, dicas: number, sequencia: number) =>
+    `Quindara — Desafio do Dia ${data} resolvido em ${Math.floor(segundos / 60)} min ${segundos % 60} s, ${plural(dicas, "dica", "dicas")}. Sequência: ${plural(sequencia, "dia", "dias")}.`,
+  som: "Som",
+  estatisticas: "Estatísticas",
+  fechar: "Fechar",
+  fasesPassadas: "Fases passadas",
+  deTotal: (n: number, total: number) => `${n} de ${total}`,
+  cruzadinhasResolvidas: "Cruzadinhas resolvidas",
+  palavrasEncontradas: "Palavras encontradas",
+  palavrasExtras: "Palavras extras",
+  dicasUsadas: "Dicas usadas",
+  sequenciaAtual: "Sequência atual",
+  melhorSequencia: "Melhor sequência",
+  dias: (n: number) => plural(n, "dia", "dias"),
+} as const;

@@ -74,7 +74,7 @@ const sol5 = 783.99;
 const do6 = 1046.5;
 const mi6 = 1318.51;
 
-/** The three sounds of the answer controller. */
+/** The sounds of the answer controller. */
 export const sons: Readonly<Record<string, readonly Nota[]>> = {
   // A word found: a quick rising pair of bell notes.
   "win.wav": [
@@ -87,6 +87,10 @@ export const sons: Readonly<Record<string, readonly Nota[]>> = {
     { inicio: 0.11, duracao: 0.5, frequencia: mi5, volume: 0.45 },
     { inicio: 0.22, duracao: 0.5, frequencia: sol5, volume: 0.45 },
     { inicio: 0.33, duracao: 0.7, frequencia: do6, volume: 0.5 },
+  ],
+  // An extra word: one soft, short bright note, a lesser cousin of a find.
+  "extra.wav": [
+    { inicio: 0, duracao: 0.3, frequencia: sol5, volume: 0.4, harmonicos: [0.2, 0.05] },
   ],
   // A miss: two soft, low falling notes with a hollow timbre.
   "erro.wav": [

@@ -1,4 +1,5 @@
 import type { EscritorBinario, LeitorBinario, TypeAdapter } from "../BoxStore";
+import { leCampos } from "./campos";
 import { NiveisPassadosType } from "./NiveisPassadosType";
 
 /** Record encoding: field count, then per field its number and one complete value. */
@@ -7,9 +8,7 @@ export class NiveisPassadosTypeAdapter implements TypeAdapter<NiveisPassadosType
   readonly tipo = NiveisPassadosType;
 
   read(leitor: LeitorBinario): NiveisPassadosType {
-    const numeroDeCampos = leitor.leByte();
-    const campos = new Map<number, unknown>();
-    for (let i = 0; i < numeroDeCampos; i++) campos.set(leitor.leByte(), leitor.leValor());
+    const campos = leCampos(leitor);
     const valorFixo = campos.get(0);
     const lista = campos.get(1);
     if (typeof valorFixo !== "number" || !Number.isInteger(valorFixo)) {

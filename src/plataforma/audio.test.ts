@@ -42,6 +42,7 @@ class HowlFalso {
 vi.mock("howler", () => ({ Howl: HowlFalso, Howler: {} }));
 
 const { criaPlayerDeAudio } = await import("./audio");
+const { defineSomLigado } = await import("./som");
 
 beforeEach(() => {
   sons.length = 0;
@@ -77,5 +78,15 @@ describe("PlayerDeAudio", () => {
     const tocando = player.play("assets/nada.wav");
     sons[0]?.emite("loaderror", "404");
     await expect(tocando).rejects.toThrow("Could not play assets/nada.wav: 404");
+  });
+
+  it("stays silent while the sound switch is off, and plays again once it is on", async () => {
+    const player = criaPlayerDeAudio();
+    defineSomLigado(false);
+    await player.play("assets/win.wav");
+    expect(sons.reduce((n, s) => n + s.tocadas, 0)).toBe(0);
+    defineSomLigado(true);
+    void player.play("assets/win.wav");
+    expect(sons.map((s) => s.tocadas)).toEqual([1]);
   });
 });

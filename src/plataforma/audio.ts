@@ -1,4 +1,5 @@
 import { Howl, Howler } from "howler";
+import { somLigado } from "./som";
 
 /** One sound channel: its own volume; a new `play` restarts it. Several players sound at once. */
 export interface PlayerDeAudio {
@@ -19,6 +20,7 @@ class PlayerHowler implements PlayerDeAudio {
   }
 
   play(asset: string): Promise<void> {
+    if (!somLigado()) return Promise.resolve();
     if (this.som === undefined || this.asset !== asset) {
       this.som?.unload();
       this.som = new Howl({ src: [asset], volume: this.volume });

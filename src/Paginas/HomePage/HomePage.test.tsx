@@ -26,10 +26,18 @@ function montaInicio() {
 }
 
 describe("HomePage", () => {
-  it("shows the banner slot, then the two buttons, in this order", () => {
+  it("shows the banner slot, then the two buttons and the daily puzzle's, in this order", () => {
     montaInicio();
-    const botoes = screen.getAllByRole("button").map((b) => b.textContent);
-    expect(botoes).toEqual(["Iniciar Novo Jogo", "Quindara Aleatória"]);
+    const botoes = screen
+      .getAllByRole("button")
+      .map((b) => b.getAttribute("aria-label") ?? b.textContent);
+    expect(botoes).toEqual([
+      "Iniciar Novo Jogo",
+      "Quindara Aleatória",
+      "Desafio do Dia",
+      "Estatísticas",
+      "Som",
+    ]);
     expect(document.querySelector(".anuncio-banner")).not.toBeNull();
   });
 

@@ -1,6 +1,9 @@
 import type { VNode } from "preact";
 import { AnuncioBanner1 } from "../../Anuncios/AnuncioBanner1";
 import { usaNavegador } from "../../plataforma/navegacao";
+import { BotaoDesafioDoDia } from "../Ajudas/BotaoDesafioDoDia";
+import { BotaoSom } from "../Ajudas/BotaoSom";
+import { BotaoEstatisticas } from "../Ajudas/Estatisticas";
 import { NivelSelectPage } from "../NivelSelectPage/NivelSelectPage";
 import { fazACruzadinhaEchamaAPagina } from "../ResponderPage/fazACruzadinhaEchamaAPagina";
 import "./HomePage.css";
@@ -31,6 +34,9 @@ export function HomePage(): VNode {
       >
         Quindara Aleatória
       </button>
+      <BotaoDesafioDoDia />
+      <BotaoEstatisticas />
+      <BotaoSom />
     </main>
   );
 }

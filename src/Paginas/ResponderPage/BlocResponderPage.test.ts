@@ -27,7 +27,13 @@ const palavras = () => [
 
 type Evento = string;
 
-function montagem(opcoes: { aleatorio?: boolean; marca?: (nivel: number) => Promise<void> } = {}) {
+interface Opcoes {
+  aleatorio?: boolean;
+  marca?: (nivel: number) => Promise<void>;
+  lista?: string[];
+}
+
+function montagem(opcoes: Opcoes = {}) {
   const eventos: Evento[] = [];
   const players: PlayerDeAudio[] = [];
   const criaPlayer = (): PlayerDeAudio => {
@@ -57,6 +63,7 @@ function montagem(opcoes: { aleatorio?: boolean; marca?: (nivel: number) => Prom
     () => eventos.push("dialogo"),
     opcoes.aleatorio ?? false,
     { criaPlayer, marcaNivel },
+    opcoes.lista,
   );
   const publicados: ListaNegra[] = [];
   bloc.listaNegraStream.ouve((lista) => {
@@ -81,7 +88,7 @@ describe("BlockResponderPage", () => {
     expect(bloc.totalPalavras).toBe(3);
   });
 
-  it("sets the volume of the word and error players to 0.5 and leaves the level player alone", () => {
+  it("sets the volume of the word, error and extra-word players to 0.5 and leaves the level player alone", () => {
     const eventos: string[] = [];
     let n = 0;
     new BlockResponderPage(0, palavras(), () => {}, false, {
@@ -95,7 +102,7 @@ describe("BlockResponderPage", () => {
       },
       marcaNivel: async () => {},
     });
-    expect(eventos).toEqual(["0:0.5", "1:0.5"]);
+    expect(eventos).toEqual(["0:0.5", "1:0.5", "3:0.5"]);
   });
 
   it.each(["casa", "CASA", "Casa"])(
@@ -210,12 +217,89 @@ describe("BlockResponderPage", () => {
     expect(eventos.slice(-2)).toEqual(["dialogo", "publica 0"]);
   });
 
-  it("dispose closes the stream and releases the three players", async () => {
+  it("dispose closes the stream and releases the four players", async () => {
     const { bloc, eventos } = montagem();
     bloc.dispose();
-    expect(eventos).toEqual(["dispose 0", "dispose 1", "dispose 2"]);
+    expect(eventos).toEqual(["dispose 0", "dispose 1", "dispose 2", "dispose 3"]);
     const tarde: ListaNegra[] = [];
     bloc.listaNegraStream.ouve((l) => tarde.push(l));
     expect(tarde).toEqual([]);
+  });
+});
+
+// The puzzle's list of the fixture: its three placed words and two the layout left out.
+const lista = ["as", "asa", "casa", "saca", "saa"];
+
+describe("BlockResponderPage with extra words", () => {
+  it("answers a word of the list left out of the grid with its own sound, once, and reveals nothing", async () => {
+    const { bloc, eventos, publicados } = montagem({ lista });
+    const ouvidos: string[] = [];
+    bloc.ouveDesfechos((d) => ouvidos.push(`${d.tipo} ${d.palavra}`));
+    const n = publicados.length;
+    await bloc.enviaRespostaFunction("Saca");
+    await bloc.enviaRespostaFunction("saca");
+    await bloc.enviaRespostaFunction("casas");
+    expect(ouvidos).toEqual(["extra SACA", "repetida SACA", "fora CASAS"]);
+    expect(eventos).toEqual(["som assets/extra.wav", "som assets/erro.wav", "som assets/erro.wav"]);
+    expect(publicados).toHaveLength(n);
+    expect(bloc.acertos).toBe(0);
+  });
+
+  it("counts a placed word as placed, not extra, though it is in the list too", async () => {
+    const { bloc } = montagem({ lista });
+    expect((await bloc.enviaRespostaFunction("asa")).tipo).toBe("encontrada");
+    expect((await bloc.enviaRespostaFunction("asa")).tipo).toBe("repetida");
+  });
+});
+
+// What follows the last find, a hint's as a send's.
+const fimDoNivel = ["som assets/passou.wav", "marca 7", "dialogo", "publica 0"];
+
+describe("BlockResponderPage with hints", () => {
+  it("a hint shows exactly the cell given, every copy of it, and finds nothing while cells remain", async () => {
+    const { bloc, eventos, publicados } = montagem();
+    expect(await bloc.revelaCelula([1, 1])).toEqual([]);
+    const ultima = publicados[publicados.length - 1];
+    expect(ultima).toHaveLength(7);
+    expect(ultima.some((p) => p[0] === 1 && p[1] === 1)).toBe(false);
+    expect(eventos).toEqual(["publica 7"]);
+  });
+
+  it("a word whose cells the hints showed counts as found, as if sent", async () => {
+    const { bloc, eventos } = montagem();
+    bloc.ouveDesfechos((d) => eventos.push(`${d.tipo} ${d.palavra}`));
+    await bloc.revelaCelula([3, 1]);
+    eventos.length = 0;
+    const desfechos = await bloc.revelaCelula([3, 2]);
+    expect(desfechos).toEqual([{ tipo: "encontrada", palavra: "AS", indice: 2, restantes: 2 }]);
+    expect(eventos).toEqual(["som assets/win.wav", "encontrada AS", "publica 6"]);
+    expect(bloc.palavrasRestantes).toEqual(["CASA", "ASA"]);
+    expect((await bloc.enviaRespostaFunction("as")).tipo).toBe("repetida");
+  });
+
+  it("a send that shows a hinted word's last hidden cells finds that word too", async () => {
+    const { bloc, eventos } = montagem();
+    await bloc.revelaCelula([2, 1]);
+    await bloc.enviaRespostaFunction("as");
+    bloc.ouveDesfechos((d) => eventos.push(`${d.tipo} ${d.palavra}`));
+    eventos.length = 0;
+    await bloc.enviaRespostaFunction("casa");
+    expect(eventos).toEqual([
+      "som assets/win.wav",
+      "encontrada CASA",
+      "encontrada ASA",
+      ...fimDoNivel,
+    ]);
+  });
+
+  it("the hint that completes the last word completes the level, passed mark included", async () => {
+    const { bloc, eventos, marcaNivel } = montagem();
+    await bloc.enviaRespostaFunction("casa");
+    await bloc.enviaRespostaFunction("as");
+    eventos.length = 0;
+    const desfechos = await bloc.revelaCelula([2, 1]);
+    expect(desfechos.map((d) => d.palavra)).toEqual(["ASA"]);
+    expect(eventos).toEqual(["som assets/win.wav", ...fimDoNivel]);
+    expect(marcaNivel).toHaveBeenCalledOnce();
   });
 });

@@ -7,11 +7,12 @@ import { FluxoReplay } from "../../plataforma/FluxoReplay";
 export type ListaNegra = number[][];
 
 /**
- * What one answer came to, for the screens to show: a find (with how many words remain), a word
- * found before, or a word that is not one of the remaining words.
+ * What one answer came to, for the screens to show: a find (with how many words remain), an extra
+ * word (of the puzzle's list but not placed), a word found before, or a word of neither kind.
  */
 export type Desfecho =
   | { tipo: "encontrada"; palavra: string; indice: number; restantes: number }
+  | { tipo: "extra"; palavra: string }
   | { tipo: "repetida"; palavra: string }
   | { tipo: "fora"; palavra: string };
 
@@ -26,7 +27,7 @@ const dependenciasPadrao: DependenciasDoResponder = {
   marcaNivel: marcaNivelPassado,
 };
 
-const mesmaPosicao = (a: number[], b: number[]) => a[0] === b[0] && a[1] === b[1];
+const mesmaPosicao = (a: readonly number[], b: readonly number[]) => a[0] === b[0] && a[1] === b[1];
 const maiusculas = (texto: string) => texto.toUpperCase();
 
 /** State of one puzzle while it is played: which words and cells are still hidden, and every answer's outcome. */
@@ -39,6 +40,7 @@ export class BlockResponderPage {
   readonly playerAcerto: PlayerDeAudio;
   readonly playerErro: PlayerDeAudio;
   readonly playerPassou: PlayerDeAudio;
+  readonly playerExtra: PlayerDeAudio;
   readonly nivel: number;
   readonly funcaoPassarFase: () => void;
   private readonly listaNegraSubject = new FluxoReplay<ListaNegra>();
@@ -46,6 +48,9 @@ export class BlockResponderPage {
   private readonly aleatorio: boolean;
   private readonly marcaNivel: (nivel: number) => Promise<void>;
   private readonly ouvintesDeDesfecho = new Set<(desfecho: Desfecho) => void>();
+  /** The puzzle's list, upper-cased: its words that were not placed are the extra words. */
+  private readonly palavrasDaLista: ReadonlySet<string>;
+  private readonly extrasAchadas = new Set<string>();
 
   constructor(
     nivel: number,
@@ -53,12 +58,16 @@ export class BlockResponderPage {
     funcaoPassarFase: () => void,
     aleatorio = false,
     dependencias: DependenciasDoResponder = dependenciasPadrao,
+    palavrasDaLista: readonly string[] = [],
   ) {
     this.playerAcerto = dependencias.criaPlayer();
     this.playerErro = dependencias.criaPlayer();
     this.playerPassou = dependencias.criaPlayer();
+    this.playerExtra = dependencias.criaPlayer();
     void this.playerAcerto.setVolume(0.5);
     void this.playerErro.setVolume(0.5);
+    void this.playerExtra.setVolume(0.5);
+    this.palavrasDaLista = new Set(palavrasDaLista.map(maiusculas));
     this.nivel = nivel;
     this.palavrasColocadas = palavrasColocadas;
     this.funcaoPassarFase = funcaoPassarFase;
@@ -86,26 +95,72 @@ export class BlockResponderPage {
     return () => this.ouvintesDeDesfecho.delete(ouvinte);
   }
 
+  /**
+   * Checks one answer. A placed word still to find is revealed; a word of the puzzle's list that
+   * the layout left out is an extra word, with its own sound, once per board; anything else, and
+   * any repeat, plays the error sound.
+   */
   async enviaRespostaFunction(resposta: string): Promise<Desfecho> {
     const r = maiusculas(resposta);
     const i = this.palavrasColocadas.findIndex((p) => maiusculas(p.texto) === r);
-    const restante = this.palavrasRestantes.indexOf(r);
-    if (i < 0 || restante < 0) {
-      void this.playerErro.play("assets/erro.wav");
-      return this.anuncia({ tipo: i < 0 ? "fora" : "repetida", palavra: r });
+    if (i >= 0 && this.palavrasRestantes.includes(r)) {
+      const posicoes = this.palavrasColocadas[i].posicoes;
+      const n = this.escondidas().filter(
+        (celula) => !posicoes.some((p) => mesmaPosicao(p, celula)),
+      );
+      const [desfecho] = await this.mostra(n, i);
+      return desfecho;
     }
-    this.palavrasRestantes.splice(restante, 1);
-    this.acertos += 1;
-    void this.playerAcerto.play("assets/win.wav");
-    const posicoes = this.palavrasColocadas[i].posicoes;
-    const n = (this.listaNegraSubject.valor ?? []).filter(
-      (celula) => !posicoes.some((p) => mesmaPosicao(p, celula)),
+    if (i < 0 && this.palavrasDaLista.has(r) && !this.extrasAchadas.has(r)) {
+      this.extrasAchadas.add(r);
+      void this.playerExtra.play("assets/extra.wav");
+      return this.anuncia({ tipo: "extra", palavra: r });
+    }
+    void this.playerErro.play("assets/erro.wav");
+    const repetida = i >= 0 || this.extrasAchadas.has(r);
+    return this.anuncia({ tipo: repetida ? "repetida" : "fora", palavra: r });
+  }
+
+  /**
+   * Shows one hidden cell (a hint). A word left without hidden cells counts as found, exactly as
+   * if it had been sent; returns those finds.
+   */
+  revelaCelula(celula: readonly number[]): Promise<Desfecho[]> {
+    return this.mostra(this.escondidas().filter((c) => !mesmaPosicao(c, celula)));
+  }
+
+  private escondidas(): ListaNegra {
+    return this.listaNegraSubject.valor ?? [];
+  }
+
+  /**
+   * Publishes the hidden cells N, after finding word `achada` (a send) and every word still to
+   * find whose cells N no longer holds. The last find plays the level sound, saves the level and
+   * opens the dialog before N is shown.
+   */
+  private async mostra(n: ListaNegra, achada?: number): Promise<Desfecho[]> {
+    const indices = this.palavrasColocadas.flatMap((p, j) =>
+      j === achada ||
+      (this.palavrasRestantes.includes(maiusculas(p.texto)) &&
+        !p.posicoes.some((posicao) => n.some((c) => mesmaPosicao(c, posicao))))
+        ? [j]
+        : [],
     );
-    const desfecho = this.anuncia({
-      tipo: "encontrada",
-      palavra: r,
-      indice: i,
-      restantes: this.palavrasRestantes.length,
+    if (indices.length === 0) {
+      this.listaNegraSubject.publica(n);
+      return [];
+    }
+    void this.playerAcerto.play("assets/win.wav");
+    const desfechos = indices.map((j) => {
+      const palavra = maiusculas(this.palavrasColocadas[j].texto);
+      this.palavrasRestantes.splice(this.palavrasRestantes.indexOf(palavra), 1);
+      this.acertos += 1;
+      return this.anuncia({
+        tipo: "encontrada",
+        palavra,
+        indice: j,
+        restantes: this.palavrasRestantes.length,
+      });
     });
     if (this.acertos === this.totalPalavras) {
       void this.playerPassou.play("assets/passou.wav");
@@ -113,7 +168,7 @@ export class BlockResponderPage {
       this.funcaoPassarFase();
     }
     this.listaNegraSubject.publica(n);
-    return desfecho;
+    return desfechos;
   }
 
   private anuncia(desfecho: Desfecho): Desfecho {
@@ -121,13 +176,14 @@ export class BlockResponderPage {
     return desfecho;
   }
 
-  /** Closes the stream and releases the three players. */
+  /** Closes the stream and releases the players. */
   dispose(): void {
     this.listaNegraSubject.fecha();
     this.ouvintesDeDesfecho.clear();
     this.playerAcerto.dispose();
     this.playerErro.dispose();
     this.playerPassou.dispose();
+    this.playerExtra.dispose();
   }
 
   /**

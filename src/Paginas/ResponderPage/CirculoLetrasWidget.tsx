@@ -1,4 +1,4 @@
-import type { VNode } from "preact";
+import type { ComponentChildren, VNode } from "preact";
 import { useRef, useState } from "preact/hooks";
 import { CircularMenu } from "../../CircularMenu/CircularMenu";
 import type { CircularMenuItemProps } from "../../CircularMenu/CircularMenuItem";
@@ -19,10 +19,16 @@ export interface CirculoLetrasWidgetProps {
   palavra: string;
   /** Only the send is the wheel's business; what the answer came to is shown by the board. */
   bloc: { enviaRespostaFunction(resposta: string): Promise<unknown> };
+  /** Shown in the wheel area's lower end corner (the board's hint button). */
+  cantoFinal?: ComponentChildren;
 }
 
 /** The wheel of the base word's letters, the current word above it and the send button in its middle. */
-export function CirculoLetrasWidget({ palavra, bloc }: CirculoLetrasWidgetProps): VNode {
+export function CirculoLetrasWidget({
+  palavra,
+  bloc,
+  cantoFinal,
+}: CirculoLetrasWidgetProps): VNode {
   const [estado, setEstado] = useState(() => estadoInicial(palavra));
   // Taps may come faster than redraws: every action reads the newest state, not the rendered one.
   const atual = useRef(estado);
@@ -74,6 +80,7 @@ export function CirculoLetrasWidget({ palavra, bloc }: CirculoLetrasWidgetProps)
           rotuloCentral="Enviar"
           raio={100}
         />
+        {cantoFinal && <div class="circulo-letras__canto-final">{cantoFinal}</div>}
       </div>
     </section>
   );

@@ -1,4 +1,4 @@
-import type { VNode } from "preact";
+import type { ComponentChildren, VNode } from "preact";
 import { type Navegador, usaNavegador } from "../../plataforma/navegacao";
 import { fazACruzadinhaEchamaAPagina } from "./fazACruzadinhaEchamaAPagina";
 import { proximaFase } from "./proximaFase";
@@ -31,9 +31,11 @@ interface DialogoPassarFaseProps {
   fecha: () => void;
   nivel: number;
   aleatorio: boolean;
+  /** More actions above "Próxima" (the daily puzzle's share). */
+  extra?: ComponentChildren;
 }
 
-function DialogoPassarFase({ fecha, nivel, aleatorio }: DialogoPassarFaseProps): VNode {
+function DialogoPassarFase({ fecha, nivel, aleatorio, extra }: DialogoPassarFaseProps): VNode {
   const navegador = usaNavegador();
   const proxima = async () => {
     fecha();
@@ -43,6 +45,7 @@ function DialogoPassarFase({ fecha, nivel, aleatorio }: DialogoPassarFaseProps):
   return (
     <div class="dialogo-passar-fase">
       <p class="dialogo-passar-fase__titulo">Você Conseguiu!!!</p>
+      {extra}
       <button type="button" class="botao-dialogo dialogo-passar-fase__botao" onClick={proxima}>
         Próxima
       </button>
@@ -58,8 +61,9 @@ export function dialogoPassarFase(
   navegador: Navegador,
   nivel: number,
   aleatorio: boolean,
+  extra?: ComponentChildren,
 ): Promise<void> {
   return navegador.mostraDialogo((fecha) => (
-    <DialogoPassarFase fecha={fecha} nivel={nivel} aleatorio={aleatorio} />
+    <DialogoPassarFase fecha={fecha} nivel={nivel} aleatorio={aleatorio} extra={extra} />
   ));
 }

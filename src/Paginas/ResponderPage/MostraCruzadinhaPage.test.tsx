@@ -104,6 +104,6 @@ describe("MostraCruzadinhaPage", () => {
     expect(sons.liberados).toBe(0);
     await act(async () => navegador?.pop());
     await act(async () => navegador?.pop());
-    expect(sons.liberados).toBe(3);
+    expect(sons.liberados).toBe(4);
   });
 });

@@ -2,12 +2,19 @@ import type { VNode } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import type { Direcao, Palavra } from "../../Funcoes/classPalavra";
 import type { PalavraELista } from "../../Funcoes/classPalavraELista";
+import { jogador } from "../../Funcoes/Jogador/Jogador";
 import { usaInterceptaVoltar, usaNavegador } from "../../plataforma/navegacao";
 import { aposProximoQuadro } from "../../plataforma/quadro";
+import { textosDasAjudas } from "../../textos";
+import { BotaoDica } from "../Ajudas/BotaoDica";
+import { BotaoSom } from "../Ajudas/BotaoSom";
+import { dialogoDesafioResolvido } from "../Ajudas/DesafioResolvido";
 import { HomePage } from "../HomePage/HomePage";
+import { BlocAjudas } from "./BlocAjudas";
 import { BlockResponderPage, type ListaNegra } from "./BlocResponderPage";
 import { CirculoLetrasWidget } from "./CirculoLetrasWidget";
 import { dialogoPassarFase, showTutorial } from "./Dialogos";
+import type { DesafioDoDia } from "./fazODesafioDoDia";
 import { GradeCruzadinha } from "./GradeCruzadinha";
 import { IconeVoltar } from "./icones";
 import { usaPanZoom } from "./usaPanZoom";
@@ -22,6 +29,8 @@ export interface MostraCruzadinhaPageProps {
   palavraELista: PalavraELista;
   nivel: number;
   aleatorio: boolean;
+  /** Set on the daily puzzle's board. */
+  desafio?: DesafioDoDia;
 }
 
 /** The board of one puzzle: the grid above, the letter wheel below. It never closes itself. */
@@ -32,6 +41,7 @@ export function MostraCruzadinhaPage({
   palavraELista,
   nivel,
   aleatorio,
+  desafio,
 }: MostraCruzadinhaPageProps): VNode {
   const navegador = usaNavegador();
   const [bloc] = useState(
@@ -39,9 +49,18 @@ export function MostraCruzadinhaPage({
       new BlockResponderPage(
         nivel,
         palavrasColocadas,
-        () => void dialogoPassarFase(navegador, nivel, aleatorio),
+        () =>
+          void (desafio
+            ? dialogoDesafioResolvido(navegador, desafio, ajudas.dicasUsadas)
+            : dialogoPassarFase(navegador, nivel, aleatorio)),
         aleatorio,
+        undefined,
+        palavraELista.lista,
       ),
+  );
+  const [ajudas] = useState(
+    () =>
+      new BlocAjudas(bloc, jogador, undefined, desafio?.dia !== jogador.dados.ultimoDiaResolvido),
   );
   const [listaNegra, setListaNegra] = useState<ListaNegra | undefined>(
     () => bloc.listaNegraStream.valor,
@@ -53,9 +72,10 @@ export function MostraCruzadinhaPage({
     const deixaDeOuvir = bloc.listaNegraStream.ouve(setListaNegra);
     return () => {
       deixaDeOuvir();
+      ajudas.dispose();
       bloc.dispose();
     };
-  }, [bloc]);
+  }, [bloc, ajudas]);
 
   useEffect(() => {
     if (nivel === 0 && !aleatorio) aposProximoQuadro(() => void showTutorial(navegador));
@@ -88,8 +108,14 @@ export function MostraCruzadinhaPage({
       >
         <IconeVoltar />
       </button>
+      {desafio && <p class="tabuleiro-desafio">{textosDasAjudas.desafioDoDia}</p>}
+      <BotaoSom />
       <div class="tabuleiro__roda">
-        <CirculoLetrasWidget palavra={palavraELista.palavra} bloc={bloc} />
+        <CirculoLetrasWidget
+          palavra={palavraELista.palavra}
+          bloc={bloc}
+          cantoFinal={<BotaoDica ajudas={ajudas} />}
+        />
       </div>
     </div>
   );

@@ -1,8 +1,8 @@
 import { h } from "preact";
-import { criaCruzadinha } from "../../Funcoes/criaCruzadinha";
+import { type Cruzadinha, criaCruzadinha } from "../../Funcoes/criaCruzadinha";
 import { listaDePalavrasDaExecucao } from "../../plataforma/assets";
 import type { Navegador } from "../../plataforma/navegacao";
-import { MostraCruzadinhaPage } from "./MostraCruzadinhaPage";
+import { MostraCruzadinhaPage, type MostraCruzadinhaPageProps } from "./MostraCruzadinhaPage";
 
 /**
  * Makes a puzzle (a level's when `porNivel`, else a random one) and pushes its board above the
@@ -16,15 +16,23 @@ export async function fazACruzadinhaEchamaAPagina(
 ): Promise<void> {
   const lista = await listaDePalavrasDaExecucao();
   const cruzadinha = await criaCruzadinha(lista, porNivel, palavraNivel);
-  await context.push(() =>
+  await empurraTabuleiro(context, cruzadinha, { nivel, aleatorio: !porNivel });
+}
+
+/** Pushes the board of a puzzle made already above the caller. */
+export function empurraTabuleiro(
+  context: Navegador,
+  cruzadinha: Cruzadinha,
+  jogo: Pick<MostraCruzadinhaPageProps, "nivel" | "aleatorio" | "desafio">,
+): Promise<void> {
+  return context.push(() =>
     h(MostraCruzadinhaPage, {
       grade: cruzadinha.grade,
       inicios: cruzadinha.inicios,
       direcoes: cruzadinha.direcoes,
       palavrasColocadas: cruzadinha.palavrasColocadas,
       palavraELista: cruzadinha.palavraELista,
-      nivel,
-      aleatorio: !porNivel,
+      ...jogo,
     }),
   );
 }

@@ -1,0 +1,193 @@
+// @ts-check
+// The helpers as a player meets them: a hint, the daily puzzle on a fixed clock, the sound switch
+// over a reload, and the statistics after solved puzzles.
+import assert from "node:assert/strict";
+import { execFileSync } from "node:child_process";
+import { test } from "node:test";
+import { fileURLToPath } from "node:url";
+import {
+  celulasEscondidas,
+  dialogoAberto,
+  enviaPalavra,
+  esperaTabuleiro,
+  palavraBaseDaRoda,
+  resolveTabuleiro,
+} from "./jogador.mjs";
+import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
+
+/** @typedef {import("playwright-core").Page} Page */
+
+const jogo = preparaJogo();
+const cli = fileURLToPath(new URL("../src/cli/main.ts", import.meta.url));
+
+/**
+ * The command line's random puzzle for a seed, as a player would reproduce a bug report.
+ * @param {number} semente
+ * @returns {{ palavra: string, lista: string[], palavrasColocadas: { texto: string }[] }}
+ */
+function cruzadinhaDaSemente(semente) {
+  const json = execFileSync(
+    process.execPath,
+    ["--import", "tsx", cli, "gerar", "--aleatorio", "--semente", String(semente), "--json"],
+    { encoding: "utf8" },
+  );
+  return JSON.parse(json);
+}
+
+/**
+ * A fresh profile whose clock stands still at `instante`: `new Date()` and `Date.now()` give it.
+ * @param {number} instante
+ */
+async function perfilComRelogio(instante) {
+  const contexto = await contextoDeCelular(jogo.navegador);
+  await contexto.addInitScript((fixo) => {
+    const Original = Date;
+    class DataFixa extends Original {
+      /** @param {any[]} argumentos */
+      constructor(...argumentos) {
+        if (argumentos.length === 0) super(fixo);
+        // @ts-expect-error: the same arguments as Date's own.
+        else super(...argumentos);
+      }
+      /** @override */
+      static now() {
+        return fixo;
+      }
+    }
+    globalThis.Date = /** @type {DateConstructor} */ (DataFixa);
+  }, instante);
+  return contexto;
+}
+
+/** Each statistic's value by its name. @param {Page} pagina */
+async function estatisticas(pagina) {
+  await pagina.getByRole("button", { name: "Estatísticas" }).tap();
+  const dialogo = pagina.getByRole("dialog", { name: "Estatísticas" });
+  await dialogo.waitFor();
+  const nomes = await dialogo.getByRole("term").allTextContents();
+  const valores = await dialogo.getByRole("definition").allTextContents();
+  await dialogo.getByRole("button", { name: "Fechar" }).tap();
+  await dialogo.waitFor({ state: "hidden" });
+  return Object.fromEntries(nomes.map((n, i) => [n, valores[i]]));
+}
+
+/** Names of the sound assets this page has fetched. @param {Page} pagina */
+const sonsBaixados = (pagina) =>
+  pagina.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .map((e) => e.name.split("/").pop() ?? "")
+      .filter((nome) => nome.endsWith(".wav")),
+  );
+
+test("a hint shows exactly one cell and spends one hint, which a reload remembers", async () => {
+  const contexto = await contextoDeCelular(jogo.navegador);
+  const pagina = await contexto.newPage();
+  await pagina.goto(jogo.endereco);
+  await pagina.getByRole("button", { name: "Quindara Aleatória" }).tap();
+  await esperaTabuleiro(pagina);
+  const antes = await celulasEscondidas(pagina);
+  await pagina.getByRole("button", { name: "Dica (3)", exact: true }).tap();
+  await pagina.getByRole("button", { name: "Dica (2)", exact: true }).waitFor();
+  assert.equal(await celulasEscondidas(pagina), antes - 1);
+
+  await pagina.reload();
+  assert.equal((await estatisticas(pagina))["Dicas usadas"], "1");
+  await pagina.getByRole("button", { name: "Quindara Aleatória" }).tap();
+  await esperaTabuleiro(pagina);
+  await pagina.getByRole("button", { name: "Dica (2)", exact: true }).waitFor();
+  await contexto.close();
+});
+
+test("the daily puzzle on a fixed clock: the same letters in two fresh profiles, the command line's puzzle, shared and counted", async () => {
+  const semente = 20270104;
+  const esperada = cruzadinhaDaSemente(semente);
+  const instante = Date.UTC(2027, 0, 4, 12);
+  /** @type {string[]} */
+  const letras = [];
+  for (const _ of [1, 2]) {
+    const contexto = await perfilComRelogio(instante);
+    const pagina = await contexto.newPage();
+    await pagina.goto(jogo.endereco);
+    await pagina.getByRole("button", { name: "Desafio do Dia" }).tap();
+    await esperaTabuleiro(pagina);
+    assert.ok(await pagina.getByRole("paragraph").getByText("Desafio do Dia").isVisible());
+    letras.push(await palavraBaseDaRoda(pagina));
+    await contexto.close();
+  }
+  assert.deepEqual(letras, [esperada.palavra, esperada.palavra]);
+
+  const contexto = await perfilComRelogio(instante);
+  await contexto.grantPermissions(["clipboard-read", "clipboard-write"]);
+  const pagina = await contexto.newPage();
+  await pagina.goto(jogo.endereco);
+  await pagina.getByRole("button", { name: "Desafio do Dia" }).tap();
+  await esperaTabuleiro(pagina);
+  await resolveTabuleiro(pagina);
+  const dialogo = dialogoAberto(pagina);
+  await dialogo.getByRole("button", { name: "Compartilhar" }).tap();
+  await dialogo.getByText("Copiado").waitFor();
+  assert.equal(
+    await pagina.evaluate(() => navigator.clipboard.readText()),
+    "Quindara — Desafio do Dia 04/01/2027 resolvido em 0 min 0 s, 0 dicas. Sequência: 1 dia.",
+  );
+
+  await pagina.reload();
+  assert.deepEqual(await estatisticas(pagina), {
+    "Fases passadas": "0 de 50",
+    "Cruzadinhas resolvidas": "1",
+    "Palavras encontradas": String(esperada.palavrasColocadas.length),
+    "Palavras extras": "0",
+    "Dicas usadas": "0",
+    "Sequência atual": "1 dia",
+    "Melhor sequência": "1 dia",
+  });
+  await contexto.close();
+});
+
+test("the sound switch silences every sound and keeps its choice over a reload", async () => {
+  const contexto = await contextoDeCelular(jogo.navegador);
+  const pagina = await contexto.newPage();
+  await pagina.goto(jogo.endereco);
+  const som = pagina.getByRole("button", { name: "Som", exact: true });
+  assert.equal(await som.getAttribute("aria-pressed"), "true");
+  await som.tap();
+  assert.equal(await som.getAttribute("aria-pressed"), "false");
+
+  await pagina.reload();
+  assert.equal(await som.getAttribute("aria-pressed"), "false");
+  await pagina.getByRole("button", { name: "Quindara Aleatória" }).tap();
+  await esperaTabuleiro(pagina);
+  const somDoTabuleiro = pagina.getByRole("button", { name: "Som", exact: true }).last();
+  assert.equal(await somDoTabuleiro.getAttribute("aria-pressed"), "false");
+  await enviaPalavra(pagina, (await palavraBaseDaRoda(pagina)).slice(0, 1));
+  await pagina.waitForTimeout(300);
+  assert.deepEqual(await sonsBaixados(pagina), [], "no sound is even loaded while off");
+
+  await somDoTabuleiro.tap();
+  assert.equal(await somDoTabuleiro.getAttribute("aria-pressed"), "true");
+  await enviaPalavra(pagina, (await palavraBaseDaRoda(pagina)).slice(0, 1));
+  await pagina.waitForFunction(() =>
+    performance.getEntriesByType("resource").some((e) => e.name.endsWith("/erro.wav")),
+  );
+  await contexto.close();
+});
+
+test("the statistics after a solved level count it among the fifty", async () => {
+  const contexto = await contextoDeCelular(jogo.navegador);
+  const pagina = await contexto.newPage();
+  await pagina.goto(jogo.endereco);
+  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
+  await pagina.getByRole("button", { name: /^Fase 2 / }).tap();
+  await esperaTabuleiro(pagina);
+  const achadas = await resolveTabuleiro(pagina);
+  await pagina.getByText("Você Conseguiu!!!").waitFor();
+
+  await pagina.reload();
+  const numeros = await estatisticas(pagina);
+  assert.equal(numeros["Fases passadas"], "1 de 50");
+  assert.equal(numeros["Cruzadinhas resolvidas"], "1");
+  assert.ok(Number(numeros["Palavras encontradas"]) >= achadas.length);
+  assert.equal(numeros["Sequência atual"], "0 dias");
+  await contexto.close();
+});

@@ -1,0 +1,33 @@
+/** What the game keeps about its player, besides the passed levels. */
+export interface DadosDoJogador {
+  /** Hints left to use. */
+  readonly dicas: number;
+  /** Extra words found in all; every fifth one earns a hint. */
+  readonly palavrasExtras: number;
+  readonly cruzadinhasResolvidas: number;
+  readonly palavrasEncontradas: number;
+  readonly dicasUsadas: number;
+  /** Consecutive days of daily puzzles solved, up to `ultimoDiaResolvido`. */
+  readonly sequenciaAtual: number;
+  readonly melhorSequencia: number;
+  /** The last daily puzzle solved, as the date AAAAMMDD; 0 for none. */
+  readonly ultimoDiaResolvido: number;
+  readonly somLigado: boolean;
+}
+
+export const jogadorNovo: DadosDoJogador = {
+  dicas: 3,
+  palavrasExtras: 0,
+  cruzadinhasResolvidas: 0,
+  palavrasEncontradas: 0,
+  dicasUsadas: 0,
+  sequenciaAtual: 0,
+  melhorSequencia: 0,
+  ultimoDiaResolvido: 0,
+  somLigado: true,
+};
+
+/** The stored record of the box "Jogador", under the key "jogador". */
+export class JogadorType {
+  constructor(readonly dados: DadosDoJogador) {}
+}

@@ -1,0 +1,65 @@
+import { type DadosDoJogador, JogadorType, jogadorNovo } from "../../BoxModels/JogadorType";
+import type { Box } from "../../BoxStore";
+
+export const chaveDoJogador = "jogador";
+
+/**
+ * The player's record and who listens to it. Until the box "Jogador" is open (or when it could
+ * not be opened) the record lives in memory only and the helpers that spend it are off.
+ */
+export class Jogador {
+  private caixa: Box<JogadorType> | undefined;
+  private semCaixa: DadosDoJogador = jogadorNovo;
+  private readonly ouvintes = new Set<(dados: DadosDoJogador) => void>();
+
+  /** True once the record is kept in its box: hints may be spent. */
+  get disponivel(): boolean {
+    return this.caixa?.isOpen === true;
+  }
+
+  get dados(): DadosDoJogador {
+    return this.caixa?.get(chaveDoJogador)?.dados ?? this.semCaixa;
+  }
+
+  usaCaixa(caixa: Box<JogadorType>): void {
+    this.caixa = caixa;
+    this.avisa();
+  }
+
+  /** Calls `ouvinte` on every change; returns the way to stop. */
+  ouve(ouvinte: (dados: DadosDoJogador) => void): () => void {
+    this.ouvintes.add(ouvinte);
+    return () => this.ouvintes.delete(ouvinte);
+  }
+
+  /**
+   * Puts the record that `muda` makes of the current one. Readers see it at once; a failed save
+   * is logged and the store gives the old record back, so the game goes on without it.
+   */
+  async altera(muda: (dados: DadosDoJogador) => DadosDoJogador): Promise<void> {
+    const antes = this.dados;
+    const novo = muda(antes);
+    if (novo === antes) return;
+    if (!this.disponivel || !this.caixa) {
+      this.semCaixa = novo;
+      this.avisa();
+      return;
+    }
+    const escrita = this.caixa.put(chaveDoJogador, new JogadorType(novo));
+    this.avisa();
+    try {
+      await escrita;
+    } catch (erro) {
+      console.error("Could not save the player's record:", erro);
+      this.avisa();
+    }
+  }
+
+  private avisa(): void {
+    const dados = this.dados;
+    for (const ouvinte of [...this.ouvintes]) ouvinte(dados);
+  }
+}
+
+/** The player of the running application. */
+export const jogador = new Jogador();

@@ -1,0 +1,23 @@
+import { type FonteAleatoria, sorteia } from "./aleatorio";
+import type { Palavra } from "./classPalavra";
+
+const mesma = (a: readonly number[], b: readonly number[]) => a[0] === b[0] && a[1] === b[1];
+
+/**
+ * The cell a hint shows: the first hidden cell, in letter order, of a placed word still to find,
+ * the word drawn at random. Nothing when no such word has a hidden cell.
+ */
+export function escolheDica(
+  palavrasColocadas: readonly Palavra[],
+  palavrasRestantes: readonly string[],
+  escondidas: readonly (readonly number[])[],
+  fonte: FonteAleatoria,
+): readonly number[] | undefined {
+  const escondida = (p: readonly number[]) => escondidas.some((c) => mesma(c, p));
+  const candidatas = palavrasColocadas.filter(
+    (palavra) =>
+      palavrasRestantes.includes(palavra.texto.toUpperCase()) && palavra.posicoes.some(escondida),
+  );
+  if (candidatas.length === 0) return undefined;
+  return candidatas[sorteia(fonte, candidatas.length)].posicoes.find(escondida);
+}

@@ -1,0 +1,49 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { BoxStore } from "../../BoxStore/BoxStore";
+import { SistemaDeArquivosEmMemoria } from "../../BoxStore/memoria/SistemaDeArquivosEmMemoria";
+import { abreJogador } from "../../Funcoes/Jogador/abreJogador";
+import { jogador } from "../../Funcoes/Jogador/Jogador";
+import type { BlocAjudas } from "../ResponderPage/BlocAjudas";
+import { BotaoDica } from "./BotaoDica";
+
+afterEach(cleanup);
+
+const ajudasFalsas = (podeDarDica: boolean) => {
+  const pedidas: number[] = [];
+  const ajudas = { podeDarDica, daDica: async () => void pedidas.push(1) } as unknown as BlocAjudas;
+  return { ajudas, pedidas };
+};
+
+describe("BotaoDica", () => {
+  it("without the player box, says it is not available and cannot be pressed", () => {
+    render(<BotaoDica ajudas={ajudasFalsas(false).ajudas} />);
+    const botao = screen.getByRole("button", { name: "Dica indisponível" });
+    expect(botao.hasAttribute("disabled")).toBe(true);
+  });
+
+  describe("with the player box", () => {
+    beforeAll(async () => {
+      const loja = new BoxStore();
+      loja.init({ arquivos: new SistemaDeArquivosEmMemoria(), caminho: "docs" });
+      await abreJogador(loja, jogador);
+    });
+
+    it("is named with the hints left and asks for one when pressed", () => {
+      const { ajudas, pedidas } = ajudasFalsas(true);
+      render(<BotaoDica ajudas={ajudas} />);
+      fireEvent.click(screen.getByRole("button", { name: "Dica (3)" }));
+      expect(pedidas).toEqual([1]);
+    });
+
+    it.each([
+      [3, "Dica (0): faltam 2 palavras extras para ganhar outra"],
+      [4, "Dica (0): falta 1 palavra extra para ganhar outra"],
+    ])("with none left and %i extra words, says how to earn one", async (extras, nome) => {
+      await jogador.altera((d) => ({ ...d, dicas: 0, palavrasExtras: extras }));
+      render(<BotaoDica ajudas={ajudasFalsas(false).ajudas} />);
+      expect(screen.getByRole("button", { name: nome }).hasAttribute("disabled")).toBe(true);
+    });
+  });
+});

@@ -1,0 +1,33 @@
+import type { VNode } from "preact";
+import { jogador } from "../../Funcoes/Jogador/Jogador";
+import { extrasParaProximaDica } from "../../Funcoes/Jogador/regrasDoJogador";
+import { textosDasAjudas as t } from "../../textos";
+import type { BlocAjudas } from "../ResponderPage/BlocAjudas";
+import { IconeDica } from "./icones";
+import { usaJogador } from "./usaJogador";
+import "./Ajudas.css";
+
+/** The round hint button with its count; disabled, its name says how to earn more. */
+export function BotaoDica({ ajudas }: { ajudas: BlocAjudas }): VNode {
+  const dados = usaJogador();
+  const nome = !jogador.disponivel
+    ? t.dicaIndisponivel
+    : dados.dicas > 0
+      ? t.dica(dados.dicas)
+      : t.dicaEsgotada(extrasParaProximaDica(dados));
+  return (
+    <button
+      type="button"
+      class="botao-redondo botao-dica"
+      aria-label={nome}
+      title={nome}
+      disabled={!ajudas.podeDarDica}
+      onClick={() => void ajudas.daDica()}
+    >
+      <IconeDica />
+      <span class="botao-dica__contagem" aria-hidden="true">
+        {jogador.disponivel ? dados.dicas : "–"}
+      </span>
+    </button>
+  );
+}

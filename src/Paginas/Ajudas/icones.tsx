@@ -1,0 +1,52 @@
+import type { VNode } from "preact";
+
+const traco = {
+  fill: "none",
+  stroke: "currentColor",
+  "stroke-width": 2,
+  "stroke-linecap": "round",
+  "stroke-linejoin": "round",
+} as const;
+
+function Icone({ children }: { children: VNode | VNode[] }): VNode {
+  return (
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
+      {children}
+    </svg>
+  );
+}
+
+/** A light bulb. */
+export function IconeDica(): VNode {
+  return (
+    <Icone>
+      <path
+        d="M9 18h6m-5 3h4M12 3a6 6 0 0 0-3.5 10.9c.6.5 1 1.2 1 2.1h5c0-.9.4-1.6 1-2.1A6 6 0 0 0 12 3Z"
+        {...traco}
+      />
+    </Icone>
+  );
+}
+
+/** A speaker with waves when on, crossed out when off. */
+export function IconeSom({ ligado }: { ligado: boolean }): VNode {
+  return (
+    <Icone>
+      <path d="M4 9h4l5-4v14l-5-4H4Z" {...traco} />
+      {ligado ? (
+        <path d="M16.5 8.5a5 5 0 0 1 0 7M19 6a8.5 8.5 0 0 1 0 12" {...traco} />
+      ) : (
+        <path d="m17 9 5 6m0-6-5 6" {...traco} />
+      )}
+    </Icone>
+  );
+}
+
+/** Three bars of a chart. */
+export function IconeEstatisticas(): VNode {
+  return (
+    <Icone>
+      <path d="M5 20V12m7 8V5m7 15v-6M3 20h18" {...traco} />
+    </Icone>
+  );
+}

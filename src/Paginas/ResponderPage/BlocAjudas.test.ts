@@ -1,0 +1,118 @@
+import { describe, expect, it } from "vitest";
+import { BoxStore } from "../../BoxStore/BoxStore";
+import { SistemaDeArquivosEmMemoria } from "../../BoxStore/memoria/SistemaDeArquivosEmMemoria";
+import { mulberry32 } from "../../Funcoes/aleatorio";
+import { Direcao, Palavra } from "../../Funcoes/classPalavra";
+import { abreJogador } from "../../Funcoes/Jogador/abreJogador";
+import { Jogador } from "../../Funcoes/Jogador/Jogador";
+import type { PlayerDeAudio } from "../../plataforma/audio";
+import { BlocAjudas } from "./BlocAjudas";
+import { BlockResponderPage } from "./BlocResponderPage";
+
+// "sol" down column 0 and "so" across row 0 from the same cell; "os" and "lo" are left out.
+const palavras = () => [
+  new Palavra("sol", Direcao.vertical, [
+    [0, 0],
+    [0, 1],
+    [0, 2],
+  ]),
+  new Palavra("so", Direcao.horizontal, [
+    [0, 0],
+    [1, 0],
+  ]),
+];
+
+async function montagem(comCaixa = true, conta = true) {
+  const jogador = new Jogador();
+  if (comCaixa) {
+    const loja = new BoxStore();
+    loja.init({ arquivos: new SistemaDeArquivosEmMemoria(), caminho: "docs" });
+    await abreJogador(loja, jogador);
+  }
+  const sons: string[] = [];
+  const criaPlayer = (): PlayerDeAudio => ({
+    setVolume: async () => {},
+    play: async (asset) => void sons.push(asset),
+    dispose: () => {},
+  });
+  let passou = 0;
+  const bloc = new BlockResponderPage(
+    3,
+    palavras(),
+    () => passou++,
+    false,
+    { criaPlayer, marcaNivel: async () => {} },
+    ["lo", "os", "so", "sol"],
+  );
+  const ajudas = new BlocAjudas(bloc, jogador, mulberry32(1), conta);
+  return { jogador, bloc, ajudas, sons, passou: () => passou };
+}
+
+describe("BlocAjudas", () => {
+  it("a hint spends one, shows the first hidden cell of a word still to find, and is counted", async () => {
+    const { jogador, bloc, ajudas } = await montagem();
+    await bloc.enviaRespostaFunction("so");
+    const antes = bloc.listaNegraStream.valor ?? [];
+    await ajudas.daDica();
+    const depois = bloc.listaNegraStream.valor ?? [];
+    expect(antes.filter((c) => !depois.includes(c))).toEqual([[0, 1]]);
+    expect(jogador.dados).toMatchObject({ dicas: 2, dicasUsadas: 1, palavrasEncontradas: 1 });
+    expect(ajudas.dicasUsadas).toBe(1);
+  });
+
+  it("hints that complete the last word solve the puzzle, with its sound, count and dialog", async () => {
+    const { jogador, bloc, ajudas, sons, passou } = await montagem();
+    await bloc.enviaRespostaFunction("so");
+    await ajudas.daDica();
+    const desfechos = await ajudas.daDica();
+    expect(desfechos).toEqual([{ tipo: "encontrada", palavra: "SOL", indice: 0, restantes: 0 }]);
+    expect(sons.slice(-2)).toEqual(["assets/win.wav", "assets/passou.wav"]);
+    expect(passou()).toBe(1);
+    expect(bloc.listaNegraStream.valor).toEqual([]);
+    expect(jogador.dados).toMatchObject({
+      dicas: 1,
+      palavrasEncontradas: 2,
+      cruzadinhasResolvidas: 1,
+    });
+    expect(ajudas.podeDarDica).toBe(false);
+    expect(await ajudas.daDica()).toEqual([]);
+    expect(jogador.dados.dicas).toBe(1);
+  });
+
+  it("with no hint left gives none; every fifth extra word earns one back", async () => {
+    const { jogador, bloc, ajudas } = await montagem();
+    await jogador.altera((d) => ({ ...d, dicas: 0, palavrasExtras: 3 }));
+    expect(ajudas.podeDarDica).toBe(false);
+    await ajudas.daDica();
+    expect(bloc.listaNegraStream.valor).toHaveLength(5);
+
+    await bloc.enviaRespostaFunction("lo");
+    await bloc.enviaRespostaFunction("lo");
+    expect(jogador.dados).toMatchObject({ palavrasExtras: 4, dicas: 0 });
+    await bloc.enviaRespostaFunction("os");
+    expect(jogador.dados).toMatchObject({ palavrasExtras: 5, dicas: 1 });
+    expect(ajudas.podeDarDica).toBe(true);
+  });
+
+  it("without the player box the helpers are off, and the board plays on", async () => {
+    const { bloc, ajudas } = await montagem(false);
+    expect(ajudas.podeDarDica).toBe(false);
+    expect((await bloc.enviaRespostaFunction("sol")).tipo).toBe("encontrada");
+  });
+
+  it("replaying a daily puzzle solved before counts nothing, though a hint is still spent", async () => {
+    const { jogador, bloc, ajudas } = await montagem(true, false);
+    await bloc.enviaRespostaFunction("lo");
+    await bloc.enviaRespostaFunction("so");
+    await ajudas.daDica();
+    await ajudas.daDica();
+    expect(bloc.palavrasRestantes).toEqual([]);
+    expect(jogador.dados).toMatchObject({
+      dicas: 1,
+      dicasUsadas: 2,
+      palavrasExtras: 0,
+      palavrasEncontradas: 0,
+      cruzadinhasResolvidas: 0,
+    });
+  });
+});

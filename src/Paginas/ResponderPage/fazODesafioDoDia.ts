@@ -1,0 +1,34 @@
+import { mulberry32 } from "../../Funcoes/aleatorio";
+import {
+  type Cruzadinha,
+  criaCruzadinha,
+  type ListaDePalavras,
+} from "../../Funcoes/criaCruzadinha";
+import { sementeDoDia } from "../../Funcoes/desafioDoDia";
+import { listaDePalavrasDaExecucao } from "../../plataforma/assets";
+import type { Navegador } from "../../plataforma/navegacao";
+import { empurraTabuleiro } from "./fazACruzadinhaEchamaAPagina";
+
+/** The daily puzzle being played: its day (AAAAMMDD), when it opened, and the clock. */
+export interface DesafioDoDia {
+  dia: number;
+  abertoEm: number;
+  agora: () => Date;
+}
+
+/** The day's puzzle: a random one whose every draw comes from mulberry32 seeded with the date. */
+export function cruzadinhaDoDia(lista: ListaDePalavras, hoje: Date): Promise<Cruzadinha> {
+  return criaCruzadinha(lista, false, "", mulberry32(sementeDoDia(hoje)));
+}
+
+/** Makes the day's puzzle on the clock `agora` and pushes its board above the caller. */
+export async function fazODesafioDoDia(
+  navegador: Navegador,
+  agora: () => Date = () => new Date(),
+): Promise<void> {
+  const lista = await listaDePalavrasDaExecucao();
+  const hoje = agora();
+  const cruzadinha = await cruzadinhaDoDia(lista, hoje);
+  const desafio: DesafioDoDia = { dia: sementeDoDia(hoje), abertoEm: agora().getTime(), agora };
+  await empurraTabuleiro(navegador, cruzadinha, { nivel: 0, aleatorio: true, desafio });
+}
