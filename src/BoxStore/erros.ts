@@ -6,6 +6,10 @@ export const mensagens = {
   fimInesperado: "Could not compact box: Unexpected EOF.",
   tipoDesconhecidoNaLeitura: (codigo: number) =>
     `Cannot read, unknown typeId: ${codigo}. Did you forget to register an adapter?`,
+  aninhamentoExcessivo: (limite: number) =>
+    `Valor aninhado em mais de ${limite} níveis: o quadro pode estar corrompido.`,
+  inteiroGrandeInvalido: (texto: string) =>
+    `Inteiro grande com texto inválido: ${JSON.stringify(texto)}. O quadro pode estar corrompido.`,
   tipoDesconhecidoNaEscrita: (nomeDoTipo: string) =>
     `Cannot write, unknown type: ${nomeDoTipo}. Did you forget to register an adapter?`,
 } as const;

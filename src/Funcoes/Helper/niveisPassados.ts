@@ -7,6 +7,10 @@ export const totalDeEntradas = 100;
 function registroAtual(): NiveisPassadosType {
   const registro = HelperBox.niveisBox.get(chaveDosNiveis);
   if (!registro) throw new Error(`Nenhum registro de níveis passados sob "${chaveDosNiveis}".`);
+  // The box holds whatever a frame decoded to; anything else under the key is not progress.
+  if (!(registro instanceof NiveisPassadosType)) {
+    throw new TypeError(`O valor sob "${chaveDosNiveis}" não é um registro de níveis passados.`);
+  }
   return registro;
 }
 
