@@ -235,23 +235,25 @@ export class Box<T> {
   private async compacta(): Promise<void> {
     const { arquivos, caminhos, registra } = this.contexto;
     const vivas = this.entradasGravadas().sort((a, b) => a.offset - b.offset);
+    let destino: Arquivo | undefined;
     let total: number;
     try {
-      const destino = await arquivos.abre(caminhos.compactacao);
-      try {
-        await destino.trunca(0);
-        total = await copiaQuadros(this.arquivo, destino, vivas);
-      } finally {
-        await destino.fecha();
-      }
+      // Held open (and so locked) until it has taken the box file's place.
+      destino = await arquivos.abre(caminhos.compactacao);
+      await destino.trunca(0);
+      total = await copiaQuadros(this.arquivo, destino, vivas);
     } catch (erro) {
+      await destino?.fecha().catch(() => undefined);
       await arquivos.remove(caminhos.compactacao).catch(() => undefined);
       registra(mensagemDe(erro));
       return;
     }
+    let aberta: Arquivo | undefined;
     try {
-      await this.arquivo.fecha();
-      await arquivos.renomeia(caminhos.compactacao, caminhos.caixa);
+      aberta = await arquivos.substitui(caminhos.compactacao, caminhos.caixa, {
+        origem: destino,
+        destino: this.arquivo,
+      });
     } catch (erro) {
       registra(mensagemDe(erro));
       // A rename that removes its target first (OPFS) can fail after the removal: the data is
@@ -268,7 +270,8 @@ export class Box<T> {
     }
     this.posicaoDeEscrita = total;
     this.apagados = 0;
-    await this.reabre();
+    if (aberta) this.arquivo = aberta;
+    else await this.reabre();
   }
 
   private async reabre(): Promise<void> {

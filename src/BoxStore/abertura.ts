@@ -21,16 +21,17 @@ export interface ArquivoAberto {
 }
 
 /**
- * The lock comes first, before any box file is looked at: otherwise a second opener would
- * delete or rename the compaction file of the holder's running compaction before failing.
+ * The lock file comes first, then the box file's own lock, before any other file is touched:
+ * otherwise a second opener would delete or rename the compaction file of the holder's running
+ * compaction before failing. The box file's lock also keeps out an opener that found the lock
+ * file deleted.
  */
 export async function abreArquivoDaCaixa(contexto: ContextoDaCaixa): Promise<ArquivoAberto> {
   const { arquivos, caminhos } = contexto;
   await arquivos.criaDiretorio(caminhos.diretorio);
   const trava = await arquivos.travaExclusiva(caminhos.trava);
   try {
-    await resolveCompactacaoInterrompida(contexto);
-    const arquivo = await arquivos.abre(caminhos.caixa);
+    const arquivo = await abreResolvendoCompactacao(contexto);
     try {
       return { arquivo, trava, ...(await leQuadros(arquivo, contexto)) };
     } catch (erro) {
@@ -46,14 +47,24 @@ export async function abreArquivoDaCaixa(contexto: ContextoDaCaixa): Promise<Arq
 // A compaction writes the whole new file beside the box file and then renames it over it, so a
 // compaction file next to a box file is unfinished (the box file is intact), and a compaction
 // file alone was complete and only its rename was lost.
-async function resolveCompactacaoInterrompida({ arquivos, caminhos, registra }: ContextoDaCaixa) {
-  if (!(await arquivos.existe(caminhos.compactacao))) return;
+async function abreResolvendoCompactacao({ arquivos, caminhos, registra }: ContextoDaCaixa) {
   if (await arquivos.existe(caminhos.caixa)) {
-    await arquivos.remove(caminhos.compactacao);
-  } else {
+    const arquivo = await arquivos.abre(caminhos.caixa);
+    try {
+      if (await arquivos.existe(caminhos.compactacao)) await arquivos.remove(caminhos.compactacao);
+      return arquivo;
+    } catch (erro) {
+      await arquivo.fecha().catch(() => undefined);
+      throw erro;
+    }
+  }
+  if (await arquivos.existe(caminhos.compactacao)) {
+    // Opening it refuses while another holder is still writing it.
+    await (await arquivos.abre(caminhos.compactacao)).fecha();
     registra("Restoring compacted file.");
     await arquivos.renomeia(caminhos.compactacao, caminhos.caixa);
   }
+  return arquivos.abre(caminhos.caixa);
 }
 
 // Recovery rule: the valid data is the longest prefix of whole frames whose checksums hold.
