@@ -24,9 +24,6 @@ vi.mock("./Funcoes/Inicializacao/boxInicialization", () => ({
     });
   },
 }));
-vi.mock("./plataforma/localePadrao", () => ({
-  defineLocalePadrao: (locale: string) => passos.push(`locale ${locale}`),
-}));
 vi.mock("./plataforma/orientacao", () => ({ pedeRetratoEmPe: () => passos.push("retrato") }));
 vi.mock("./Meuapp", () => ({ Meuapp: () => <p>raiz</p> }));
 vi.mock("./plataforma/quadro", () => ({ aposProximoQuadro: (callback: () => void) => callback() }));
@@ -37,7 +34,7 @@ vi.mock("./plataforma/assets", () => ({
 }));
 
 describe("main", () => {
-  it("binds, starts the ads without waiting, opens the box, then locale, portrait, the root, the word list", async () => {
+  it("binds, starts the ads without waiting, opens the box, then portrait, the root, the word list", async () => {
     document.body.innerHTML = '<div id="app"></div>';
     await import("./main");
     await vi.waitFor(() => expect(passos).toContain("caixa em documentos"));
@@ -50,7 +47,6 @@ describe("main", () => {
       "liga",
       "anúncios",
       "caixa em documentos",
-      "locale en_US",
       "retrato",
       "lista de palavras",
     ]);

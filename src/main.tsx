@@ -5,7 +5,6 @@ import { Meuapp } from "./Meuapp";
 import { listaDePalavrasDaExecucao } from "./plataforma/assets";
 import { diretorioDeDocumentos } from "./plataforma/documentos";
 import { ligaPlataforma } from "./plataforma/liga";
-import { defineLocalePadrao } from "./plataforma/localePadrao";
 import { pedeRetratoEmPe } from "./plataforma/orientacao";
 import { aposProximoQuadro } from "./plataforma/quadro";
 import { marcaInicioConcluido } from "./plataforma/relatorioDeErros";
@@ -20,7 +19,6 @@ export async function main(): Promise<void> {
   // Not awaited, and its outcome is not observed: the banner copes without it.
   servicoDeAnuncios.initialize().catch(() => undefined);
   await boxInicialization(await diretorioDeDocumentos());
-  defineLocalePadrao("en_US");
   pedeRetratoEmPe();
   render(<Meuapp />, raiz);
   marcaInicioConcluido();

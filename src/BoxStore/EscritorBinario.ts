@@ -1,6 +1,6 @@
 import { CodigoDeValor, maiorAninhamento, primeiroCodigoDeRegistro } from "./codigos";
 import { mensagens } from "./erros";
-import type { RegistroDeAdaptadores } from "./TypeAdapter";
+import type { Adaptadores } from "./TypeAdapter";
 
 const utf8 = new TextEncoder();
 
@@ -32,7 +32,7 @@ export class EscritorBinario {
   /** Values being encoded around the current one. */
   private envoltorios = 0;
 
-  constructor(private readonly registro: RegistroDeAdaptadores) {}
+  constructor(private readonly adaptadores: Adaptadores) {}
 
   get comprimento(): number {
     return this.tamanho;
@@ -187,7 +187,7 @@ export class EscritorBinario {
       this.escreveReal(valor.getTime());
       this.escreveByte(0);
     } else {
-      const adaptador = this.registro.doValor(valor);
+      const adaptador = this.adaptadores.doValor(valor);
       if (!adaptador) throw new TypeError(mensagens.tipoDesconhecidoNaEscrita(nomeDoTipo(valor)));
       this.escreveByte(adaptador.typeId + primeiroCodigoDeRegistro);
       adaptador.write(this, valor);

@@ -1,6 +1,6 @@
 import { CodigoDeValor, maiorAninhamento } from "./codigos";
 import { mensagens } from "./erros";
-import type { RegistroDeAdaptadores } from "./TypeAdapter";
+import type { Adaptadores } from "./TypeAdapter";
 
 const utf8 = new TextDecoder();
 
@@ -16,7 +16,7 @@ export class LeitorBinario {
 
   constructor(
     private readonly bytes: Uint8Array,
-    private readonly registro: RegistroDeAdaptadores,
+    private readonly adaptadores: Adaptadores,
     inicio = 0,
     private readonly fim = bytes.length,
   ) {
@@ -129,7 +129,7 @@ export class LeitorBinario {
         return data;
       }
       default: {
-        const adaptador = this.registro.doCodigo(codigo);
+        const adaptador = this.adaptadores.doCodigo(codigo);
         if (!adaptador) throw new Error(mensagens.tipoDesconhecidoNaLeitura(codigo));
         return adaptador.read(this);
       }

@@ -1,15 +1,14 @@
+import type { Log } from "../log";
 import type { CaminhosDaCaixa } from "./caminhos";
-import { percorreQuadros, type QuadroLido } from "./quadro";
+import { percorreQuadros, type QuadroLido } from "./quadroDaCaixa";
 import type { Arquivo, SistemaDeArquivos, Trava } from "./SistemaDeArquivos";
-import type { RegistroDeAdaptadores } from "./TypeAdapter";
-
-export type Registrador = (linha: string) => void;
+import type { Adaptadores } from "./TypeAdapter";
 
 export interface ContextoDaCaixa {
   arquivos: SistemaDeArquivos;
   caminhos: CaminhosDaCaixa;
-  registro: RegistroDeAdaptadores;
-  registra: Registrador;
+  adaptadores: Adaptadores;
+  log: Log;
 }
 
 export interface ArquivoAberto {
@@ -47,7 +46,7 @@ export async function abreArquivoDaCaixa(contexto: ContextoDaCaixa): Promise<Arq
 // A compaction writes the whole new file beside the box file and then renames it over it, so a
 // compaction file next to a box file is unfinished (the box file is intact), and a compaction
 // file alone was complete and only its rename was lost.
-async function abreResolvendoCompactacao({ arquivos, caminhos, registra }: ContextoDaCaixa) {
+async function abreResolvendoCompactacao({ arquivos, caminhos, log }: ContextoDaCaixa) {
   if (await arquivos.existe(caminhos.caixa)) {
     const arquivo = await arquivos.abre(caminhos.caixa);
     try {
@@ -61,7 +60,7 @@ async function abreResolvendoCompactacao({ arquivos, caminhos, registra }: Conte
   if (await arquivos.existe(caminhos.compactacao)) {
     // Opening it refuses while another holder is still writing it.
     await (await arquivos.abre(caminhos.compactacao)).fecha();
-    registra("Restoring compacted file.");
+    log("Restoring compacted file.");
     await arquivos.renomeia(caminhos.compactacao, caminhos.caixa);
   }
   return arquivos.abre(caminhos.caixa);
@@ -73,12 +72,12 @@ async function abreResolvendoCompactacao({ arquivos, caminhos, registra }: Conte
 // It relies on the backends: a write never touches bytes before its position, a completed
 // write is on the device, and a rename replaces its target whole (OPFS removes the target
 // first, which the compaction-file rule above covers).
-async function leQuadros(arquivo: Arquivo, { registro, registra }: ContextoDaCaixa) {
+async function leQuadros(arquivo: Arquivo, { adaptadores, log }: ContextoDaCaixa) {
   const bytes = await arquivo.le(0, await arquivo.tamanho());
   const quadros: QuadroLido[] = [];
-  for (const item of percorreQuadros(bytes, registro)) {
+  for (const item of percorreQuadros(bytes, adaptadores)) {
     if ("motivo" in item) {
-      registra("Recovering corrupted box.");
+      log("Recovering corrupted box.");
       await arquivo.trunca(item.offset);
       return { quadros, fimValido: item.offset };
     }

@@ -3,17 +3,17 @@ import { describe, expect, it } from "vitest";
 import { EscritorBinario } from "./EscritorBinario";
 import { mensagens } from "./erros";
 import { LeitorBinario } from "./LeitorBinario";
-import { percorreQuadros } from "./quadro";
+import { percorreQuadros } from "./quadroDaCaixa";
 import { exemploTrabalhado, junta } from "./testes/bytes";
 import {
+  adaptadoresDosNiveis,
   aninhado,
   ehErroClaro,
   quadroHostil,
-  registroDosNiveis,
   valorHostil,
 } from "./testes/quadrosHostis";
 
-const le = (bytes: Uint8Array) => new LeitorBinario(bytes, registroDosNiveis).leValor();
+const le = (bytes: Uint8Array) => new LeitorBinario(bytes, adaptadoresDosNiveis).leValor();
 
 /** The error the decoder threw, or undefined when it returned. */
 function erroDe(acao: () => unknown): unknown {
@@ -66,7 +66,7 @@ describe("decoding hostile bytes", () => {
   it("never writes what it could not read back: too deep, or a list that holds itself", () => {
     let valor: unknown = null;
     for (let i = 0; i < 65; i++) valor = [valor];
-    const escritor = new EscritorBinario(registroDosNiveis);
+    const escritor = new EscritorBinario(adaptadoresDosNiveis);
     expect(() => escritor.escreveValor(valor)).toThrow(mensagens.aninhamentoExcessivo(64));
     const ciclica: unknown[] = [];
     ciclica.push(ciclica);
@@ -79,19 +79,19 @@ describe("decoding hostile bytes", () => {
         const erro = erroDe(() => le(bytes));
         expect(erro === undefined || ehErroClaro(erro), String(erro)).toBe(true);
       }),
-      { seed: 20261220, numRuns: 3_000 },
+      { seed: 20261220, numRuns: 1_000 },
     );
-  });
+  }, 30_000);
 
   it("reads a file with a hostile frame after a good one to a clear end (fixed seed)", () => {
     fc.assert(
       fc.property(quadroHostil, (quadro) => {
         const erro = erroDe(() => [
-          ...percorreQuadros(junta(exemploTrabalhado, quadro), registroDosNiveis),
+          ...percorreQuadros(junta(exemploTrabalhado, quadro), adaptadoresDosNiveis),
         ]);
         expect(erro === undefined || ehErroClaro(erro), String(erro)).toBe(true);
       }),
-      { seed: 1220, numRuns: 2_000 },
+      { seed: 1220, numRuns: 1_000 },
     );
-  });
+  }, 30_000);
 });

@@ -5,11 +5,11 @@ import { NiveisPassadosType } from "../../BoxModels/NiveisPassadosType";
 import { NiveisPassadosTypeAdapter } from "../../BoxModels/NiveisPassadosType.g";
 import { EscritorBinario } from "../EscritorBinario";
 import { mensagens } from "../erros";
-import { RegistroDeAdaptadores } from "../TypeAdapter";
+import { Adaptadores } from "../TypeAdapter";
 import { hex, junta, quadroCru } from "./bytes";
 
-export const registroDosNiveis = new RegistroDeAdaptadores();
-registroDosNiveis.registra(new NiveisPassadosTypeAdapter());
+export const adaptadoresDosNiveis = new Adaptadores();
+adaptadoresDosNiveis.adiciona(new NiveisPassadosTypeAdapter());
 
 const uint32 = (n: number) => {
   const bytes = new Uint8Array(4);
@@ -78,7 +78,7 @@ const valorGuardavel: fc.Arbitrary<unknown> = fc.letrec<{ valor: unknown }>((tie
 const valorEstragado = fc
   .tuple(valorGuardavel, fc.nat(), fc.nat(), fc.integer({ min: 0, max: 255 }), fc.boolean())
   .map(([valor, corte, posicao, byte, corta]) => {
-    const escritor = new EscritorBinario(registroDosNiveis);
+    const escritor = new EscritorBinario(adaptadoresDosNiveis);
     escritor.escreveValor(valor);
     const bytes = escritor.resultado();
     if (corta) return bytes.subarray(0, corte % bytes.length);

@@ -12,7 +12,7 @@ async function novaExecucao(arquivos: SistemaDeArquivosEmMemoria) {
   const { HelperBox } = await import("../Helper/HelperBox");
   const { boxStore } = await import("../../BoxStore");
   const linhas: string[] = [];
-  boxStore.registra = (linha) => linhas.push(linha);
+  boxStore.log = (linha) => linhas.push(linha);
   return {
     ...progresso,
     HelperBox,
