@@ -1,9 +1,8 @@
 import { render } from "preact";
 import { servicoDeAnuncios } from "./Anuncios/contextoDeAnuncios";
-import { boxInicialization } from "./Funcoes/Inicializacao/boxInicialization";
 import { Meuapp } from "./Meuapp";
+import { abreProgresso } from "./plataforma/abreProgresso";
 import { listaDePalavrasDaExecucao } from "./plataforma/assets";
-import { diretorioDeDocumentos } from "./plataforma/documentos";
 import { ligaPlataforma } from "./plataforma/liga";
 import { pedeRetratoEmPe } from "./plataforma/orientacao";
 import { aposProximoQuadro } from "./plataforma/quadro";
@@ -18,7 +17,8 @@ export async function main(): Promise<void> {
   ligaPlataforma(raiz);
   // Not awaited, and its outcome is not observed: the banner copes without it.
   servicoDeAnuncios.initialize().catch(() => undefined);
-  await boxInicialization(await diretorioDeDocumentos());
+  // Returns once the box is open; a failure shows its own screen and waits for the player.
+  await abreProgresso(raiz);
   pedeRetratoEmPe();
   render(<Meuapp />, raiz);
   marcaInicioConcluido();

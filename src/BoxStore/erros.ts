@@ -22,6 +22,21 @@ export class CaixaEmUsoError extends Error {
   }
 }
 
+/**
+ * A frame passed its checksum but cannot be decoded: no torn write explains it, so the open fails
+ * (with the format's message) instead of cutting the file.
+ */
+export class QuadroIlegivelError extends Error {
+  override name = "QuadroIlegivelError";
+  constructor(
+    mensagem: string,
+    readonly offset: number,
+    opcoes?: ErrorOptions,
+  ) {
+    super(mensagem, opcoes);
+  }
+}
+
 /** The box was closed, or a failure after a compaction left it without a usable file. */
 export class CaixaIndisponivelError extends Error {
   override name = "CaixaIndisponivelError";

@@ -1,6 +1,7 @@
 import { type Chave, escreveChave, leChave } from "./chave";
 import { crc32 } from "./crc32";
 import type { EscritorBinario } from "./EscritorBinario";
+import { QuadroIlegivelError } from "./erros";
 import { LeitorBinario } from "./LeitorBinario";
 import type { Adaptadores } from "./TypeAdapter";
 
@@ -65,9 +66,14 @@ export function decodificaQuadro(
     true,
   );
   const leitor = new LeitorBinario(bytes, adaptadores, offset + 4, offset + comprimento - 4);
-  const chave = leChave(leitor);
-  if (leitor.restantes === 0) return { chave, apagado: true, offset, comprimento };
-  return { chave, valor: leitor.leValor(), offset, comprimento };
+  try {
+    const chave = leChave(leitor);
+    if (leitor.restantes === 0) return { chave, apagado: true, offset, comprimento };
+    return { chave, valor: leitor.leValor(), offset, comprimento };
+  } catch (erro) {
+    const mensagem = erro instanceof Error ? erro.message : String(erro);
+    throw new QuadroIlegivelError(mensagem, offset, { cause: erro });
+  }
 }
 
 /**

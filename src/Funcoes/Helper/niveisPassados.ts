@@ -1,6 +1,7 @@
 import { NiveisPassadosType } from "../../BoxModels/NiveisPassadosType";
 import { HelperBox } from "./HelperBox";
 
+export const nomeDaCaixaDosNiveis = "Niveis";
 export const chaveDosNiveis = "chave";
 export const totalDeEntradas = 100;
 
