@@ -67,6 +67,18 @@ describe("boxInicialization", () => {
     await segunda.inicia();
     expect(segunda.retornaNiveisPassados()).toHaveLength(100);
   });
+
+  it("hands out the box opened again, not the one closed before, in the same run", async () => {
+    const execucao = await novaExecucao(arquivos);
+    await execucao.inicia();
+    const fechada = execucao.HelperBox.niveisBox;
+    await fechada.close();
+    expect(() => execucao.retornaNiveisPassados()).toThrow(/não está aberta/);
+    await execucao.inicia();
+    expect(execucao.HelperBox.niveisBox).not.toBe(fechada);
+    await execucao.marcaNivelPassado(7);
+    expect(execucao.retornaNiveisPassados()[7]).toBe(true);
+  });
 });
 
 describe("the passed-levels record", () => {
