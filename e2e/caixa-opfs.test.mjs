@@ -79,6 +79,30 @@ test("a second tab cannot open the box while the first holds it", async () => {
   await contexto.close();
 });
 
+test("past the Web Lock, the box file's exclusive access handle still refuses a second opener", async () => {
+  const contexto = await jogo.navegador.newContext();
+  const primeira = await abrePagina(contexto);
+  valor(await primeira.evaluate(() => window.caixaDeTeste.inicia()));
+  valor(await primeira.evaluate(() => window.caixaDeTeste.marca(3)));
+  const antes = valor(await primeira.evaluate(() => window.caixaDeTeste.bytesDaCaixa()));
+
+  const segunda = await abrePagina(contexto);
+  assert.equal(valor(await segunda.evaluate(() => window.caixaDeTeste.travaLivre())), false);
+  const semTrava = await segunda.evaluate(() => window.caixaDeTeste.abreSemTrava());
+  assert.equal(semTrava.ok || semTrava.nome, "CaixaEmUsoError");
+  const direto = await segunda.evaluate(() => window.caixaDeTeste.escreveDireto());
+  assert.equal(direto.ok || direto.nome, "NoModificationAllowedError");
+
+  assert.deepEqual(valor(await primeira.evaluate(() => window.caixaDeTeste.bytesDaCaixa())), antes);
+  valor(await primeira.evaluate(() => window.caixaDeTeste.marca(4)));
+  const passados = valor(await primeira.evaluate(() => window.caixaDeTeste.passados()));
+  assert.deepEqual(
+    passados.flatMap((passou, i) => (passou ? [i] : [])),
+    [3, 4],
+  );
+  await contexto.close();
+});
+
 test("compacts through the compaction file and a rename", async () => {
   const contexto = await jogo.navegador.newContext();
   const pagina = await abrePagina(contexto);

@@ -13,12 +13,9 @@ vi.mock("./Anuncios/contextoDeAnuncios", () => ({
     },
   },
 }));
-vi.mock("./plataforma/documentos", () => ({
-  diretorioDeDocumentos: async () => ({ caminho: "documentos" }),
-}));
-vi.mock("./Funcoes/Inicializacao/boxInicialization", () => ({
-  boxInicialization: (documentos: { caminho: string }) => {
-    passos.push(`caixa em ${documentos.caminho}`);
+vi.mock("./plataforma/abreProgresso", () => ({
+  abreProgresso: (raiz: HTMLElement) => {
+    passos.push(`caixa, falhas em #${raiz.id}`);
     return new Promise<void>((pronto) => {
       caixa.abre = pronto;
     });
@@ -28,9 +25,6 @@ vi.mock("./Funcoes/Jogador/abreJogador", () => ({
   abreJogador: async () => {
     passos.push("jogador");
   },
-}));
-vi.mock("./plataforma/localePadrao", () => ({
-  defineLocalePadrao: (locale: string) => passos.push(`locale ${locale}`),
 }));
 vi.mock("./plataforma/orientacao", () => ({ pedeRetratoEmPe: () => passos.push("retrato") }));
 vi.mock("./Meuapp", () => ({ Meuapp: () => <p>raiz</p> }));
@@ -42,11 +36,11 @@ vi.mock("./plataforma/assets", () => ({
 }));
 
 describe("main", () => {
-  it("binds, starts the ads without waiting, opens the box, then locale, portrait, the root, the word list", async () => {
+  it("binds, starts the ads without waiting, opens the box, then portrait, the root, the word list", async () => {
     document.body.innerHTML = '<div id="app"></div>';
     await import("./main");
-    await vi.waitFor(() => expect(passos).toContain("caixa em documentos"));
-    expect(passos).toEqual(["liga", "anúncios", "caixa em documentos"]);
+    await vi.waitFor(() => expect(passos).toContain("caixa, falhas em #app"));
+    expect(passos).toEqual(["liga", "anúncios", "caixa, falhas em #app"]);
     expect(document.getElementById("app")?.textContent).toBe("");
 
     caixa.abre();
@@ -54,9 +48,8 @@ describe("main", () => {
     expect(passos).toEqual([
       "liga",
       "anúncios",
-      "caixa em documentos",
+      "caixa, falhas em #app",
       "jogador",
-      "locale en_US",
       "retrato",
       "lista de palavras",
     ]);

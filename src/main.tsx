@@ -1,12 +1,10 @@
 import { render } from "preact";
 import { servicoDeAnuncios } from "./Anuncios/contextoDeAnuncios";
-import { boxInicialization } from "./Funcoes/Inicializacao/boxInicialization";
 import { abreJogador } from "./Funcoes/Jogador/abreJogador";
 import { Meuapp } from "./Meuapp";
+import { abreProgresso } from "./plataforma/abreProgresso";
 import { listaDePalavrasDaExecucao } from "./plataforma/assets";
-import { diretorioDeDocumentos } from "./plataforma/documentos";
 import { ligaPlataforma } from "./plataforma/liga";
-import { defineLocalePadrao } from "./plataforma/localePadrao";
 import { pedeRetratoEmPe } from "./plataforma/orientacao";
 import { aposProximoQuadro } from "./plataforma/quadro";
 import { marcaInicioConcluido } from "./plataforma/relatorioDeErros";
@@ -20,9 +18,9 @@ export async function main(): Promise<void> {
   ligaPlataforma(raiz);
   // Not awaited, and its outcome is not observed: the banner copes without it.
   servicoDeAnuncios.initialize().catch(() => undefined);
-  await boxInicialization(await diretorioDeDocumentos());
+  // Returns once the box is open; a failure shows its own screen and waits for the player.
+  await abreProgresso(raiz);
   await abreJogador();
-  defineLocalePadrao("en_US");
   pedeRetratoEmPe();
   render(<Meuapp />, raiz);
   marcaInicioConcluido();

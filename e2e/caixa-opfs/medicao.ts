@@ -48,7 +48,7 @@ export async function medeCaixa(
   documentos: DiretorioDeDocumentos,
   q: Quantidades,
 ): Promise<Medidas> {
-  const loja = new BoxStore({ registra: () => undefined });
+  const loja = new BoxStore({ log: () => undefined });
   loja.init(documentos);
   loja.registerAdapter(new NiveisPassadosTypeAdapter());
   const nova = await loja.openBox("Medida", NiveisPassadosType);

@@ -33,12 +33,35 @@ async function nomesDosDocumentos(): Promise<string[]> {
   return nomes.sort();
 }
 
+/** Whether the box's Web Lock is free, asked the way the store asks. */
+function travaLivre(): Promise<boolean> {
+  const nome = `caixa:${pastaDeDocumentos}/niveis.lock`;
+  return navigator.locks.request(nome, { ifAvailable: true }, (trava) => trava !== null);
+}
+
+/** Opens the box file through the store's worker, skipping the Web Lock. */
+async function abreSemTrava(): Promise<void> {
+  const arquivo = await new SistemaDeArquivosOpfs().abre(`${pastaDeDocumentos}/niveis.qbox`);
+  await arquivo.fecha();
+}
+
+/** Writes into the box file with the page's own file API, outside the store. */
+async function escreveDireto(): Promise<void> {
+  const arquivo = await (await documentos()).getFileHandle("niveis.qbox");
+  const escrita = await arquivo.createWritable({ keepExistingData: true });
+  await escrita.write({ type: "write", position: 0, data: new Uint8Array(8) });
+  await escrita.close();
+}
+
 const caixaDeTeste = {
   inicia: () => tenta(async () => boxInicialization(await diretorioDeDocumentos())),
   marca: (nivel: number) => tenta(() => marcaNivelPassado(nivel)),
   passados: () => tenta(async () => retornaNiveisPassados()),
   bytesDaCaixa: () => tenta(bytesDaCaixa),
   nomesDosDocumentos: () => tenta(nomesDosDocumentos),
+  travaLivre: () => tenta(travaLivre),
+  abreSemTrava: () => tenta(abreSemTrava),
+  escreveDireto: () => tenta(escreveDireto),
   mede: (quantidades: Quantidades) =>
     tenta(() =>
       medeCaixa({ arquivos: new SistemaDeArquivosOpfs(), caminho: "medida" }, quantidades),

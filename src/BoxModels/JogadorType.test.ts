@@ -1,16 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { EscritorBinario } from "../BoxStore/EscritorBinario";
 import { LeitorBinario } from "../BoxStore/LeitorBinario";
-import { RegistroDeAdaptadores } from "../BoxStore/TypeAdapter";
+import { Adaptadores } from "../BoxStore/TypeAdapter";
 import { hex, junta } from "../BoxStore/testes/bytes";
 import { JogadorType, jogadorNovo } from "./JogadorType";
 import { JogadorTypeAdapter } from "./JogadorType.g";
 import { NiveisPassadosTypeAdapter } from "./NiveisPassadosType.g";
 
-const registro = new RegistroDeAdaptadores();
-registro.registra(new NiveisPassadosTypeAdapter());
-registro.registra(new JogadorTypeAdapter());
-const le = (bytes: Uint8Array) => new LeitorBinario(bytes, registro).leValor();
+const adaptadores = new Adaptadores();
+adaptadores.adiciona(new NiveisPassadosTypeAdapter());
+adaptadores.adiciona(new JogadorTypeAdapter());
+const le = (bytes: Uint8Array) => new LeitorBinario(bytes, adaptadores).leValor();
 const numero = (codigo: number, n: number) => {
   const bytes = new Uint8Array(9);
   bytes[0] = codigo;
@@ -22,7 +22,7 @@ const inteiro = (n: number) => numero(1, n);
 describe("JogadorTypeAdapter", () => {
   it("writes value code 33, nine numbered fields, and reads them back", () => {
     const dados = { ...jogadorNovo, dicas: 12, ultimoDiaResolvido: 20261220, somLigado: false };
-    const escritor = new EscritorBinario(registro);
+    const escritor = new EscritorBinario(adaptadores);
     escritor.escreveValor(new JogadorType(dados));
     const bytes = escritor.resultado();
     expect([...bytes.slice(0, 3)]).toEqual([0x21, 9, 0]);

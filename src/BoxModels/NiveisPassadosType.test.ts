@@ -1,20 +1,20 @@
 import { describe, expect, it } from "vitest";
 import { EscritorBinario } from "../BoxStore/EscritorBinario";
 import { LeitorBinario } from "../BoxStore/LeitorBinario";
-import { RegistroDeAdaptadores } from "../BoxStore/TypeAdapter";
+import { Adaptadores } from "../BoxStore/TypeAdapter";
 import { hex, junta } from "../BoxStore/testes/bytes";
 import { NiveisPassadosType } from "./NiveisPassadosType";
 import { NiveisPassadosTypeAdapter } from "./NiveisPassadosType.g";
 
-const registro = new RegistroDeAdaptadores();
-registro.registra(new NiveisPassadosTypeAdapter());
-const le = (bytes: Uint8Array) => new LeitorBinario(bytes, registro).leValor();
+const adaptadores = new Adaptadores();
+adaptadores.adiciona(new NiveisPassadosTypeAdapter());
+const le = (bytes: Uint8Array) => new LeitorBinario(bytes, adaptadores).leValor();
 const valorFixo = hex("01 00 00 00 00 00 00 F0 3F");
 const doisBooleanos = hex("08 02 00 00 00 01 00");
 
 describe("NiveisPassadosTypeAdapter", () => {
   it("writes field 0 as an integer and field 1 as a boolean list, even an empty one", () => {
-    const escritor = new EscritorBinario(registro);
+    const escritor = new EscritorBinario(adaptadores);
     escritor.escreveValor(new NiveisPassadosType(1, []));
     expect(escritor.resultado()).toEqual(
       junta(hex("20 02 00"), valorFixo, hex("01 08 00 00 00 00")),

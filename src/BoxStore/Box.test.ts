@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { NiveisPassadosType } from "../BoxModels/NiveisPassadosType";
 import { CaixaEmUsoError, CaixaIndisponivelError } from "./erros";
 import { SistemaDeArquivosEmMemoria } from "./memoria/SistemaDeArquivosEmMemoria";
+import { percorreQuadros } from "./quadroDaCaixa";
+import { Adaptadores } from "./TypeAdapter";
 import { hex, junta, quadroCru } from "./testes/bytes";
 import { caminhoDaCaixa, caminhoDaCompactacao, novaLoja, registro } from "./testes/lojaDeTeste";
 
@@ -233,8 +235,10 @@ describe("writing", () => {
     const caixa = await novaLoja(arquivos).abre();
     await Promise.all(Array.from({ length: 5 }, (_, i) => caixa.put("k", i)));
     const bytes = arquivos.conteudo(caminhoDaCaixa) ?? new Uint8Array();
-    const valores = Array.from({ length: 5 }, (_, i) => bytes[i * (bytes.length / 5) + 7]);
-    expect(valores).toEqual([1, 1, 1, 1, 1]);
+    const quadros = [...percorreQuadros(bytes, new Adaptadores())];
+    expect(quadros.map((quadro) => ("valor" in quadro ? quadro.valor : quadro))).toEqual([
+      0, 1, 2, 3, 4,
+    ]);
     expect(caixa.get("k")).toBe(4);
     await caixa.close();
     expect((await novaLoja(arquivos).abre()).get("k")).toBe(4);

@@ -3,7 +3,7 @@ import type { Chave } from "./chave";
 import { copiaQuadros } from "./compactacao";
 import { EscritorBinario } from "./EscritorBinario";
 import { CaixaIndisponivelError } from "./erros";
-import { type ConteudoDoQuadro, codificaQuadro } from "./quadro";
+import { type ConteudoDoQuadro, codificaQuadro } from "./quadroDaCaixa";
 import type { Arquivo, Trava } from "./SistemaDeArquivos";
 import type { TipoDoRegistro } from "./TypeAdapter";
 
@@ -133,7 +133,7 @@ export class Box<T> {
   private escreve(conteudos: ConteudoDoQuadro[]): Promise<void> {
     this.exigeAberta();
     // Encode everything before memory changes: a value that cannot be encoded throws here.
-    const escritor = new EscritorBinario(this.contexto.registro);
+    const escritor = new EscritorBinario(this.contexto.adaptadores);
     const presente = new Map<Chave, boolean>();
     const planejados: { conteudo: ConteudoDoQuadro; comprimento: number }[] = [];
     for (const conteudo of conteudos) {
@@ -233,27 +233,29 @@ export class Box<T> {
    * that triggered the compaction is on disk already, and the next write tries again.
    */
   private async compacta(): Promise<void> {
-    const { arquivos, caminhos, registra } = this.contexto;
+    const { arquivos, caminhos, log } = this.contexto;
     const vivas = this.entradasGravadas().sort((a, b) => a.offset - b.offset);
+    let destino: Arquivo | undefined;
     let total: number;
     try {
-      const destino = await arquivos.abre(caminhos.compactacao);
-      try {
-        await destino.trunca(0);
-        total = await copiaQuadros(this.arquivo, destino, vivas);
-      } finally {
-        await destino.fecha();
-      }
+      // Held open (and so locked) until it has taken the box file's place.
+      destino = await arquivos.abre(caminhos.compactacao);
+      await destino.trunca(0);
+      total = await copiaQuadros(this.arquivo, destino, vivas);
     } catch (erro) {
+      await destino?.fecha().catch(() => undefined);
       await arquivos.remove(caminhos.compactacao).catch(() => undefined);
-      registra(mensagemDe(erro));
+      log(mensagemDe(erro));
       return;
     }
+    let aberta: Arquivo | undefined;
     try {
-      await this.arquivo.fecha();
-      await arquivos.renomeia(caminhos.compactacao, caminhos.caixa);
+      aberta = await arquivos.substitui(caminhos.compactacao, caminhos.caixa, {
+        origem: destino,
+        destino: this.arquivo,
+      });
     } catch (erro) {
-      registra(mensagemDe(erro));
+      log(mensagemDe(erro));
       // A rename that removes its target first (OPFS) can fail after the removal: the data is
       // then only in the compaction file, which the next open restores. Reopening here would
       // create an empty box file, and that next open would delete the compaction file for it.
@@ -268,7 +270,8 @@ export class Box<T> {
     }
     this.posicaoDeEscrita = total;
     this.apagados = 0;
-    await this.reabre();
+    if (aberta) this.arquivo = aberta;
+    else await this.reabre();
   }
 
   private async reabre(): Promise<void> {
@@ -276,7 +279,7 @@ export class Box<T> {
       this.arquivo = await this.contexto.arquivos.abre(this.contexto.caminhos.caixa);
     } catch (erro) {
       this.falhaFatal = comoErro(erro);
-      this.contexto.registra(mensagemDe(erro));
+      this.contexto.log(mensagemDe(erro));
     }
   }
 }

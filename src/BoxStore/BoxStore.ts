@@ -1,20 +1,21 @@
-import { abreArquivoDaCaixa, type Registrador } from "./abertura";
+import type { Log } from "../log";
+import { abreArquivoDaCaixa } from "./abertura";
 import { Box } from "./Box";
 import { caminhosDaCaixa } from "./caminhos";
 import type { DiretorioDeDocumentos } from "./SistemaDeArquivos";
-import { RegistroDeAdaptadores, type TipoDoRegistro, type TypeAdapter } from "./TypeAdapter";
+import { Adaptadores, type TipoDoRegistro, type TypeAdapter } from "./TypeAdapter";
 
 /** The store of boxes in one directory: adapters, and the boxes open (or opening) by name. */
 export class BoxStore {
   /** Where the recovery lines go ("Restoring compacted file.", "Recovering corrupted box."). */
-  registra: Registrador;
+  log: Log;
   private documentos?: DiretorioDeDocumentos;
-  private readonly registro = new RegistroDeAdaptadores();
+  private readonly adaptadores = new Adaptadores();
   private readonly abertas = new Map<string, Box<unknown>>();
   private readonly abrindo = new Map<string, Promise<Box<unknown>>>();
 
-  constructor(opcoes: { registra?: Registrador } = {}) {
-    this.registra = opcoes.registra ?? ((linha) => console.log(linha));
+  constructor(opcoes: { log?: Log } = {}) {
+    this.log = opcoes.log ?? ((linha) => console.log(linha));
   }
 
   /** Sets the directory of the boxes opened from now on; touches no file. */
@@ -24,11 +25,11 @@ export class BoxStore {
 
   /** Refuses a typeId outside 0 to 223 or one taken already. */
   registerAdapter<T>(adaptador: TypeAdapter<T>): void {
-    this.registro.registra(adaptador);
+    this.adaptadores.adiciona(adaptador);
   }
 
   isAdapterRegistered(typeId: number): boolean {
-    return this.registro.temTypeId(typeId);
+    return this.adaptadores.temTypeId(typeId);
   }
 
   openBox<T>(nome: string, tipo: TipoDoRegistro<T>): Promise<Box<T>>;
@@ -79,8 +80,8 @@ export class BoxStore {
     const contexto = {
       arquivos: documentos.arquivos,
       caminhos: caminhosDaCaixa(documentos.caminho, documentos.arquivos.separador, nome),
-      registro: this.registro,
-      registra: (linha: string) => this.registra(linha),
+      adaptadores: this.adaptadores,
+      log: (linha: string) => this.log(linha),
     };
     const abrindo = abreArquivoDaCaixa(contexto)
       .then((aberto) => {

@@ -1,6 +1,6 @@
-import { CodigoDeValor, primeiroCodigoDeRegistro } from "./codigos";
+import { CodigoDeValor, maiorAninhamento, primeiroCodigoDeRegistro } from "./codigos";
 import { mensagens } from "./erros";
-import type { RegistroDeAdaptadores } from "./TypeAdapter";
+import type { Adaptadores } from "./TypeAdapter";
 
 const utf8 = new TextEncoder();
 
@@ -29,8 +29,10 @@ export class EscritorBinario {
   private bytes = new Uint8Array(256);
   private vista = new DataView(this.bytes.buffer);
   private tamanho = 0;
+  /** Values being encoded around the current one. */
+  private envoltorios = 0;
 
-  constructor(private readonly registro: RegistroDeAdaptadores) {}
+  constructor(private readonly adaptadores: Adaptadores) {}
 
   get comprimento(): number {
     return this.tamanho;
@@ -120,8 +122,23 @@ export class EscritorBinario {
     }
   }
 
-  /** One complete value: its type code, then its encoding. */
+  /**
+   * One complete value: its type code, then its encoding. A value nested deeper than the reader
+   * accepts (or a list that holds itself) is refused, so no put can make the file unreadable.
+   */
   escreveValor(valor: unknown): void {
+    if (this.envoltorios > maiorAninhamento) {
+      throw new RangeError(mensagens.aninhamentoExcessivo(maiorAninhamento));
+    }
+    this.envoltorios++;
+    try {
+      this.escreveValorDoTipo(valor);
+    } finally {
+      this.envoltorios--;
+    }
+  }
+
+  private escreveValorDoTipo(valor: unknown): void {
     if (valor === null) {
       this.escreveByte(CodigoDeValor.nulo);
     } else if (typeof valor === "number") {
@@ -170,7 +187,7 @@ export class EscritorBinario {
       this.escreveReal(valor.getTime());
       this.escreveByte(0);
     } else {
-      const adaptador = this.registro.doValor(valor);
+      const adaptador = this.adaptadores.doValor(valor);
       if (!adaptador) throw new TypeError(mensagens.tipoDesconhecidoNaEscrita(nomeDoTipo(valor)));
       this.escreveByte(adaptador.typeId + primeiroCodigoDeRegistro);
       adaptador.write(this, valor);

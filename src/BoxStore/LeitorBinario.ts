@@ -1,17 +1,22 @@
-import { CodigoDeValor } from "./codigos";
+import { CodigoDeValor, maiorAninhamento } from "./codigos";
 import { mensagens } from "./erros";
-import type { RegistroDeAdaptadores } from "./TypeAdapter";
+import type { Adaptadores } from "./TypeAdapter";
 
 const utf8 = new TextDecoder();
 
-/** Reads little-endian values from `bytes[inicio, fim)`; never past `fim`. */
+/**
+ * Reads little-endian values from `bytes[inicio, fim)`; never past `fim`. Nothing a frame says
+ * can make it use more than its own bytes' worth of memory or more than 64 nested calls.
+ */
 export class LeitorBinario {
   private readonly vista: DataView;
   private posicao: number;
+  /** Values being decoded around the current one. */
+  private envoltorios = 0;
 
   constructor(
     private readonly bytes: Uint8Array,
-    private readonly registro: RegistroDeAdaptadores,
+    private readonly adaptadores: Adaptadores,
     inicio = 0,
     private readonly fim = bytes.length,
   ) {
@@ -60,8 +65,15 @@ export class LeitorBinario {
     return utf8.decode(this.bytes.subarray(inicio, inicio + n));
   }
 
-  private leLista<T>(leElemento: () => T): T[] {
+  /** A count of elements of at least `bytesPorElemento` each, refused if the frame cannot hold them. */
+  private leContagem(bytesPorElemento: number): number {
     const n = this.leUint32();
+    if (n * bytesPorElemento > this.restantes) throw new RangeError(mensagens.bytesInsuficientes);
+    return n;
+  }
+
+  private leLista<T>(bytesPorElemento: number, leElemento: () => T): T[] {
+    const n = this.leContagem(bytesPorElemento);
     const lista: T[] = [];
     for (let i = 0; i < n; i++) lista.push(leElemento());
     return lista;
@@ -69,7 +81,18 @@ export class LeitorBinario {
 
   /** One complete value: its type code, then its encoding. */
   leValor(): unknown {
-    const codigo = this.leByte();
+    if (this.envoltorios > maiorAninhamento) {
+      throw new RangeError(mensagens.aninhamentoExcessivo(maiorAninhamento));
+    }
+    this.envoltorios++;
+    try {
+      return this.leValorDoCodigo(this.leByte());
+    } finally {
+      this.envoltorios--;
+    }
+  }
+
+  private leValorDoCodigo(codigo: number): unknown {
     switch (codigo) {
       case CodigoDeValor.nulo:
         return null;
@@ -84,21 +107,21 @@ export class LeitorBinario {
       case CodigoDeValor.listaDeBytes:
         return this.leBytes(this.leUint32());
       case CodigoDeValor.listaDeInteiros:
-        return this.leLista(() => this.leInteiro());
+        return this.leLista(8, () => this.leInteiro());
       case CodigoDeValor.listaDeReais:
-        return this.leLista(() => this.leReal());
+        return this.leLista(8, () => this.leReal());
       case CodigoDeValor.listaDeBooleanos:
-        return this.leLista(() => this.leBooleano());
+        return this.leLista(1, () => this.leBooleano());
       case CodigoDeValor.listaDeTextos:
-        return this.leLista(() => this.leUtf8(this.leUint32()));
+        return this.leLista(4, () => this.leUtf8(this.leUint32()));
       case CodigoDeValor.lista:
-        return this.leLista(() => this.leValor());
+        return this.leLista(1, () => this.leValor());
       case CodigoDeValor.mapa:
-        return new Map(this.leLista(() => [this.leValor(), this.leValor()] as const));
+        return new Map(this.leLista(2, () => [this.leValor(), this.leValor()] as const));
       case CodigoDeValor.dataSemFuso:
         return new Date(this.leReal());
       case CodigoDeValor.inteiroGrande:
-        return BigInt(this.leUtf8(this.leByte()));
+        return this.leInteiroGrande();
       case CodigoDeValor.data: {
         // A JS Date is an instant: the UTC/local flag after it changes nothing.
         const data = new Date(this.leReal());
@@ -106,10 +129,16 @@ export class LeitorBinario {
         return data;
       }
       default: {
-        const adaptador = this.registro.doCodigo(codigo);
+        const adaptador = this.adaptadores.doCodigo(codigo);
         if (!adaptador) throw new Error(mensagens.tipoDesconhecidoNaLeitura(codigo));
         return adaptador.read(this);
       }
     }
+  }
+
+  private leInteiroGrande(): bigint {
+    const texto = this.leUtf8(this.leByte());
+    if (!/^-?\d+$/.test(texto)) throw new SyntaxError(mensagens.inteiroGrandeInvalido(texto));
+    return BigInt(texto);
   }
 }

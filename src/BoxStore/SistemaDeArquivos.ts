@@ -26,13 +26,49 @@ export interface SistemaDeArquivos {
   remove(caminho: string): Promise<void>;
   /** Moves `origem` to `destino`, replacing `destino` if it exists. */
   renomeia(origem: string, destino: string): Promise<void>;
-  /** Opens a file for reading and writing, creating it empty if missing. */
+  /**
+   * Opens a file for reading and writing, creating it empty if missing, and holds an exclusive
+   * lock on the file itself until it is closed: fails with `CaixaEmUsoError` when another holder
+   * has it open. The box file's own lock still holds when the lock file is deleted or replaced.
+   */
   abre(caminho: string): Promise<Arquivo>;
+  /**
+   * Puts the finished file `origem` in the place of `destino`, both open as `abertos`. Returns
+   * `origem`'s file still open under its new name where the platform can rename an open file
+   * (its lock never lapses), or nothing when both files had to be closed first (the caller then
+   * opens `destino`). Both handles are used up, also when it fails.
+   */
+  substitui(
+    origem: string,
+    destino: string,
+    abertos: ArquivosDaTroca,
+  ): Promise<Arquivo | undefined>;
   /**
    * Creates (or empties) the lock file and locks it exclusively without waiting; fails with
    * `CaixaEmUsoError` when another holder has it.
    */
   travaExclusiva(caminho: string): Promise<Trava>;
+}
+
+export interface ArquivosDaTroca {
+  origem: Arquivo;
+  destino: Arquivo;
+}
+
+/** `substitui` for backends that cannot rename an open file: closes both, then renames. */
+export async function substituiFechando(
+  arquivos: SistemaDeArquivos,
+  origem: string,
+  destino: string,
+  abertos: ArquivosDaTroca,
+): Promise<undefined> {
+  try {
+    await abertos.origem.fecha();
+  } finally {
+    await abertos.destino.fecha();
+  }
+  await arquivos.renomeia(origem, destino);
+  return undefined;
 }
 
 /** The application's private documents directory on a given file system. */

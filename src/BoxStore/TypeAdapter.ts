@@ -13,11 +13,11 @@ export interface TypeAdapter<T> {
   write(escritor: EscritorBinario, valor: T): void;
 }
 
-export class RegistroDeAdaptadores {
+export class Adaptadores {
   private readonly porCodigo = new Map<number, TypeAdapter<unknown>>();
   private readonly porTipo = new Map<unknown, TypeAdapter<unknown>>();
 
-  registra<T>(adaptador: TypeAdapter<T>): void {
+  adiciona<T>(adaptador: TypeAdapter<T>): void {
     const { typeId } = adaptador;
     if (!Number.isInteger(typeId) || typeId < 0 || typeId > maiorTypeId) {
       throw new RangeError(`typeId ${typeId} fora do intervalo de 0 a ${maiorTypeId}.`);

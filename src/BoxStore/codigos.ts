@@ -18,6 +18,9 @@ export const CodigoDeValor = {
 } as const;
 
 export const primeiroCodigoDeRegistro = 32;
+
+/** Values inside values (lists, maps, records) deeper than this are refused, read or written. */
+export const maiorAninhamento = 64;
 export const maiorTypeId = 223;
 
 /** Key type byte. */

@@ -3,7 +3,7 @@ export { Box } from "./Box";
 export { BoxStore, boxStore } from "./BoxStore";
 export type { Chave } from "./chave";
 export type { EscritorBinario } from "./EscritorBinario";
-export { CaixaEmUsoError, CaixaIndisponivelError } from "./erros";
+export { CaixaEmUsoError, CaixaIndisponivelError, QuadroIlegivelError } from "./erros";
 export type { LeitorBinario } from "./LeitorBinario";
 export type {
   Arquivo,

@@ -3,20 +3,20 @@ import { NiveisPassadosType } from "../BoxModels/NiveisPassadosType";
 import { NiveisPassadosTypeAdapter } from "../BoxModels/NiveisPassadosType.g";
 import { EscritorBinario } from "./EscritorBinario";
 import { LeitorBinario } from "./LeitorBinario";
-import { decodificaQuadro } from "./quadro";
-import { RegistroDeAdaptadores } from "./TypeAdapter";
+import { decodificaQuadro } from "./quadroDaCaixa";
+import { Adaptadores } from "./TypeAdapter";
 import { hex, junta, quadroCru } from "./testes/bytes";
 
-const registro = new RegistroDeAdaptadores();
-registro.registra(new NiveisPassadosTypeAdapter());
+const adaptadores = new Adaptadores();
+adaptadores.adiciona(new NiveisPassadosTypeAdapter());
 
 function codifica(valor: unknown): Uint8Array {
-  const escritor = new EscritorBinario(registro);
+  const escritor = new EscritorBinario(adaptadores);
   escritor.escreveValor(valor);
   return escritor.resultado();
 }
 
-const le = (bytes: Uint8Array) => new LeitorBinario(bytes, registro).leValor();
+const le = (bytes: Uint8Array) => new LeitorBinario(bytes, adaptadores).leValor();
 
 describe("value codes", () => {
   it.each<[string, unknown, number]>([
@@ -81,19 +81,19 @@ describe("value codes", () => {
 describe("decoding errors", () => {
   it("names an unsupported key type", () => {
     const bytes = quadroCru(hex("02 00 00 00 00 00"));
-    expect(() => decodificaQuadro(bytes, 0, registro)).toThrow(
+    expect(() => decodificaQuadro(bytes, 0, adaptadores)).toThrow(
       "Unsupported key type. Frame might be corrupted.",
     );
   });
 
   it.each([12, 13, 19, 31, 33, 255])("names the unknown code %i", (codigo) => {
     const bytes = quadroCru(junta(hex("00 01 00 00 00"), Uint8Array.of(codigo)));
-    expect(() => decodificaQuadro(bytes, 0, registro)).toThrow(
+    expect(() => decodificaQuadro(bytes, 0, adaptadores)).toThrow(
       `Cannot read, unknown typeId: ${codigo}. Did you forget to register an adapter?`,
     );
   });
 
-  const registroCortado = new EscritorBinario(registro);
+  const registroCortado = new EscritorBinario(adaptadores);
   registroCortado.escreveValor(new NiveisPassadosType(1, Array(100).fill(false)));
   const recordBytes = registroCortado.resultado();
 
@@ -106,7 +106,7 @@ describe("decoding errors", () => {
       junta(hex("00 00 00 00 00"), recordBytes.slice(0, 60)),
     ],
   ])("says there are not enough bytes for %s", (_, corpo) => {
-    expect(() => decodificaQuadro(quadroCru(corpo), 0, registro)).toThrow(
+    expect(() => decodificaQuadro(quadroCru(corpo), 0, adaptadores)).toThrow(
       "Not enough bytes available.",
     );
   });
@@ -136,14 +136,14 @@ describe("adapter registration", () => {
   });
 
   it.each([-1, 224, 1.5])("refuses the typeId %d", (typeId) => {
-    expect(() => new RegistroDeAdaptadores().registra(adaptador(typeId))).toThrow(/fora/);
+    expect(() => new Adaptadores().adiciona(adaptador(typeId))).toThrow(/fora/);
   });
 
   it("takes 0 and 223 and refuses an identifier registered already", () => {
-    const novo = new RegistroDeAdaptadores();
-    novo.registra(adaptador(0));
-    novo.registra(adaptador(223));
-    expect(() => novo.registra(adaptador(0))).toThrow(/Já existe/);
+    const novo = new Adaptadores();
+    novo.adiciona(adaptador(0));
+    novo.adiciona(adaptador(223));
+    expect(() => novo.adiciona(adaptador(0))).toThrow(/Já existe/);
     expect(novo.doCodigo(255)?.typeId).toBe(223);
   });
 });

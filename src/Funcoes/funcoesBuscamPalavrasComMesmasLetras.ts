@@ -1,12 +1,9 @@
 // Word list and letter-pool search: the brute-force reference. Puzzle creation goes through
 // ListaDePalavras, whose index gives the same results without scanning the list.
+
+import { type Log, semLog } from "../log";
 import { type FonteAleatoria, fontePadrao, sorteia } from "./aleatorio";
 import { PalavraELista } from "./classPalavraELista";
-
-/** Receives the debug log lines (base letters, combinable words). */
-export type Registro = (linha: string) => void;
-
-export const semRegistro: Registro = () => {};
 
 /** Random base words have fewer letters than this. */
 export const LETRAS_DA_ALEATORIA = 10;
@@ -60,14 +57,14 @@ export function montaPalavraELista(
   return new PalavraELista(letras.join(""), combinaveis.map((palavra) => palavra.join("")).sort());
 }
 
-function palavraDoNivel(busca: BuscaDeCombinaveis, palavraNivel: string, registro: Registro) {
+function palavraDoNivel(busca: BuscaDeCombinaveis, palavraNivel: string, log: Log) {
   const posicao = busca.posicaoDe(palavraNivel);
   const letras: readonly string[] | undefined = posicao < 0 ? undefined : busca.filtrada[posicao];
   if (letras === undefined) {
     throw new Error(`A palavra do nível "${palavraNivel}" não está na lista de palavras.`);
   }
-  registro(listaEmTexto(letras));
-  registro(listaEmTexto(letras));
+  log(listaEmTexto(letras));
+  log(listaEmTexto(letras));
   const combinaveis = busca.combinaveis(letras);
   if (combinaveis.length < MINIMO_DE_COMBINAVEIS) {
     throw new Error(
@@ -94,13 +91,13 @@ export function escolhePalavraELista(
   porNivel: boolean,
   palavraNivel: string,
   fonte: FonteAleatoria,
-  registro: Registro,
+  log: Log,
 ): PalavraELista {
   const { letras, combinaveis } = porNivel
-    ? palavraDoNivel(busca, palavraNivel, registro)
+    ? palavraDoNivel(busca, palavraNivel, log)
     : palavraAleatoria(busca, fonte);
-  registro(listaEmTexto(letras));
-  registro(listaEmTexto(combinaveis.map(listaEmTexto)));
+  log(listaEmTexto(letras));
+  log(listaEmTexto(combinaveis.map(listaEmTexto)));
   return montaPalavraELista(letras, combinaveis);
 }
 
@@ -110,7 +107,7 @@ export function sorteiaPalavraEBuscaCombinaveis(
   porNivel: boolean,
   palavraNivel: string,
   fonte: FonteAleatoria = fontePadrao,
-  registro: Registro = semRegistro,
+  log: Log = semLog,
 ): PalavraELista {
   const busca: BuscaDeCombinaveis = {
     cortada,
@@ -118,5 +115,5 @@ export function sorteiaPalavraEBuscaCombinaveis(
     posicaoDe: (palavra) => cortada.indexOf(palavra),
     combinaveis: (letras) => retornaConbinacoes(filtrada, letras),
   };
-  return escolhePalavraELista(busca, porNivel, palavraNivel, fonte, registro);
+  return escolhePalavraELista(busca, porNivel, palavraNivel, fonte, log);
 }

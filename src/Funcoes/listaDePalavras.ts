@@ -1,3 +1,4 @@
+import { semLog } from "../log";
 import { type FonteAleatoria, fontePadrao } from "./aleatorio";
 import type { PalavraELista } from "./classPalavraELista";
 import {
@@ -5,7 +6,6 @@ import {
   escolhePalavraELista,
   montaPalavraELista,
   retornaPalavrasEmLetras,
-  semRegistro,
 } from "./funcoesBuscamPalavrasComMesmasLetras";
 import { IndiceDeLetras } from "./indiceDeLetras";
 
@@ -50,6 +50,6 @@ export class ListaDePalavras implements BuscaDeCombinaveis {
     palavraNivel: string,
     fonte: FonteAleatoria = fontePadrao,
   ): PalavraELista {
-    return escolhePalavraELista(this, porNivel, palavraNivel, fonte, semRegistro);
+    return escolhePalavraELista(this, porNivel, palavraNivel, fonte, semLog);
   }
 }

@@ -3,8 +3,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EscritorBinario } from "../BoxStore/EscritorBinario";
-import { codificaQuadro } from "../BoxStore/quadro";
-import { RegistroDeAdaptadores } from "../BoxStore/TypeAdapter";
+import { codificaQuadro } from "../BoxStore/quadroDaCaixa";
+import { Adaptadores } from "../BoxStore/TypeAdapter";
 import { exemploTrabalhado, hex, junta, quadroCru } from "../BoxStore/testes/bytes";
 import { executa } from "./caixa";
 import { ErroDeUso } from "./erroDeUso";
@@ -20,9 +20,9 @@ afterEach(async () => {
   await rm(pasta, { recursive: true, force: true });
 });
 
-const registro = new RegistroDeAdaptadores();
+const adaptadores = new Adaptadores();
 function quadros(...conteudos: Parameters<typeof codificaQuadro>[1][]): Uint8Array {
-  const escritor = new EscritorBinario(registro);
+  const escritor = new EscritorBinario(adaptadores);
   for (const conteudo of conteudos) codificaQuadro(escritor, conteudo);
   return escritor.resultado();
 }

@@ -1,7 +1,7 @@
 import { readFile } from "node:fs/promises";
 import { NiveisPassadosTypeAdapter } from "../BoxModels/NiveisPassadosType.g";
-import { percorreQuadros } from "../BoxStore/quadro";
-import { RegistroDeAdaptadores } from "../BoxStore/TypeAdapter";
+import { percorreQuadros } from "../BoxStore/quadroDaCaixa";
+import { Adaptadores } from "../BoxStore/TypeAdapter";
 import { ErroDeUso } from "./erroDeUso";
 
 const uso = "uso: caixa dump <arquivo> [--json]";
@@ -37,12 +37,12 @@ export async function executa(argumentos: string[]): Promise<void> {
     throw new ErroDeUso(uso);
   }
   const bytes = new Uint8Array(await readFile(caminhos[0]));
-  const registro = new RegistroDeAdaptadores();
-  registro.registra(new NiveisPassadosTypeAdapter());
+  const adaptadores = new Adaptadores();
+  adaptadores.adiciona(new NiveisPassadosTypeAdapter());
   const escreve = (campos: Record<string, unknown>) =>
     process.stdout.write(`${linha(campos, json)}\n`);
 
-  for (const item of percorreQuadros(bytes, registro)) {
+  for (const item of percorreQuadros(bytes, adaptadores)) {
     if ("motivo" in item) {
       if (item.tipo === "checksum") {
         escreve({ offset: item.offset, comprimento: item.comprimento, crcOk: false });

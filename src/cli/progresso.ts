@@ -53,7 +53,7 @@ async function abre(pasta: string): Promise<void> {
 export async function executa(argumentos: string[]): Promise<void> {
   const { pasta, json, niveis } = leArgumentos(argumentos);
   // stdout carries the answer; the store's recovery lines go beside it.
-  boxStore.registra = (linha) => process.stderr.write(`${linha}\n`);
+  boxStore.log = (linha) => process.stderr.write(`${linha}\n`);
   try {
     await abre(pasta);
     for (const nivel of niveis) await marcaNivelPassado(nivel - 1);

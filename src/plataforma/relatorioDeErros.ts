@@ -1,12 +1,5 @@
-import { CaixaEmUsoError } from "../BoxStore/erros";
-
-/** What the player reads when the game could not start. */
-export function mensagemDeFalhaNoInicio(erro: unknown): string {
-  if (erro instanceof CaixaEmUsoError) {
-    return "O Quindara já está aberto em outra aba. Feche-a e recarregue esta página.";
-  }
-  return "Não foi possível iniciar o Quindara. Recarregue esta página para tentar de novo.";
-}
+import { descreveFalha } from "./falhaNoInicio";
+import { falhaVisivel, mostraFalha } from "./telaDeFalha";
 
 let inicioConcluido = false;
 
@@ -15,23 +8,15 @@ export function marcaInicioConcluido(): void {
   inicioConcluido = true;
 }
 
-function mostraFalhaNoInicio(erro: unknown, raiz: HTMLElement): void {
-  const aviso = document.createElement("p");
-  aviso.className = "falha-no-inicio";
-  aviso.setAttribute("role", "alert");
-  aviso.textContent = mensagemDeFalhaNoInicio(erro);
-  raiz.replaceChildren(aviso);
-}
-
 /**
  * The platform's report of uncaught errors: every uncaught error and unhandled rejection is
- * logged; one that arrives before start-up has finished also replaces the blank page with a plain
- * message.
+ * logged; one that arrives before start-up has finished also replaces the blank page with the
+ * failure screen, unless start-up shows one already (its message is the more precise).
  */
 export function registraRelatorioDeErros(raiz: HTMLElement, janela: Window = window): void {
   const relata = (erro: unknown) => {
     console.error(erro);
-    if (!inicioConcluido) mostraFalhaNoInicio(erro, raiz);
+    if (!inicioConcluido && !falhaVisivel(raiz)) void mostraFalha(raiz, descreveFalha(erro));
   };
   janela.addEventListener("error", (evento) => relata(evento.error ?? evento.message));
   janela.addEventListener("unhandledrejection", (evento) => relata(evento.reason));

@@ -1,5 +1,11 @@
 import { CaixaEmUsoError } from "../erros";
-import type { Arquivo, SistemaDeArquivos, Trava } from "../SistemaDeArquivos";
+import {
+  type Arquivo,
+  type ArquivosDaTroca,
+  type SistemaDeArquivos,
+  substituiFechando,
+  type Trava,
+} from "../SistemaDeArquivos";
 
 /** The simulated process died (a torn write): every operation fails until `reinicia`. */
 export class QuedaSimulada extends Error {
@@ -176,6 +182,11 @@ export class SistemaDeArquivosEmMemoria implements SistemaDeArquivos {
     this.arquivos.set(destino, bytes);
   }
 
+  substitui(origem: string, destino: string, abertos: ArquivosDaTroca): Promise<undefined> {
+    return substituiFechando(this, origem, destino, abertos);
+  }
+
+  // Files are not locked here: the lock file models the box's exclusivity.
   async abre(caminho: string): Promise<Arquivo> {
     this.exigeVivo();
     this.exigeDiretorioDe(caminho);

@@ -1,6 +1,6 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { once } from "node:events";
-import { mkdtemp, readdir, rm, stat } from "node:fs/promises";
+import { mkdir, mkdtemp, readdir, rm, stat, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -60,4 +60,25 @@ describe("the Node backend", () => {
     await caixa.put("k", 1);
     await caixa.close();
   }, 20_000);
+
+  it("keeps the box file locked across a compaction's rename, with the lock file deleted", async () => {
+    const caixa = await abreNaPasta();
+    await rm(join(pasta, "docs", "caixa.lock"));
+    for (let i = 0; i < 62; i++) await caixa.put("chave", registro(i));
+    expect((await stat(join(pasta, "docs", "caixa.qbox"))).size).toBe(133);
+    await expect(abreNaPasta()).rejects.toBeInstanceOf(CaixaEmUsoError);
+    await caixa.put("chave", registro(62));
+    await caixa.close();
+    expect((await abreNaPasta()).get("chave")).toEqual(registro(62));
+  });
+
+  it("leaves alone a compaction file that another holder is still writing", async () => {
+    const docs = join(pasta, "docs");
+    await mkdir(docs);
+    await writeFile(join(docs, "caixa.qboxc"), "");
+    const escrevendo = await new SistemaDeArquivosNode().abre(join(docs, "caixa.qboxc"));
+    await expect(abreNaPasta()).rejects.toBeInstanceOf(CaixaEmUsoError);
+    expect(await readdir(docs)).toEqual(["caixa.qboxc"]);
+    await escrevendo.fecha();
+  });
 });

@@ -3,7 +3,7 @@ import { type FileHandle, mkdir, open, rename, rm, stat } from "node:fs/promises
 import { sep } from "node:path";
 import fsExt from "fs-ext";
 import { CaixaEmUsoError } from "../erros";
-import type { Arquivo, SistemaDeArquivos, Trava } from "../SistemaDeArquivos";
+import type { Arquivo, ArquivosDaTroca, SistemaDeArquivos, Trava } from "../SistemaDeArquivos";
 
 class ArquivoNode implements Arquivo {
   constructor(private readonly handle: FileHandle) {}
@@ -84,7 +84,27 @@ export class SistemaDeArquivosNode implements SistemaDeArquivos {
   }
 
   async abre(caminho: string): Promise<Arquivo> {
-    return new ArquivoNode(await open(caminho, constants.O_RDWR | constants.O_CREAT));
+    const handle = await open(caminho, constants.O_RDWR | constants.O_CREAT);
+    try {
+      if (!(await flockExclusivoSemEsperar(handle.fd))) throw new CaixaEmUsoError(caminho);
+    } catch (erro) {
+      await handle.close();
+      throw erro;
+    }
+    return new ArquivoNode(handle);
+  }
+
+  // The rename happens while both files are open and locked, so no moment exists in which the
+  // box file's path names an unlocked file; the new file's lock carries over with its handle.
+  async substitui(origem: string, destino: string, abertos: ArquivosDaTroca): Promise<Arquivo> {
+    try {
+      await rename(origem, destino);
+    } catch (erro) {
+      await Promise.allSettled([abertos.origem.fecha(), abertos.destino.fecha()]);
+      throw erro;
+    }
+    await abertos.destino.fecha().catch(() => undefined);
+    return abertos.origem;
   }
 
   // The holder deletes the lock file when it lets go. Someone who opened the old file just

@@ -1,5 +1,11 @@
 import { CaixaEmUsoError } from "../erros";
-import type { Arquivo, SistemaDeArquivos, Trava } from "../SistemaDeArquivos";
+import {
+  type Arquivo,
+  type ArquivosDaTroca,
+  type SistemaDeArquivos,
+  substituiFechando,
+  type Trava,
+} from "../SistemaDeArquivos";
 import type { Mensagem, Pedido, Resposta, Resultados } from "./protocolo";
 
 type Pendente = {
@@ -101,8 +107,21 @@ export class SistemaDeArquivosOpfs implements SistemaDeArquivos {
     await this.canal.pede({ op: "renomeia", origem, destino });
   }
 
+  // A sync access handle is exclusive: a second one on the same file, from any tab, is refused.
   async abre(caminho: string): Promise<Arquivo> {
-    return new ArquivoDoTrabalhador(this.canal, await this.canal.pede({ op: "abre", caminho }));
+    try {
+      return new ArquivoDoTrabalhador(this.canal, await this.canal.pede({ op: "abre", caminho }));
+    } catch (erro) {
+      if (erro instanceof Error && erro.name === "NoModificationAllowedError") {
+        throw new CaixaEmUsoError(caminho);
+      }
+      throw erro;
+    }
+  }
+
+  // OPFS cannot move a file that has a sync access handle open.
+  substitui(origem: string, destino: string, abertos: ArquivosDaTroca): Promise<undefined> {
+    return substituiFechando(this, origem, destino, abertos);
   }
 
   async travaExclusiva(caminho: string): Promise<Trava> {

@@ -9,7 +9,7 @@ export const caminhoDaCompactacao = "docs/caixa.qboxc";
 
 export function novaLoja(arquivos: SistemaDeArquivos) {
   const linhas: string[] = [];
-  const loja = new BoxStore({ registra: (linha) => linhas.push(linha) });
+  const loja = new BoxStore({ log: (linha) => linhas.push(linha) });
   loja.init({ arquivos, caminho: "docs" });
   loja.registerAdapter(new NiveisPassadosTypeAdapter());
   return { loja, linhas, abre: () => loja.openBox("Caixa") };

@@ -1,12 +1,17 @@
 import { NiveisPassadosType } from "../../BoxModels/NiveisPassadosType";
 import { HelperBox } from "./HelperBox";
 
+export const nomeDaCaixaDosNiveis = "Niveis";
 export const chaveDosNiveis = "chave";
 export const totalDeEntradas = 100;
 
 function registroAtual(): NiveisPassadosType {
   const registro = HelperBox.niveisBox.get(chaveDosNiveis);
   if (!registro) throw new Error(`Nenhum registro de níveis passados sob "${chaveDosNiveis}".`);
+  // The box holds whatever a frame decoded to; anything else under the key is not progress.
+  if (!(registro instanceof NiveisPassadosType)) {
+    throw new TypeError(`O valor sob "${chaveDosNiveis}" não é um registro de níveis passados.`);
+  }
   return registro;
 }
 

@@ -12,7 +12,7 @@ async function novaExecucao(arquivos: SistemaDeArquivosEmMemoria) {
   const { HelperBox } = await import("../Helper/HelperBox");
   const { boxStore } = await import("../../BoxStore");
   const linhas: string[] = [];
-  boxStore.registra = (linha) => linhas.push(linha);
+  boxStore.log = (linha) => linhas.push(linha);
   return {
     ...progresso,
     HelperBox,
@@ -66,6 +66,18 @@ describe("boxInicialization", () => {
     await primeira.HelperBox.niveisBox.close();
     await segunda.inicia();
     expect(segunda.retornaNiveisPassados()).toHaveLength(100);
+  });
+
+  it("hands out the box opened again, not the one closed before, in the same run", async () => {
+    const execucao = await novaExecucao(arquivos);
+    await execucao.inicia();
+    const fechada = execucao.HelperBox.niveisBox;
+    await fechada.close();
+    expect(() => execucao.retornaNiveisPassados()).toThrow(/não está aberta/);
+    await execucao.inicia();
+    expect(execucao.HelperBox.niveisBox).not.toBe(fechada);
+    await execucao.marcaNivelPassado(7);
+    expect(execucao.retornaNiveisPassados()[7]).toBe(true);
   });
 });
 

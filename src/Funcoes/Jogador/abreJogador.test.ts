@@ -11,7 +11,7 @@ const caminho = "docs/jogador.qbox";
 // One run of the application over the same files: a fresh store and a fresh player.
 async function execucao(arquivos: SistemaDeArquivosEmMemoria) {
   const linhas: string[] = [];
-  const loja = new BoxStore({ registra: (linha) => linhas.push(linha) });
+  const loja = new BoxStore({ log: (linha) => linhas.push(linha) });
   loja.init({ arquivos, caminho: "docs" });
   const jogador = new Jogador();
   await abreJogador(loja, jogador);

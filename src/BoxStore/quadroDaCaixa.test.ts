@@ -3,15 +3,20 @@ import { NiveisPassadosType } from "../BoxModels/NiveisPassadosType";
 import { NiveisPassadosTypeAdapter } from "../BoxModels/NiveisPassadosType.g";
 import { crc32 } from "./crc32";
 import { EscritorBinario } from "./EscritorBinario";
-import { type ConteudoDoQuadro, codificaQuadro, danoDoQuadro, decodificaQuadro } from "./quadro";
-import { RegistroDeAdaptadores } from "./TypeAdapter";
+import {
+  type ConteudoDoQuadro,
+  codificaQuadro,
+  danoDoQuadro,
+  decodificaQuadro,
+} from "./quadroDaCaixa";
+import { Adaptadores } from "./TypeAdapter";
 import { exemploTrabalhado, hex, junta, quadroCru } from "./testes/bytes";
 
-const registro = new RegistroDeAdaptadores();
-registro.registra(new NiveisPassadosTypeAdapter());
+const adaptadores = new Adaptadores();
+adaptadores.adiciona(new NiveisPassadosTypeAdapter());
 
 function codifica(conteudo: ConteudoDoQuadro): Uint8Array {
-  const escritor = new EscritorBinario(registro);
+  const escritor = new EscritorBinario(adaptadores);
   codificaQuadro(escritor, conteudo);
   return escritor.resultado();
 }
@@ -52,11 +57,11 @@ describe("frame encoding", () => {
   it("accepts a text key of exactly 255 bytes", () => {
     const chave = "x".repeat(255);
     const bytes = codifica({ chave, valor: 1 });
-    expect(decodificaQuadro(bytes, 0, registro)).toMatchObject({ chave, valor: 1 });
+    expect(decodificaQuadro(bytes, 0, adaptadores)).toMatchObject({ chave, valor: 1 });
   });
 
   it("packs several frames one after the other, each checksummed on its own", () => {
-    const escritor = new EscritorBinario(registro);
+    const escritor = new EscritorBinario(adaptadores);
     codificaQuadro(escritor, { chave: 1, valor: "a" });
     codificaQuadro(escritor, { chave: 2, apagado: true });
     const bytes = escritor.resultado();
@@ -87,7 +92,7 @@ describe("damaged-frame test", () => {
     expect(danoDoQuadro(bom, 0)).toBeUndefined();
     const apagamento = quadroCru(hex("01 01 6B"));
     expect(danoDoQuadro(apagamento, 0)).toBeUndefined();
-    expect(decodificaQuadro(apagamento, 0, registro)).toEqual({
+    expect(decodificaQuadro(apagamento, 0, adaptadores)).toEqual({
       chave: "k",
       apagado: true,
       offset: 0,

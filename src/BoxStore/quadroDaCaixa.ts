@@ -1,8 +1,9 @@
 import { type Chave, escreveChave, leChave } from "./chave";
 import { crc32 } from "./crc32";
 import type { EscritorBinario } from "./EscritorBinario";
+import { QuadroIlegivelError } from "./erros";
 import { LeitorBinario } from "./LeitorBinario";
-import type { RegistroDeAdaptadores } from "./TypeAdapter";
+import type { Adaptadores } from "./TypeAdapter";
 
 // Frame: u32 length (whole frame) | key | [value code + encoding] | u32 CRC-32 of all before it.
 // A frame without a value is the deletion of its key.
@@ -58,16 +59,21 @@ export type QuadroLido = ConteudoDoQuadro & { offset: number; comprimento: numbe
 export function decodificaQuadro(
   bytes: Uint8Array,
   offset: number,
-  registro: RegistroDeAdaptadores,
+  adaptadores: Adaptadores,
 ): QuadroLido {
   const comprimento = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).getUint32(
     offset,
     true,
   );
-  const leitor = new LeitorBinario(bytes, registro, offset + 4, offset + comprimento - 4);
-  const chave = leChave(leitor);
-  if (leitor.restantes === 0) return { chave, apagado: true, offset, comprimento };
-  return { chave, valor: leitor.leValor(), offset, comprimento };
+  const leitor = new LeitorBinario(bytes, adaptadores, offset + 4, offset + comprimento - 4);
+  try {
+    const chave = leChave(leitor);
+    if (leitor.restantes === 0) return { chave, apagado: true, offset, comprimento };
+    return { chave, valor: leitor.leValor(), offset, comprimento };
+  } catch (erro) {
+    const mensagem = erro instanceof Error ? erro.message : String(erro);
+    throw new QuadroIlegivelError(mensagem, offset, { cause: erro });
+  }
 }
 
 /**
@@ -76,7 +82,7 @@ export function decodificaQuadro(
  */
 export function* percorreQuadros(
   bytes: Uint8Array,
-  registro: RegistroDeAdaptadores,
+  adaptadores: Adaptadores,
 ): Generator<QuadroLido | Dano> {
   let offset = 0;
   while (offset < bytes.length) {
@@ -85,7 +91,7 @@ export function* percorreQuadros(
       yield dano;
       return;
     }
-    const quadro = decodificaQuadro(bytes, offset, registro);
+    const quadro = decodificaQuadro(bytes, offset, adaptadores);
     yield quadro;
     offset += quadro.comprimento;
   }

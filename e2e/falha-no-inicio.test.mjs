@@ -1,0 +1,150 @@
+// @ts-check
+// Start-up that cannot open the progress: a damaged file the player can start over from, a
+// storage worker that never answers, and a page served where the browser keeps no files.
+import assert from "node:assert/strict";
+import { test } from "node:test";
+import { crc32 } from "node:zlib";
+import { preview } from "vite";
+import { dialogoAberto, esperaTabuleiro, resolveTabuleiro } from "./jogador.mjs";
+import { abreNavegador, contextoDeCelular, preparaJogo } from "./navegador.mjs";
+
+const jogo = preparaJogo();
+
+const textos = {
+  danificado: "O arquivo de progresso está danificado.",
+  recomecar: "Recomeçar do zero",
+  semResposta: "O armazenamento do navegador não respondeu a tempo.",
+  recarregar: "Recarregar a página",
+  inseguro:
+    "O Quindara precisa de uma conexão segura (https) ou de localhost para guardar o seu progresso.",
+};
+
+/** A frame with a correct length and CRC-32 around key and value bytes. @param {number[]} corpo */
+function quadro(corpo) {
+  const bytes = Buffer.alloc(corpo.length + 8);
+  bytes.writeUInt32LE(bytes.length, 0);
+  Buffer.from(corpo).copy(bytes, 4);
+  bytes.writeUInt32LE(crc32(bytes.subarray(0, bytes.length - 4)), bytes.length - 4);
+  return bytes;
+}
+
+const chave = [0x01, 0x05, ...Buffer.from("chave")];
+// The progress record with level 3 passed, then a frame of 200,000 lists, each in the next.
+const registro = [0x20, 0x02, 0x00, 0x01, 0, 0, 0, 0, 0, 0, 0xf0, 0x3f, 0x01, 0x08, 100, 0, 0, 0];
+const passados = Array.from({ length: 100 }, (_, i) => (i === 2 ? 1 : 0));
+const aninhados = Array.from({ length: 200_000 }, () => [0x0a, 1, 0, 0, 0]).flat();
+const danificado = Buffer.concat([
+  quadro([...chave, ...registro, ...passados]),
+  quadro([...chave, ...aninhados, 0x00]),
+]);
+
+/** The names in the game's folder of the private file system. @param {import("playwright-core").Page} pagina */
+const nomesDosDocumentos = (pagina) =>
+  pagina.evaluate(async () => {
+    const pasta = await (await navigator.storage.getDirectory()).getDirectoryHandle("documentos");
+    const nomes = [];
+    for await (const nome of pasta.keys()) nomes.push(nome);
+    return nomes.sort();
+  });
+
+/** @param {import("playwright-core").Page} pagina @param {string} nome */
+const bytesDe = (pagina, nome) =>
+  pagina.evaluate(async (n) => {
+    const pasta = await (await navigator.storage.getDirectory()).getDirectoryHandle("documentos");
+    const arquivo = await (await pasta.getFileHandle(n)).getFile();
+    return [...new Uint8Array(await arquivo.arrayBuffer())];
+  }, nome);
+
+test("an unreadable progress file: the message, a fresh start on the tap only, the file kept aside", async () => {
+  const contexto = await contextoDeCelular(jogo.navegador);
+  const pagina = await contexto.newPage();
+  // A page of the game's origin that does not start the game, to place the file first.
+  await pagina.goto(new URL("assets/palavras.txt", jogo.endereco).href);
+  await pagina.evaluate(
+    async (bytes) => {
+      const raiz = await navigator.storage.getDirectory();
+      const pasta = await raiz.getDirectoryHandle("documentos", { create: true });
+      const escrita = await (
+        await pasta.getFileHandle("niveis.qbox", { create: true })
+      ).createWritable();
+      await escrita.write(new Uint8Array(bytes));
+      await escrita.close();
+    },
+    [...danificado],
+  );
+
+  await pagina.goto(jogo.endereco);
+  const aviso = pagina.getByRole("alert");
+  await aviso.waitFor();
+  assert.equal(await aviso.textContent(), textos.danificado);
+  const recomecar = pagina.getByRole("button", { name: textos.recomecar });
+  assert.equal(await pagina.getByRole("button").count(), 1);
+  await pagina.reload();
+  await recomecar.waitFor();
+  assert.deepEqual(
+    await nomesDosDocumentos(pagina),
+    ["niveis.qbox"],
+    "nothing moved before the tap",
+  );
+
+  await recomecar.tap();
+  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
+  await pagina.getByRole("button", { name: /^Fase 1 / }).tap();
+  await pagina.getByRole("button", { name: "Ok, Entendi." }).tap();
+  await esperaTabuleiro(pagina);
+  await resolveTabuleiro(pagina);
+  assert.match((await dialogoAberto(pagina).textContent()) ?? "", /Você Conseguiu!!!/);
+
+  const nomes = await nomesDosDocumentos(pagina);
+  const guardados = nomes.filter((n) => n.startsWith("niveis.qbox.danificado-"));
+  assert.equal(guardados.length, 1, `files: ${nomes.join(", ")}`);
+  assert.match(guardados[0], /^niveis\.qbox\.danificado-\d{8}-\d{6}$/);
+  assert.deepEqual(await bytesDe(pagina, guardados[0]), [...danificado]);
+  // A fresh box, then level 1 passed: two frames of 133 bytes, entry 0 set only in the second.
+  const caixa = await bytesDe(pagina, "niveis.qbox");
+  assert.equal(caixa.length, 266);
+  assert.deepEqual([caixa[29], caixa[29 + 2], caixa[133 + 29], caixa[133 + 29 + 2]], [0, 0, 1, 0]);
+  await contexto.close();
+});
+
+test("a storage worker that never answers: the failure screen with the reload offer within 11 s", async () => {
+  const contexto = await jogo.navegador.newContext({ serviceWorkers: "block" });
+  await contexto.route(/trabalhadorOpfs-[^/]*\.js$/, (rota) =>
+    rota.fulfill({ contentType: "text/javascript", body: "self.onmessage = () => {};" }),
+  );
+  const pagina = await contexto.newPage();
+  const inicio = Date.now();
+  await pagina.goto(jogo.endereco);
+  const aviso = pagina.getByRole("alert");
+  await aviso.waitFor({ timeout: 11_000 });
+  const passados = Date.now() - inicio;
+  assert.ok(passados < 11_000, `${passados} ms`);
+  assert.equal(await aviso.textContent(), textos.semResposta);
+  await pagina.getByRole("button", { name: textos.recarregar }).waitFor();
+  await contexto.close();
+});
+
+test("plain http under a host name: the game says it needs a secure connection", async () => {
+  // The same built game, also answering to the mapped host name.
+  const servidor = await preview({
+    configFile: false,
+    build: { outDir: "dist" },
+    preview: { host: "127.0.0.1", port: 0, allowedHosts: ["quindara.test"] },
+    logLevel: "silent",
+  });
+  const local = servidor.resolvedUrls?.local[0];
+  assert.ok(local);
+  const navegador = await abreNavegador(["--host-resolver-rules=MAP quindara.test 127.0.0.1"]);
+  try {
+    const pagina = await (await contextoDeCelular(navegador)).newPage();
+    await pagina.goto(`http://quindara.test:${new URL(local).port}/`);
+    assert.equal(await pagina.evaluate(() => window.isSecureContext), false);
+    const aviso = pagina.getByRole("alert");
+    await aviso.waitFor();
+    assert.equal(await aviso.textContent(), textos.inseguro);
+    assert.equal(await pagina.getByRole("button").count(), 0);
+  } finally {
+    await navegador.close();
+    await servidor.close();
+  }
+});
