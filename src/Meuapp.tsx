@@ -9,8 +9,7 @@ import { HomePage } from "./Paginas/HomePage/HomePage";
 import { localesDoNavegador, resolveLocale } from "./plataforma/localizacao";
 import { type ConstroiPagina, PilhaDePaginas } from "./plataforma/navegacao";
 import { TextosDoToolkitContext, textosDoToolkitDelegate } from "./plataforma/textosDoToolkit";
-
-export const titulo = "Quindara";
+import { textos } from "./textos";
 
 /** The one route: the home screen. */
 export const rotas: Readonly<Record<string, ConstroiPagina>> = {
@@ -29,7 +28,7 @@ export const AppLocalizationsContext = createContext<AppLocalizations | undefine
 export function Meuapp(): VNode {
   const locale = resolveLocale(localesDoNavegador(), supportedLocales);
   useEffect(() => {
-    document.title = titulo;
+    document.title = textos.app.titulo;
   }, []);
   return (
     <AppLocalizationsContext.Provider value={appLocalizationsDelegate.load(locale)}>

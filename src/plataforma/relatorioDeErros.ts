@@ -1,11 +1,12 @@
 import { CaixaEmUsoError } from "../BoxStore/erros";
+import { textos } from "../textos";
 
 /** What the player reads when the game could not start. */
 export function mensagemDeFalhaNoInicio(erro: unknown): string {
   if (erro instanceof CaixaEmUsoError) {
-    return "O Quindara já está aberto em outra aba. Feche-a e recarregue esta página.";
+    return textos.falhaNoInicio.abertoEmOutraAba;
   }
-  return "Não foi possível iniciar o Quindara. Recarregue esta página para tentar de novo.";
+  return textos.falhaNoInicio.naoIniciou;
 }
 
 let inicioConcluido = false;

@@ -4,6 +4,7 @@ import { usaNavegador } from "../../plataforma/navegacao";
 import { NivelSelectPage } from "../NivelSelectPage/NivelSelectPage";
 import { fazACruzadinhaEchamaAPagina } from "../ResponderPage/fazACruzadinhaEchamaAPagina";
 import "./HomePage.css";
+import { textos } from "../../textos";
 
 /** The first page: the banner slot, the way to the levels and a random puzzle. */
 export function HomePage(): VNode {
@@ -20,7 +21,7 @@ export function HomePage(): VNode {
         class="home__botao home__botao--principal"
         onClick={() => void navegador.push(() => <NivelSelectPage />)}
       >
-        Iniciar Novo Jogo
+        {textos.inicio.novoJogo}
       </button>
       <button
         type="button"
@@ -29,7 +30,7 @@ export function HomePage(): VNode {
           await fazACruzadinhaEchamaAPagina(navegador, false, "bola", 1);
         }}
       >
-        Quindara Aleatória
+        {textos.inicio.aleatoria}
       </button>
     </main>
   );

@@ -1,5 +1,6 @@
 import type { VNode } from "preact";
 import type { NivelClass } from "../../Funcoes/NivelClass";
+import { textos } from "../../textos";
 import { Estrelas } from "./Estrelas";
 import { MarcaDePassagem } from "./MarcaDePassagem";
 
@@ -13,17 +14,17 @@ interface CartaoNivelProps {
 export function CartaoNivel({ nivel, passou, aoTocar }: CartaoNivelProps): VNode {
   return (
     <button type="button" class="cartao-nivel" onClick={() => aoTocar(nivel)}>
-      <span class="cartao-nivel__titulo">Fase {nivel.indice + 1}</span>
+      <span class="cartao-nivel__titulo">{textos.niveis.fase(nivel.indice + 1)}</span>
       <span class="cartao-nivel__marca">
         <MarcaDePassagem passou={passou} />
       </span>
       <span class="cartao-nivel__linha">
-        <span class="cartao-nivel__rotulo">Palavra:</span>
+        <span class="cartao-nivel__rotulo">{textos.niveis.palavra}</span>
         <span class="cartao-nivel__palavra">{nivel.palavraBase}</span>
       </span>
       <span class="cartao-nivel__linha cartao-nivel__linha--dificuldade">
         <span class="cartao-nivel__rotulo" aria-hidden="true">
-          Dificuldade:
+          {textos.niveis.dificuldade}
         </span>
         <Estrelas dificuldade={nivel.dificuldade} />
       </span>

@@ -1,5 +1,6 @@
 import type { VNode } from "preact";
-import { rotuloDaDificuldade, type TipoDeEstrela, tiposDasEstrelas } from "./estrelas";
+import { textos } from "../../textos";
+import { type TipoDeEstrela, tiposDasEstrelas } from "./estrelas";
 
 // The ten corners of a five-pointed star in a 24 × 24 box, from the top point clockwise.
 const cantos = Array.from({ length: 10 }, (_, i) => {
@@ -32,7 +33,7 @@ function Estrela({ tipo }: { tipo: TipoDeEstrela }): VNode {
 /** Five stars of size 32, 2 apart, showing a difficulty from 0 to 5 in half steps; display only. */
 export function Estrelas({ dificuldade }: { dificuldade: number }): VNode {
   return (
-    <span class="estrelas" role="img" aria-label={rotuloDaDificuldade(dificuldade)}>
+    <span class="estrelas" role="img" aria-label={textos.niveis.rotuloDaDificuldade(dificuldade)}>
       {tiposDasEstrelas(dificuldade).map((tipo, k) => (
         // Five fixed slots.
         <Estrela key={k} tipo={tipo} />

@@ -1,4 +1,5 @@
 import type { VNode } from "preact";
+import { textos } from "../../textos";
 
 /** Top-right mark of a level card: a filled circle with a check when passed, a ring otherwise. */
 export function MarcaDePassagem({ passou }: { passou: boolean }): VNode {
@@ -9,7 +10,7 @@ export function MarcaDePassagem({ passou }: { passou: boolean }): VNode {
       width="24"
       height="24"
       role="img"
-      aria-label={passou ? "Fase concluída" : "Fase não concluída"}
+      aria-label={passou ? textos.niveis.concluida : textos.niveis.naoConcluida}
     >
       {passou ? (
         <>

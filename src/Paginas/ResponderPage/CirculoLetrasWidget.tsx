@@ -11,6 +11,7 @@ import {
 } from "./estadoCirculoLetras";
 import { IconeApagar } from "./icones";
 import "./ResponderPage.css";
+import { textos } from "../../textos";
 
 const corSelecionada = "#673AB7";
 const corNaoSelecionada = "var(--md-sys-color-primary)";
@@ -47,9 +48,9 @@ export function CirculoLetrasWidget({ palavra, bloc }: CirculoLetrasWidgetProps)
     }));
 
   return (
-    <section class="circulo-letras" aria-label="Roda de letras">
+    <section class="circulo-letras" aria-label={textos.roda.nome}>
       <div class="circulo-letras__linha">
-        <div class="circulo-letras__palavra" role="status" aria-label="Palavra formada">
+        <div class="circulo-letras__palavra" role="status" aria-label={textos.roda.palavraFormada}>
           {estado.letrasDigitadas.map((letra, i) => (
             // Plain letter boxes: reusing them by position is harmless.
             <span key={i} class="circulo-letras__caixa">
@@ -60,7 +61,7 @@ export function CirculoLetrasWidget({ palavra, bloc }: CirculoLetrasWidgetProps)
         <button
           type="button"
           class="circulo-letras__apagar"
-          aria-label="Apagar"
+          aria-label={textos.roda.apagar}
           onClick={() => aplica(apagaEDesativaEscrita(palavra, atual.current))}
         >
           <IconeApagar />
@@ -71,7 +72,7 @@ export function CirculoLetrasWidget({ palavra, bloc }: CirculoLetrasWidgetProps)
         <CircularMenu
           items={retornaBotoes()}
           acaoCentral={envia}
-          rotuloCentral="Enviar"
+          rotuloCentral={textos.roda.enviar}
           raio={100}
         />
       </div>

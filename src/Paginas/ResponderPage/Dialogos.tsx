@@ -3,25 +3,19 @@ import { type Navegador, usaNavegador } from "../../plataforma/navegacao";
 import { fazACruzadinhaEchamaAPagina } from "./fazACruzadinhaEchamaAPagina";
 import { proximaFase } from "./proximaFase";
 import "./ResponderPage.css";
-
-export const regrasDoTutorial = [
-  " 1º Aperte nas letras do círculo para formar palavras.",
-  "2º Após formar uma palavra aperte o botão verde para enviar a resposta.",
-  "3º Se a palavra que você formou existir na Cruzinha, ela ficará visível.",
-  "4º Descubra todas as palavras para ir para o próximo level.",
-].join("\n");
+import { textos } from "../../textos";
 
 function DialogoTutorial({ fecha }: { fecha: () => void }): VNode {
   return (
     <div class="dialogo-tutorial">
-      <p class="dialogo-tutorial__regras">{regrasDoTutorial}</p>
+      <p class="dialogo-tutorial__regras">{textos.tutorial.regras}</p>
       <img
         class="dialogo-tutorial__imagem"
         src="assets/tutorial.png"
-        alt="A roda de letras: as letras tocadas formam a palavra, o botão verde a envia."
+        alt={textos.tutorial.imagem}
       />
       <button type="button" class="botao-dialogo dialogo-tutorial__botao" onClick={fecha}>
-        Ok, Entendi.
+        {textos.tutorial.entendi}
       </button>
     </div>
   );
@@ -42,16 +36,19 @@ function DialogoPassarFase({ fecha, nivel, aleatorio }: DialogoPassarFaseProps):
   };
   return (
     <div class="dialogo-passar-fase">
-      <p class="dialogo-passar-fase__titulo">Você Conseguiu!!!</p>
+      <p class="dialogo-passar-fase__titulo">{textos.passarFase.conseguiu}</p>
       <button type="button" class="botao-dialogo dialogo-passar-fase__botao" onClick={proxima}>
-        Próxima
+        {textos.passarFase.proxima}
       </button>
     </div>
   );
 }
 
 export function showTutorial(navegador: Navegador): Promise<void> {
-  return navegador.mostraDialogo((fecha) => <DialogoTutorial fecha={fecha} />, "Tutorial");
+  return navegador.mostraDialogo(
+    (fecha) => <DialogoTutorial fecha={fecha} />,
+    textos.tutorial.titulo,
+  );
 }
 
 export function dialogoPassarFase(

@@ -12,6 +12,7 @@ import { GradeCruzadinha } from "./GradeCruzadinha";
 import { IconeVoltar } from "./icones";
 import { usaPanZoom } from "./usaPanZoom";
 import "./ResponderPage.css";
+import { textos } from "../../textos";
 
 export interface MostraCruzadinhaPageProps {
   inicios: number[][];
@@ -83,7 +84,7 @@ export function MostraCruzadinhaPage({
       <button
         type="button"
         class="tabuleiro__voltar"
-        aria-label="Voltar ao início"
+        aria-label={textos.tabuleiro.voltarAoInicio}
         onClick={voltaParaInicio}
       >
         <IconeVoltar />
