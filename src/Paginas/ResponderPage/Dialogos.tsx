@@ -1,7 +1,5 @@
 import type { VNode } from "preact";
-import { type Navegador, usaNavegador } from "../../plataforma/navegacao";
-import { fazACruzadinhaEchamaAPagina } from "./fazACruzadinhaEchamaAPagina";
-import { proximaFase } from "./proximaFase";
+import type { Navegador } from "../../plataforma/navegacao";
 import "./ResponderPage.css";
 import { textos } from "../../textos";
 
@@ -23,21 +21,22 @@ function DialogoTutorial({ fecha }: { fecha: () => void }): VNode {
 
 interface DialogoPassarFaseProps {
   fecha: () => void;
-  nivel: number;
-  aleatorio: boolean;
+  proxima: () => Promise<void>;
 }
 
-function DialogoPassarFase({ fecha, nivel, aleatorio }: DialogoPassarFaseProps): VNode {
-  const navegador = usaNavegador();
-  const proxima = async () => {
+function DialogoPassarFase({ fecha, proxima }: DialogoPassarFaseProps): VNode {
+  const vaiParaProxima = async () => {
     fecha();
-    const { porNivel, palavraNivel, nivel: proximo } = proximaFase(nivel, aleatorio);
-    await fazACruzadinhaEchamaAPagina(navegador, porNivel, palavraNivel, proximo);
+    await proxima();
   };
   return (
     <div class="dialogo-passar-fase">
       <p class="dialogo-passar-fase__titulo">{textos.passarFase.conseguiu}</p>
-      <button type="button" class="botao-dialogo dialogo-passar-fase__botao" onClick={proxima}>
+      <button
+        type="button"
+        class="botao-dialogo dialogo-passar-fase__botao"
+        onClick={vaiParaProxima}
+      >
         {textos.passarFase.proxima}
       </button>
     </div>
@@ -45,18 +44,17 @@ function DialogoPassarFase({ fecha, nivel, aleatorio }: DialogoPassarFaseProps):
 }
 
 export function showTutorial(navegador: Navegador): Promise<void> {
-  return navegador.mostraDialogo(
-    (fecha) => <DialogoTutorial fecha={fecha} />,
-    textos.tutorial.titulo,
-  );
+  return navegador.mostraDialogo((fecha) => <DialogoTutorial fecha={fecha} />, {
+    titulo: textos.tutorial.titulo,
+  });
 }
 
+/** The level-complete dialog; its "Próxima" closes it and runs `proxima`. */
 export function dialogoPassarFase(
   navegador: Navegador,
-  nivel: number,
-  aleatorio: boolean,
+  proxima: () => Promise<void>,
 ): Promise<void> {
-  return navegador.mostraDialogo((fecha) => (
-    <DialogoPassarFase fecha={fecha} nivel={nivel} aleatorio={aleatorio} />
-  ));
+  return navegador.mostraDialogo((fecha) => <DialogoPassarFase fecha={fecha} proxima={proxima} />, {
+    nome: textos.passarFase.conseguiu,
+  });
 }

@@ -2,9 +2,8 @@ import type { VNode } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import type { Direcao, Palavra } from "../../Funcoes/classPalavra";
 import type { PalavraELista } from "../../Funcoes/classPalavraELista";
-import { usaInterceptaVoltar, usaNavegador } from "../../plataforma/navegacao";
+import { usaInterceptaVoltar, usaNavegador, usaPrimeiroControle } from "../../plataforma/navegacao";
 import { aposProximoQuadro } from "../../plataforma/quadro";
-import { HomePage } from "../HomePage/HomePage";
 import { BlockResponderPage, type ListaNegra } from "./BlocResponderPage";
 import { CirculoLetrasWidget } from "./CirculoLetrasWidget";
 import { dialogoPassarFase, showTutorial } from "./Dialogos";
@@ -23,6 +22,10 @@ export interface MostraCruzadinhaPageProps {
   palavraELista: PalavraELista;
   nivel: number;
   aleatorio: boolean;
+  /** Opens a new home screen above the board. */
+  voltaParaInicio: () => void;
+  /** Makes the next puzzle and pushes its board above this one. */
+  proxima: () => Promise<void>;
 }
 
 /** The board of one puzzle: the grid above, the letter wheel below. It never closes itself. */
@@ -33,6 +36,8 @@ export function MostraCruzadinhaPage({
   palavraELista,
   nivel,
   aleatorio,
+  voltaParaInicio,
+  proxima,
 }: MostraCruzadinhaPageProps): VNode {
   const navegador = usaNavegador();
   const [bloc] = useState(
@@ -40,7 +45,7 @@ export function MostraCruzadinhaPage({
       new BlockResponderPage(
         nivel,
         palavrasColocadas,
-        () => void dialogoPassarFase(navegador, nivel, aleatorio),
+        () => void dialogoPassarFase(navegador, proxima),
         aleatorio,
       ),
   );
@@ -62,8 +67,9 @@ export function MostraCruzadinhaPage({
     if (nivel === 0 && !aleatorio) aposProximoQuadro(() => void showTutorial(navegador));
   }, []);
 
-  const voltaParaInicio = () => void navegador.push(() => <HomePage />);
   usaInterceptaVoltar(voltaParaInicio);
+  // Focus lands on the first wheel letter.
+  usaPrimeiroControle(".circular-menu button");
 
   return (
     <div class="tabuleiro">

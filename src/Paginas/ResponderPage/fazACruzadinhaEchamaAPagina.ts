@@ -2,11 +2,15 @@ import { h } from "preact";
 import { criaCruzadinha } from "../../Funcoes/criaCruzadinha";
 import { listaDePalavrasDaExecucao } from "../../plataforma/assets";
 import type { Navegador } from "../../plataforma/navegacao";
+import { rotaInicial } from "../../rotas";
 import { MostraCruzadinhaPage } from "./MostraCruzadinhaPage";
+import { proximaFase } from "./proximaFase";
 
 /**
  * Makes a puzzle (a level's when `porNivel`, else a random one) and pushes its board above the
- * caller. Errors are not caught: the calling screen then stays as it was.
+ * caller. The board gets its ways out from here, the home screen by route name and the next
+ * puzzle through this driver, so that it imports neither. Errors are not caught: the calling
+ * screen then stays as it was.
  */
 export async function fazACruzadinhaEchamaAPagina(
   context: Navegador,
@@ -16,6 +20,15 @@ export async function fazACruzadinhaEchamaAPagina(
 ): Promise<void> {
   const lista = await listaDePalavrasDaExecucao();
   const cruzadinha = await criaCruzadinha(lista, porNivel, palavraNivel);
+  const proxima = () => {
+    const seguinte = proximaFase(nivel, !porNivel);
+    return fazACruzadinhaEchamaAPagina(
+      context,
+      seguinte.porNivel,
+      seguinte.palavraNivel,
+      seguinte.nivel,
+    );
+  };
   await context.push(() =>
     h(MostraCruzadinhaPage, {
       grade: cruzadinha.grade,
@@ -25,6 +38,8 @@ export async function fazACruzadinhaEchamaAPagina(
       palavraELista: cruzadinha.palavraELista,
       nivel,
       aleatorio: !porNivel,
+      voltaParaInicio: () => void context.pushNamed(rotaInicial),
+      proxima,
     }),
   );
 }
