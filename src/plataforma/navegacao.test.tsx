@@ -186,7 +186,7 @@ describe("PilhaDePaginas", () => {
       );
     }
     render(<PilhaDePaginas inicial={() => <Pagina nome="home" />} />);
-    expect(document.activeElement?.textContent).toBe("home 0");
+    expect(document.activeElement).toBe(document.body);
 
     await empilha(() => <Tabuleiro />);
     expect(document.activeElement?.textContent).toBe("A");

@@ -214,10 +214,17 @@ function PaginaMontada(props: { pagina: CamadaDePagina; visivel: boolean }): VNo
   const volta = useRef(mudouDeTopo);
   if (visivel) volta.current = mudouDeTopo;
   const raiz = useRef<HTMLDivElement>(null);
+  const jaCoberta = useRef(false);
   useEffect(() => {
     pagina.foco.raiz = raiz.current ?? undefined;
-    // A page on top takes focus, unless a dialog above it holds it.
-    if (visivel && !document.activeElement?.closest("dialog[open]")) {
+    if (!visivel) {
+      jaCoberta.current = true;
+      return;
+    }
+    // A page that comes on top takes focus, unless a dialog above it holds it. The first page at
+    // start-up leaves it to the browser: no ring on screen before the player has done anything.
+    const chegou = pagina.chave > 0 || jaCoberta.current;
+    if (chegou && !document.activeElement?.closest("dialog[open]")) {
       controleDaPagina(pagina)?.focus();
     }
   }, [pagina, visivel]);

@@ -41,17 +41,29 @@ describe("HomePage", () => {
     expect(document.querySelector(".anuncio-banner")).not.toBeNull();
   });
 
-  it('"Quindara Aleatória" asks the driver for a random puzzle, once per tap', async () => {
+  it('"Quindara Aleatória" shows its wait at once and starts one random puzzle until that one is made', async () => {
     montaInicio();
-    driver.mockResolvedValue(undefined);
-    const botao = screen.getByRole("button", { name: "Quindara Aleatória" });
-    await act(async () => {
+    let termina = () => {};
+    driver.mockImplementation(() => new Promise<void>((pronto) => (termina = pronto)));
+    const botao = screen.getByRole("button", { name: /^Quindara Aleatória/ });
+    expect(botao.getAttribute("aria-busy")).toBe("false");
+    act(() => {
       fireEvent.click(botao);
       fireEvent.click(botao);
     });
-    expect(driver).toHaveBeenCalledTimes(2);
+    // Shown before the driver starts, so it is on screen while the puzzle is made.
+    expect(botao.getAttribute("aria-busy")).toBe("true");
+    expect(botao.textContent).toContain("Carregando…");
+    await waitFor(() => expect(driver).toHaveBeenCalledOnce());
+    fireEvent.click(botao);
+    await act(async () => termina());
+    expect(botao.getAttribute("aria-busy")).toBe("false");
+    expect(driver).toHaveBeenCalledOnce();
     const [navegador, ...resto] = driver.mock.calls[0] ?? [];
     expect(resto).toEqual([false, "bola", 1]);
     expect(typeof navegador?.push).toBe("function");
+
+    fireEvent.click(botao);
+    await waitFor(() => expect(driver).toHaveBeenCalledTimes(2));
   });
 });
