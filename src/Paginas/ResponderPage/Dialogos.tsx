@@ -1,17 +1,20 @@
 import type { VNode } from "preact";
 import type { Navegador } from "../../plataforma/navegacao";
-import "./ResponderPage.css";
 import { textos } from "../../textos";
+import "./Dialogos.css";
 
 function DialogoTutorial({ fecha }: { fecha: () => void }): VNode {
   return (
     <div class="dialogo-tutorial">
-      <p class="dialogo-tutorial__regras">{textos.tutorial.regras}</p>
-      <img
-        class="dialogo-tutorial__imagem"
-        src="assets/tutorial.png"
-        alt={textos.tutorial.imagem}
-      />
+      {/* The body scrolls on a short screen, the button stays. */}
+      <div class="dialogo-tutorial__corpo">
+        <p class="dialogo-tutorial__regras">{textos.tutorial.regras}</p>
+        <img
+          class="dialogo-tutorial__imagem"
+          src="assets/tutorial.png"
+          alt={textos.tutorial.imagem}
+        />
+      </div>
       <button type="button" class="botao-dialogo dialogo-tutorial__botao" onClick={fecha}>
         {textos.tutorial.entendi}
       </button>
