@@ -14,6 +14,8 @@ const metadeEsquerda = [...cantos.slice(5), cantos[0]].join(" ");
 
 const preto = "#000";
 const cinza = "#C4C4C4";
+// The grey star's own fill is pale on the card (1.7:1): its edge keeps its shape readable (4.6:1).
+const bordaDoCinza = "#757575";
 
 function Estrela({ tipo }: { tipo: TipoDeEstrela }): VNode {
   return (
@@ -24,7 +26,12 @@ function Estrela({ tipo }: { tipo: TipoDeEstrela }): VNode {
           <polygon points={metadeEsquerda} fill={preto} />
         </>
       ) : (
-        <polygon points={estrela} fill={tipo === "cheia" ? preto : cinza} />
+        <polygon
+          points={estrela}
+          fill={tipo === "cheia" ? preto : cinza}
+          stroke={tipo === "cheia" ? "none" : bordaDoCinza}
+          stroke-width="1"
+        />
       )}
     </svg>
   );

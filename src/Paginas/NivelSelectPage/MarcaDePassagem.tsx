@@ -1,6 +1,9 @@
 import type { VNode } from "preact";
 import { textos } from "../../textos";
 
+// A dark green: 5.1:1 on the white card, and under the white check.
+const verdeEscuro = "#2E7D32";
+
 /** Top-right mark of a level card: a filled circle with a check when passed, a ring otherwise. */
 export function MarcaDePassagem({ passou }: { passou: boolean }): VNode {
   return (
@@ -14,7 +17,7 @@ export function MarcaDePassagem({ passou }: { passou: boolean }): VNode {
     >
       {passou ? (
         <>
-          <circle cx="12" cy="12" r="10" fill="#4CAF50" />
+          <circle cx="12" cy="12" r="10" fill={verdeEscuro} />
           <path
             d="m7 12.5 3.2 3.2L17 9"
             fill="none"
