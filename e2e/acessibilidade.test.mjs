@@ -5,7 +5,8 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { AxeBuilder } from "@axe-core/playwright";
 import { botoesDeLetra, esperaTabuleiro, resolveTabuleiro } from "./jogador.mjs";
-import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
+import { preparaJogo } from "./navegador.mjs";
+import { naPagina } from "./sessao.mjs";
 
 const jogo = preparaJogo();
 
@@ -18,19 +19,6 @@ async function semViolacoes(pagina) {
   assert.deepEqual(lidas, []);
 }
 
-/** @param {(pagina: import("playwright-core").Page) => Promise<void>} corpo */
-async function naPagina(corpo) {
-  const contexto = await contextoDeCelular(jogo.navegador);
-  const pagina = await contexto.newPage();
-  await pagina.goto(jogo.endereco);
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).waitFor();
-  try {
-    await corpo(pagina);
-  } finally {
-    await contexto.close();
-  }
-}
-
 /** @param {import("playwright-core").Page} pagina @param {number} fase */
 async function abreFase(pagina, fase) {
   await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
@@ -39,20 +27,20 @@ async function abreFase(pagina, fase) {
 }
 
 test("the home screen, with its emblem in the banner slot", () =>
-  naPagina(async (pagina) => {
+  naPagina(jogo, async (pagina) => {
     await pagina.locator(".anuncio-banner").getByText("Quindara", { exact: true }).waitFor();
     await semViolacoes(pagina);
   }));
 
 test("the level list", () =>
-  naPagina(async (pagina) => {
+  naPagina(jogo, async (pagina) => {
     await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
     await pagina.getByRole("button", { name: /^Fase 50 / }).waitFor();
     await semViolacoes(pagina);
   }));
 
 test("a board while a word is typed, and after a send that found nothing", () =>
-  naPagina(async (pagina) => {
+  naPagina(jogo, async (pagina) => {
     await abreFase(pagina, 3);
     await botoesDeLetra(pagina).nth(0).tap();
     await botoesDeLetra(pagina).nth(1).tap();
@@ -62,14 +50,14 @@ test("a board while a word is typed, and after a send that found nothing", () =>
   }));
 
 test("the tutorial", () =>
-  naPagina(async (pagina) => {
+  naPagina(jogo, async (pagina) => {
     await abreFase(pagina, 1);
     await pagina.getByRole("dialog", { name: "Tutorial" }).waitFor();
     await semViolacoes(pagina);
   }));
 
 test("the level-complete dialog", () =>
-  naPagina(async (pagina) => {
+  naPagina(jogo, async (pagina) => {
     await abreFase(pagina, 2);
     await resolveTabuleiro(pagina);
     await pagina.getByRole("dialog", { name: "Você Conseguiu!!!" }).waitFor();

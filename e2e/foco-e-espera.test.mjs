@@ -5,6 +5,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { depoisDoSegundoQuadro, esperaTabuleiro, resolveTabuleiro } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
+import { naPagina } from "./sessao.mjs";
 
 const jogo = preparaJogo();
 
@@ -24,21 +25,8 @@ const primeiraLetraTemFoco = (pagina) =>
     return roda.length > 0 && document.activeElement === roda[0];
   });
 
-/** @param {(pagina: Page) => Promise<void>} corpo */
-async function naPagina(corpo) {
-  const contexto = await contextoDeCelular(jogo.navegador);
-  const pagina = await contexto.newPage();
-  await pagina.goto(jogo.endereco);
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).waitFor();
-  try {
-    await corpo(pagina);
-  } finally {
-    await contexto.close();
-  }
-}
-
 test("the banner slot shows the game's emblem when no ad unit is set", () =>
-  naPagina(async (pagina) => {
+  naPagina(jogo, async (pagina) => {
     const vaga = pagina.locator(".anuncio-banner");
     await vaga.getByText("Quindara", { exact: true }).waitFor();
     const caixa = await vaga.boundingBox();
@@ -46,7 +34,7 @@ test("the banner slot shows the game's emblem when no ad unit is set", () =>
   }));
 
 test("focus goes to each new page's first control, into each dialog and back, never to the body", () =>
-  naPagina(async (pagina) => {
+  naPagina(jogo, async (pagina) => {
     await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
     await pagina.getByRole("button", { name: /^Fase 1 / }).waitFor();
     assert.equal(await foco(pagina), "BUTTON Voltar");
@@ -66,7 +54,7 @@ test("focus goes to each new page's first control, into each dialog and back, ne
   }));
 
 test("the level-complete dialog takes focus on Próxima; closed by back, it gives focus to the wheel", () =>
-  naPagina(async (pagina) => {
+  naPagina(jogo, async (pagina) => {
     await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
     await pagina.getByRole("button", { name: /^Fase 2 / }).tap();
     await esperaTabuleiro(pagina);
