@@ -3,7 +3,12 @@
 // shows the game's emblem while it has no ad.
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { depoisDoSegundoQuadro, esperaTabuleiro, resolveTabuleiro } from "./jogador.mjs";
+import {
+  depoisDoSegundoQuadro,
+  esperaTabuleiro,
+  palavraBaseDaRoda,
+  resolveTabuleiro,
+} from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 import { naPagina } from "./sessao.mjs";
 
@@ -72,6 +77,22 @@ test("the level-complete dialog takes focus on Próxima; closed by back, it give
       ),
       ativo,
     );
+  }));
+
+test("Próxima shows its wait until the next board is up, which then has focus on its first letter", () =>
+  naPagina(jogo, async (pagina) => {
+    await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
+    await pagina.getByRole("button", { name: /^Fase 2 / }).tap();
+    await esperaTabuleiro(pagina);
+    await resolveTabuleiro(pagina);
+    const dialogo = pagina.getByRole("dialog", { name: "Você Conseguiu!!!" });
+    await dialogo.waitFor();
+    const primeira = await palavraBaseDaRoda(pagina);
+    await pagina.getByRole("button", { name: "Próxima" }).tap();
+    await dialogo.waitFor({ state: "detached" });
+    assert.equal(await pagina.locator(".tabuleiro").count(), 2);
+    assert.notEqual(await palavraBaseDaRoda(pagina), primeira);
+    assert.ok(await primeiraLetraTemFoco(pagina), await foco(pagina));
   }));
 
 test("a random puzzle that waits for the word list shows its wait on the button at once, and a second tap adds nothing", async () => {

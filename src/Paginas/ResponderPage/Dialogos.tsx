@@ -1,6 +1,8 @@
 import type { VNode } from "preact";
 import type { Navegador } from "../../plataforma/navegacao";
 import { textos } from "../../textos";
+import { IndicadorDeEspera } from "../Espera/IndicadorDeEspera";
+import { usaEspera } from "../Espera/usaEspera";
 import "./Dialogos.css";
 
 function DialogoTutorial({ fecha }: { fecha: () => void }): VNode {
@@ -27,20 +29,29 @@ interface DialogoPassarFaseProps {
   proxima: () => Promise<void>;
 }
 
+/**
+ * "Próxima" shows its wait while the next puzzle is made and closes the dialog once that board is
+ * up, so the tap is never answered by a blank wait; if the puzzle fails, the dialog stays.
+ */
 function DialogoPassarFase({ fecha, proxima }: DialogoPassarFaseProps): VNode {
-  const vaiParaProxima = async () => {
-    fecha();
-    await proxima();
-  };
+  const espera = usaEspera<"proxima">();
+  const esperando = espera.esperando === "proxima";
+  const vaiParaProxima = () =>
+    espera.executa("proxima", async () => {
+      await proxima();
+      fecha();
+    });
   return (
     <div class="dialogo-passar-fase">
       <p class="dialogo-passar-fase__titulo">{textos.passarFase.conseguiu}</p>
       <button
         type="button"
         class="botao-dialogo dialogo-passar-fase__botao"
+        aria-busy={esperando}
         onClick={vaiParaProxima}
       >
         {textos.passarFase.proxima}
+        {esperando && <IndicadorDeEspera />}
       </button>
     </div>
   );
