@@ -125,3 +125,13 @@ export async function achaUmaPalavra(pagina) {
 export async function esperaTabuleiro(pagina) {
   await pagina.getByRole("region", { name: "Cruzadinha" }).last().waitFor();
 }
+
+/** Resolves in a task after the page's second frame from now. @param {import("playwright-core").Page} pagina */
+export function depoisDoSegundoQuadro(pagina) {
+  return pagina.evaluate(
+    () =>
+      new Promise((pronto) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(pronto, 0))),
+      ),
+  );
+}

@@ -3,7 +3,12 @@
 // another random one and marks no level.
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { esperaTabuleiro, palavraBaseDaRoda, resolveTabuleiro } from "./jogador.mjs";
+import {
+  depoisDoSegundoQuadro,
+  esperaTabuleiro,
+  palavraBaseDaRoda,
+  resolveTabuleiro,
+} from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 
 const jogo = preparaJogo();
@@ -61,8 +66,9 @@ test("a random puzzle plays to the end, Próxima starts another, and no level is
   await pagina.getByRole("button", { name: "Próxima" }).tap();
   await pagina.getByText("Você Conseguiu!!!").waitFor({ state: "hidden" });
   await esperaTabuleiro(pagina);
-  // A random puzzle started from the dialog comes with level number 0 and still shows no tutorial.
-  await pagina.waitForTimeout(300);
+  // A random puzzle started from the dialog comes with level number 0 and still shows no tutorial:
+  // a tutorial would have opened by the second frame after the board's.
+  await depoisDoSegundoQuadro(pagina);
   assert.equal(await pagina.getByRole("dialog").count(), 0);
   const proxima = await palavraBaseDaRoda(pagina);
   assert.ok(proxima.length >= 2 && proxima.length <= 9, proxima);

@@ -7,17 +7,15 @@ import {
 } from "./l10n/app_localizations";
 import { HomePage } from "./Paginas/HomePage/HomePage";
 import { localesDoNavegador, resolveLocale } from "./plataforma/localizacao";
-import { type ConstroiPagina, PilhaDePaginas } from "./plataforma/navegacao";
+import { PilhaDePaginas, type TabelaDeRotas } from "./plataforma/navegacao";
 import { TextosDoToolkitContext, textosDoToolkitDelegate } from "./plataforma/textosDoToolkit";
-
-export const titulo = "Quindara";
+import { rotaInicial } from "./rotas";
+import { textos } from "./textos";
 
 /** The one route: the home screen. */
-export const rotas: Readonly<Record<string, ConstroiPagina>> = {
-  "/PaginaInicial": () => <HomePage />,
+export const rotas: TabelaDeRotas = {
+  [rotaInicial]: () => <HomePage />,
 };
-
-export const rotaInicial = "/PaginaInicial";
 
 export const AppLocalizationsContext = createContext<AppLocalizations | undefined>(undefined);
 
@@ -29,12 +27,12 @@ export const AppLocalizationsContext = createContext<AppLocalizations | undefine
 export function Meuapp(): VNode {
   const locale = resolveLocale(localesDoNavegador(), supportedLocales);
   useEffect(() => {
-    document.title = titulo;
+    document.title = textos.app.titulo;
   }, []);
   return (
     <AppLocalizationsContext.Provider value={appLocalizationsDelegate.load(locale)}>
       <TextosDoToolkitContext.Provider value={textosDoToolkitDelegate.load(locale)}>
-        <PilhaDePaginas inicial={rotas[rotaInicial]} />
+        <PilhaDePaginas inicial={rotas[rotaInicial]} rotas={rotas} />
       </TextosDoToolkitContext.Provider>
     </AppLocalizationsContext.Provider>
   );

@@ -53,7 +53,8 @@ function montaSlot() {
       <AnuncioBanner1 />
     </ServicoDeAnunciosContext.Provider>,
   );
-  const caixa = () => tela.container.firstElementChild as HTMLElement;
+  // The box on show: the ad's, or the placeholder.
+  const caixa = () => tela.container.querySelector(".anuncio-banner:not([hidden])") as HTMLElement;
   return { banners, tela, caixa, banner: banners[0] as BannerFalso };
 }
 
@@ -72,17 +73,18 @@ const separador = " ************************ ";
 
 describe("AnuncioBanner1", () => {
   it("creates one medium-rectangle ad, loads it, and shows it in a 300 × 250 box once loaded", () => {
-    const { banners, banner, caixa } = montaSlot();
+    const { banners, banner, caixa, tela } = montaSlot();
     expect(banners).toHaveLength(1);
     expect(banner.tamanho).toEqual({ largura: 300, altura: 250 });
     expect(banner.opcoes.pedido).toEqual({});
     expect(banner.pedidos).toBe(1);
     expect([caixa().style.width, caixa().style.height]).toEqual(["320px", "250px"]);
-    expect(caixa().children).toHaveLength(0);
+    expect(caixa().querySelector(".emblema__nome")?.textContent).toBe("Quindara");
 
     banner.carrega();
     expect([caixa().style.width, caixa().style.height]).toEqual(["300px", "250px"]);
-    expect(caixa().children).toHaveLength(1);
+    expect(caixa().textContent).toBe("");
+    expect(tela.container.textContent).not.toContain("Quindara");
   });
 
   it("logs a failed load, disposes the ad, and keeps the empty 320 × 250 box", () => {
@@ -91,12 +93,15 @@ describe("AnuncioBanner1", () => {
     expect(log).toEqual(["Failed to load a banner ad: No network connection."]);
     expect(banner.descartes).toBe(1);
     expect(caixa().style.width).toBe("320px");
-    expect(caixa().children).toHaveLength(0);
+    expect(caixa().querySelector(".emblema__nome")?.textContent).toBe("Quindara");
+    expect(document.querySelectorAll(".anuncio-banner")).toHaveLength(1);
   });
 
-  it("hides the ad while inactive and shows the same ad again on resuming, without a new request", () => {
+  it("hides the ad while inactive and shows the same ad view again on resuming, without a new request", () => {
     const { banner, caixa } = montaSlot();
     banner.carrega();
+    const visao = caixa().firstElementChild;
+    expect(visao).not.toBeNull();
     act(() => cicloDeVida.muda("inactive"));
     expect(log).toEqual([separador, "inactive", "setstate : show = false", separador]);
     expect(caixa().style.width).toBe("320px");
@@ -105,7 +110,9 @@ describe("AnuncioBanner1", () => {
     act(() => cicloDeVida.muda("resumed"));
     expect(log).toEqual([separador, "resumed", separador]);
     expect(banner.pedidos).toBe(1);
-    expect(caixa().style.width).toBe("300px");
+    // The very element: its frame was kept, not built again.
+    expect(caixa().firstElementChild).toBe(visao);
+    expect(document.querySelectorAll(".anuncio-banner")).toHaveLength(1);
   });
 
   it("after a failed load, a resumption sends a fresh request and shows the ad view at once", () => {

@@ -2,6 +2,7 @@ import { Component, type VNode } from "preact";
 import { useContext } from "preact/hooks";
 import { cicloDeVida, type EstadoDoCicloDeVida } from "../plataforma/cicloDeVida";
 import { idDoBlocoDoBanner, ServicoDeAnunciosContext } from "./contextoDeAnuncios";
+import { Emblema } from "./Emblema";
 import {
   type BannerDeAnuncio,
   type OuvinteDeBanner,
@@ -21,6 +22,8 @@ export function AnuncioBanner1(): VNode {
 class _AnuncioBanner1State extends Component<{ servico: ServicoDeAnuncios }> {
   private _bannerAd!: BannerDeAnuncio;
   private show = false;
+  /** Set once the ad view has been shown: from then on it stays mounted, hidden while `show` is false. */
+  private jaMostrado = false;
   private paraDeObservar: (() => void) | undefined;
 
   /** Changes the state at once and asks for a rebuild. */
@@ -71,13 +74,23 @@ class _AnuncioBanner1State extends Component<{ servico: ServicoDeAnuncios }> {
   }
 
   override render(): VNode {
-    if (this.show) {
-      return (
-        <div class="anuncio-banner" style={{ width: 300, height: 250 }}>
-          <VisaoDoAnuncio anuncio={this._bannerAd} />
-        </div>
-      );
-    }
-    return <div class="anuncio-banner anuncio-banner--vazio" style={{ width: 320, height: 250 }} />;
+    if (this.show) this.jaMostrado = true;
+    // Hiding the view instead of removing it keeps its frame, so resuming shows the same
+    // creative without fetching it again. A disposed ad cannot be viewed: its view goes.
+    const mantemAVisao = this.jaMostrado && this._bannerAd.registrado;
+    return (
+      <>
+        {!this.show && (
+          <div class="anuncio-banner anuncio-banner--vazio" style={{ width: 320, height: 250 }}>
+            <Emblema />
+          </div>
+        )}
+        {mantemAVisao && (
+          <div class="anuncio-banner" hidden={!this.show} style={{ width: 300, height: 250 }}>
+            <VisaoDoAnuncio anuncio={this._bannerAd} />
+          </div>
+        )}
+      </>
+    );
   }
 }

@@ -1,5 +1,6 @@
 import type { VNode } from "preact";
 import { useEffect, useState } from "preact/hooks";
+import { textos } from "../textos";
 import type { BannerDeAnuncio } from "./servicoDeAnuncios";
 
 const exibidos = new WeakMap<BannerDeAnuncio, object>();
@@ -25,7 +26,7 @@ export function VisaoDoAnuncio(props: { anuncio: BannerDeAnuncio }): VNode {
   return (
     <iframe
       src={anuncio.endereco}
-      title="Anúncio"
+      title={textos.anuncio.titulo}
       width={largura}
       height={altura}
       sandbox="allow-scripts allow-popups allow-popups-to-escape-sandbox"

@@ -9,6 +9,7 @@ import {
   PilhaDePaginas,
   usaInterceptaVoltar,
   usaNavegador,
+  usaPrimeiroControle,
   usaRedesenhoAoReaparecer,
 } from "./navegacao";
 
@@ -38,11 +39,18 @@ function PaginaSemInterceptar(props: { nome: string }) {
   );
 }
 
-/** A browser back: the history moves and popstate follows on a later task. */
+/** The next `popstate`; listen before the history moves, since it arrives on a later task. */
+const proximoPopstate = () =>
+  new Promise<void>((chegou) =>
+    window.addEventListener("popstate", () => chegou(), { once: true }),
+  );
+
+/** A browser back: the history moves and the stack answers its popstate. */
 async function voltaNoNavegador() {
   await act(async () => {
+    const chegou = proximoPopstate();
     history.back();
-    await new Promise((pronto) => setTimeout(pronto, 20));
+    await chegou;
   });
 }
 
@@ -72,13 +80,14 @@ describe("PilhaDePaginas", () => {
     expect(paginas[1]?.hasAttribute("inert")).toBe(false);
     expect(history.length).toBeGreaterThanOrEqual(2);
 
+    const historiaVoltou = proximoPopstate();
     fireEvent.click(screen.getByRole("button", { name: "Back" }));
     await waitFor(() => expect(document.querySelectorAll(".pagina")).toHaveLength(1));
     expect(desmontadas).toEqual(["niveis"]);
     expect(screen.getByRole("button", { name: "home 1" })).toBeTruthy();
 
     // The history followed the back control: a new page and a browser back end on home again.
-    await new Promise((pronto) => setTimeout(pronto, 20));
+    await historiaVoltou;
     await empilha(() => <PaginaSemInterceptar nome="niveis 2" />);
     await voltaNoNavegador();
     await waitFor(() => expect(document.querySelectorAll(".pagina")).toHaveLength(1));
@@ -125,7 +134,7 @@ describe("PilhaDePaginas", () => {
               Ok
             </button>
           ),
-          "Tutorial",
+          { titulo: "Tutorial" },
         )
         .then(() => {
           fechado = true;
@@ -161,5 +170,51 @@ describe("PilhaDePaginas", () => {
     );
     await waitFor(() => expect(fechou).toHaveBeenCalledOnce());
     expect(document.querySelectorAll(".pagina")).toHaveLength(2);
+  });
+
+  it("focuses the page on top and a dialog's button, and gives focus back on close", async () => {
+    function Tabuleiro() {
+      navegador = usaNavegador();
+      usaPrimeiroControle(".letra");
+      return (
+        <div>
+          <button type="button">voltar</button>
+          <button type="button" class="letra">
+            A
+          </button>
+        </div>
+      );
+    }
+    render(<PilhaDePaginas inicial={() => <Pagina nome="home" />} />);
+    expect(document.activeElement).toBe(document.body);
+
+    await empilha(() => <Tabuleiro />);
+    expect(document.activeElement?.textContent).toBe("A");
+
+    let fecha = () => {};
+    act(() => {
+      void navegador.mostraDialogo(
+        (f) => {
+          fecha = f;
+          return (
+            <>
+              <p>Você Conseguiu!!!</p>
+              <button type="button">Próxima</button>
+            </>
+          );
+        },
+        { nome: "Você Conseguiu!!!" },
+      );
+    });
+    const dialogo = screen.getByRole("dialog", { name: "Você Conseguiu!!!" });
+    expect(screen.queryByRole("heading")).toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "Próxima" }));
+    expect(dialogo.contains(document.activeElement)).toBe(true);
+
+    act(() => fecha());
+    expect(document.activeElement?.textContent).toBe("A");
+
+    act(() => navegador.pop());
+    expect(document.activeElement?.textContent).toBe("home 0");
   });
 });

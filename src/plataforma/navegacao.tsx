@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from "preact/hooks";
+import { devolveFoco, primeiroControle } from "./foco";
 import { PilhaComHistorico, type RespostaAoVoltar } from "./pilhaComHistorico";
 import "./navegacao.css";
 
@@ -17,10 +18,23 @@ export type ConstroiPagina = () => JSX.Element;
 export interface Navegador {
   /** Puts a new page above the others; resolves once it is mounted. */
   push(constroi: ConstroiPagina): Promise<void>;
+  /** Pushes the page of a named route of the root's table. */
+  pushNamed(rota: string): Promise<void>;
   /** Closes the top page (or the top dialog). The first page stays. */
   pop(): void;
-  /** A modal dialog: a tap outside leaves it open; back and `fecha` close it. Resolves on close. */
-  mostraDialogo(conteudo: (fecha: () => void) => JSX.Element, titulo?: string): Promise<void>;
+  /**
+   * A modal dialog: a tap outside leaves it open; back and `fecha` close it. Resolves on close.
+   * `titulo` is shown as its heading; `nome` (the title by default) is its accessible name.
+   */
+  mostraDialogo(
+    conteudo: (fecha: () => void) => JSX.Element,
+    opcoes?: OpcoesDeDialogo,
+  ): Promise<void>;
+}
+
+export interface OpcoesDeDialogo {
+  readonly titulo?: string;
+  readonly nome?: string;
 }
 
 interface CamadaDePagina {
@@ -30,13 +44,15 @@ interface CamadaDePagina {
   readonly aoMontar: () => void;
   /** Back handlers of the page's components, latest last. */
   readonly interceptadores: Array<{ current: () => void }>;
+  /** Where focus goes when the page comes on top: its element, and the control it prefers. */
+  readonly foco: { raiz?: HTMLElement; preferido?: string };
 }
 
 interface CamadaDeDialogo {
   readonly tipo: "dialogo";
   readonly chave: number;
   readonly conteudo: (fecha: () => void) => JSX.Element;
-  readonly titulo: string | undefined;
+  readonly opcoes: OpcoesDeDialogo;
   readonly aoFechar: () => void;
 }
 
@@ -57,6 +73,21 @@ export function usaNavegador(): Navegador {
  * Rebuilds the calling component each time its page comes back on top, so a page that reads
  * stored state on every build shows it fresh. Being covered rebuilds nothing.
  */
+/**
+ * The control of the calling page that takes focus when the page comes on top (a CSS selector
+ * inside the page); without it, the page's first control does.
+ */
+export function usaPrimeiroControle(seletor: string): void {
+  const pagina = useContext(PaginaContext);
+  if (pagina) pagina.foco.preferido = seletor;
+}
+
+/** The first control of a page, where focus goes when nothing better can take it. */
+function controleDaPagina(pagina: CamadaDePagina | undefined): HTMLElement | undefined {
+  const raiz = pagina?.foco.raiz;
+  return raiz && primeiroControle(raiz, pagina.foco.preferido);
+}
+
 export function usaRedesenhoAoReaparecer(): void {
   useContext(VoltaAoTopoContext);
 }
@@ -89,7 +120,9 @@ function respondeAoVoltar(topo: Camada): RespostaAoVoltar {
   return "mantem";
 }
 
-function criaPilha(inicial: ConstroiPagina, aoMudar: () => void) {
+export type TabelaDeRotas = Readonly<Record<string, ConstroiPagina>>;
+
+function criaPilha(inicial: ConstroiPagina, rotas: TabelaDeRotas, aoMudar: () => void) {
   let proximaChave = 0;
   const pagina = (constroi: ConstroiPagina, aoMontar: () => void): CamadaDePagina => ({
     tipo: "pagina",
@@ -97,6 +130,7 @@ function criaPilha(inicial: ConstroiPagina, aoMudar: () => void) {
     conteudo: constroi(),
     aoMontar,
     interceptadores: [],
+    foco: {},
   });
   const pilha = new PilhaComHistorico<Camada>(
     pagina(inicial, () => undefined),
@@ -109,14 +143,19 @@ function criaPilha(inicial: ConstroiPagina, aoMudar: () => void) {
       new Promise((aoMontar) => {
         pilha.empilha(pagina(constroi, aoMontar));
       }),
+    pushNamed: (rota) => {
+      const constroi = rotas[rota];
+      if (!constroi) return Promise.reject(new Error(`No route named "${rota}".`));
+      return navegador.push(constroi);
+    },
     pop: () => {
       const topo = pilha.lista[pilha.lista.length - 1];
       if (topo?.tipo === "dialogo") topo.aoFechar();
       if (topo) pilha.remove(topo);
     },
-    mostraDialogo: (conteudo, titulo) =>
+    mostraDialogo: (conteudo, opcoes = {}) =>
       new Promise((aoFechar) => {
-        pilha.empilha({ tipo: "dialogo", chave: proximaChave++, conteudo, titulo, aoFechar });
+        pilha.empilha({ tipo: "dialogo", chave: proximaChave++, conteudo, opcoes, aoFechar });
       }),
   };
   const fechaDialogo = (dialogo: CamadaDeDialogo) => {
@@ -131,10 +170,10 @@ function criaPilha(inicial: ConstroiPagina, aoMudar: () => void) {
  * The root host of the pages. Every page stays mounted with its state; only the top one is
  * visible. The browser's back button is the system back request.
  */
-export function PilhaDePaginas(props: { inicial: ConstroiPagina }): VNode {
+export function PilhaDePaginas(props: { inicial: ConstroiPagina; rotas?: TabelaDeRotas }): VNode {
   const [, redesenha] = useReducer((n: number) => n + 1, 0);
   const [{ pilha, navegador, fechaDialogo }] = useState(() =>
-    criaPilha(props.inicial, () => redesenha(undefined)),
+    criaPilha(props.inicial, props.rotas ?? {}, () => redesenha(undefined)),
   );
   useEffect(() => {
     const aoMudarDeEntrada = (evento: PopStateEvent) => pilha.aoMudarDeEntrada(evento.state);
@@ -153,7 +192,12 @@ export function PilhaDePaginas(props: { inicial: ConstroiPagina }): VNode {
       {lista
         .filter((c): c is CamadaDeDialogo => c.tipo === "dialogo")
         .map((dialogo) => (
-          <Dialogo key={dialogo.chave} titulo={dialogo.titulo} fecha={() => fechaDialogo(dialogo)}>
+          <Dialogo
+            key={dialogo.chave}
+            opcoes={dialogo.opcoes}
+            fecha={() => fechaDialogo(dialogo)}
+            focoDoTopo={() => controleDaPagina(topo)}
+          >
             {dialogo.conteudo(() => fechaDialogo(dialogo))}
           </Dialogo>
         ))}
@@ -169,8 +213,23 @@ function PaginaMontada(props: { pagina: CamadaDePagina; visivel: boolean }): VNo
   const mudouDeTopo = useMemo(() => ({}), [visivel]);
   const volta = useRef(mudouDeTopo);
   if (visivel) volta.current = mudouDeTopo;
+  const raiz = useRef<HTMLDivElement>(null);
+  const jaCoberta = useRef(false);
+  useEffect(() => {
+    pagina.foco.raiz = raiz.current ?? undefined;
+    if (!visivel) {
+      jaCoberta.current = true;
+      return;
+    }
+    // A page that comes on top takes focus, unless a dialog above it holds it. The first page at
+    // start-up leaves it to the browser: no ring on screen before the player has done anything.
+    const chegou = pagina.chave > 0 || jaCoberta.current;
+    if (chegou && !document.activeElement?.closest("dialog[open]")) {
+      controleDaPagina(pagina)?.focus();
+    }
+  }, [pagina, visivel]);
   return (
-    <div class="pagina" data-visivel={visivel} inert={!visivel}>
+    <div ref={raiz} class="pagina" data-visivel={visivel} inert={!visivel}>
       <PaginaContext.Provider value={pagina}>
         <VoltaAoTopoContext.Provider value={volta.current}>
           {pagina.conteudo}
@@ -181,28 +240,39 @@ function PaginaMontada(props: { pagina: CamadaDePagina; visivel: boolean }): VNo
 }
 
 function Dialogo(props: {
-  titulo: string | undefined;
+  opcoes: OpcoesDeDialogo;
   fecha: () => void;
+  focoDoTopo: () => HTMLElement | undefined;
   children: ComponentChildren;
 }): VNode {
+  const { titulo, nome = titulo } = props.opcoes;
   const ref = useRef<HTMLDialogElement>(null);
+  const focoDoTopo = useRef(props.focoDoTopo);
+  focoDoTopo.current = props.focoDoTopo;
   useLayoutEffect(() => {
     const dialogo = ref.current;
-    dialogo?.showModal();
-    return () => dialogo?.close();
+    if (!dialogo) return;
+    // Focus goes to the dialog's button and comes back where it was (or to the page's first control).
+    const anterior = document.activeElement;
+    dialogo.showModal();
+    primeiroControle(dialogo, "button")?.focus();
+    return () => {
+      dialogo.close();
+      devolveFoco(anterior, () => focoDoTopo.current());
+    };
   }, []);
   return (
     <dialog
       ref={ref}
       class="dialogo"
-      aria-label={props.titulo}
+      aria-label={nome}
       onCancel={(evento) => {
         evento.preventDefault();
         props.fecha();
       }}
       onClose={props.fecha}
     >
-      {props.titulo && <h2 class="dialogo-titulo">{props.titulo}</h2>}
+      {titulo && <h2 class="dialogo-titulo">{titulo}</h2>}
       <div class="dialogo-conteudo">{props.children}</div>
     </dialog>
   );

@@ -1,5 +1,6 @@
 import { createContext } from "preact";
 import { useContext } from "preact/hooks";
+import { textos } from "../textos";
 import type { LocalizationsDelegate } from "./localizacao";
 
 /** The toolkit's built-in texts that our screens show: the back control's label and tooltip. */
@@ -7,13 +8,14 @@ export interface TextosDoToolkit {
   readonly voltar: string;
 }
 
+const { voltar } = textos.toolkit;
 const porIdioma: Readonly<Record<string, TextosDoToolkit>> = {
-  en: { voltar: "Back" },
-  es: { voltar: "Atrás" },
-  pt: { voltar: "Voltar" },
+  en: { voltar: voltar.en },
+  es: { voltar: voltar.es },
+  pt: { voltar: voltar.pt },
 };
 
-const ingles: TextosDoToolkit = { voltar: "Back" };
+const ingles: TextosDoToolkit = porIdioma.en;
 
 /** The toolkit's stock translations, for the languages the game declares. */
 export const textosDoToolkitDelegate: LocalizationsDelegate<TextosDoToolkit> = {

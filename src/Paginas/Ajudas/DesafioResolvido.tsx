@@ -38,10 +38,11 @@ export async function dialogoDesafioResolvido(
   navegador: Navegador,
   desafio: DesafioDoDia,
   dicas: number,
+  proxima: () => Promise<void>,
 ): Promise<void> {
   const segundos = Math.max(0, Math.round((desafio.agora().getTime() - desafio.abertoEm) / 1000));
   await jogador.altera((d) => comDiaResolvido(d, desafio.dia));
   const sequencia = sequenciaVigente(jogador.dados, desafio.dia);
   const texto = t.resultadoDoDesafio(dataDoDia(desafio.dia), segundos, dicas, sequencia);
-  await dialogoPassarFase(navegador, 0, true, <BotaoCompartilhar texto={texto} />);
+  await dialogoPassarFase(navegador, proxima, <BotaoCompartilhar texto={texto} />);
 }

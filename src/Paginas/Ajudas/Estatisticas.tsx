@@ -42,10 +42,9 @@ function DialogoEstatisticas({ fecha, hoje }: { fecha: () => void; hoje: Date })
 export function BotaoEstatisticas({ agora = () => new Date() }: { agora?: () => Date }): VNode {
   const navegador = usaNavegador();
   const abre = () =>
-    void navegador.mostraDialogo(
-      (fecha) => <DialogoEstatisticas fecha={fecha} hoje={agora()} />,
-      t.estatisticas,
-    );
+    void navegador.mostraDialogo((fecha) => <DialogoEstatisticas fecha={fecha} hoje={agora()} />, {
+      titulo: t.estatisticas,
+    });
   return (
     <button
       type="button"

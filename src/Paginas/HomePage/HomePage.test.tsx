@@ -49,17 +49,26 @@ describe("HomePage", () => {
     expect(document.querySelector(".anuncio-banner")).not.toBeNull();
   });
 
-  it('"Quindara Aleatória" asks the driver for a random puzzle, once per tap', async () => {
+  it('"Quindara Aleatória" shows its wait at once and asks for a random puzzle once per tap', async () => {
     montaInicio();
-    driver.mockResolvedValue(undefined);
-    const botao = screen.getByRole("button", { name: "Quindara Aleatória" });
-    await act(async () => {
+    const terminos: (() => void)[] = [];
+    driver.mockImplementation(() => new Promise<void>((pronto) => terminos.push(pronto)));
+    const botao = screen.getByRole("button", { name: /^Quindara Aleatória/ });
+    expect(botao.getAttribute("aria-busy")).toBe("false");
+    act(() => {
       fireEvent.click(botao);
       fireEvent.click(botao);
     });
-    expect(driver).toHaveBeenCalledTimes(2);
+    // Shown before the driver starts, so it is on screen while the puzzle is made.
+    expect(botao.getAttribute("aria-busy")).toBe("true");
+    expect(botao.textContent).toContain("Carregando…");
+    await waitFor(() => expect(driver).toHaveBeenCalledTimes(2));
     const [navegador, ...resto] = driver.mock.calls[0] ?? [];
     expect(resto).toEqual([false, "bola", 1]);
     expect(typeof navegador?.push).toBe("function");
+    await act(async () => terminos[0]());
+    expect(botao.getAttribute("aria-busy")).toBe("true");
+    await act(async () => terminos[1]());
+    expect(botao.getAttribute("aria-busy")).toBe("false");
   });
 });

@@ -1,32 +1,41 @@
 import type { VNode } from "preact";
 import type { NivelClass } from "../../Funcoes/NivelClass";
+import { textos } from "../../textos";
+import { IndicadorDeEspera } from "../Espera/IndicadorDeEspera";
 import { Estrelas } from "./Estrelas";
 import { MarcaDePassagem } from "./MarcaDePassagem";
 
 interface CartaoNivelProps {
   nivel: NivelClass;
   passou: boolean;
+  /** True while the tapped level's puzzle is being made. */
+  esperando: boolean;
   aoTocar: (nivel: NivelClass) => void;
 }
 
 /** One level's card: number, base word, stars and passed mark; a tap starts the level. */
-export function CartaoNivel({ nivel, passou, aoTocar }: CartaoNivelProps): VNode {
+export function CartaoNivel({ nivel, passou, esperando, aoTocar }: CartaoNivelProps): VNode {
   return (
-    <button type="button" class="cartao-nivel" onClick={() => aoTocar(nivel)}>
-      <span class="cartao-nivel__titulo">Fase {nivel.indice + 1}</span>
+    <button type="button" class="cartao-nivel" aria-busy={esperando} onClick={() => aoTocar(nivel)}>
+      <span class="cartao-nivel__titulo">{textos.niveis.fase(nivel.indice + 1)}</span>
       <span class="cartao-nivel__marca">
         <MarcaDePassagem passou={passou} />
       </span>
       <span class="cartao-nivel__linha">
-        <span class="cartao-nivel__rotulo">Palavra:</span>
+        <span class="cartao-nivel__rotulo">{textos.niveis.palavra}</span>
         <span class="cartao-nivel__palavra">{nivel.palavraBase}</span>
       </span>
       <span class="cartao-nivel__linha cartao-nivel__linha--dificuldade">
         <span class="cartao-nivel__rotulo" aria-hidden="true">
-          Dificuldade:
+          {textos.niveis.dificuldade}
         </span>
         <Estrelas dificuldade={nivel.dificuldade} />
       </span>
+      {esperando && (
+        <span class="cartao-nivel__espera">
+          <IndicadorDeEspera />
+        </span>
+      )}
     </button>
   );
 }

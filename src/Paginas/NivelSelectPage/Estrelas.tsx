@@ -1,5 +1,6 @@
 import type { VNode } from "preact";
-import { rotuloDaDificuldade, type TipoDeEstrela, tiposDasEstrelas } from "./estrelas";
+import { textos } from "../../textos";
+import { type TipoDeEstrela, tiposDasEstrelas } from "./estrelas";
 
 // The ten corners of a five-pointed star in a 24 × 24 box, from the top point clockwise.
 const cantos = Array.from({ length: 10 }, (_, i) => {
@@ -13,6 +14,8 @@ const metadeEsquerda = [...cantos.slice(5), cantos[0]].join(" ");
 
 const preto = "#000";
 const cinza = "#C4C4C4";
+// The grey star's own fill is pale on the card (1.7:1): its edge keeps its shape readable (4.6:1).
+const bordaDoCinza = "#757575";
 
 function Estrela({ tipo }: { tipo: TipoDeEstrela }): VNode {
   return (
@@ -23,7 +26,12 @@ function Estrela({ tipo }: { tipo: TipoDeEstrela }): VNode {
           <polygon points={metadeEsquerda} fill={preto} />
         </>
       ) : (
-        <polygon points={estrela} fill={tipo === "cheia" ? preto : cinza} />
+        <polygon
+          points={estrela}
+          fill={tipo === "cheia" ? preto : cinza}
+          stroke={tipo === "cheia" ? "none" : bordaDoCinza}
+          stroke-width="1"
+        />
       )}
     </svg>
   );
@@ -32,7 +40,7 @@ function Estrela({ tipo }: { tipo: TipoDeEstrela }): VNode {
 /** Five stars of size 32, 2 apart, showing a difficulty from 0 to 5 in half steps; display only. */
 export function Estrelas({ dificuldade }: { dificuldade: number }): VNode {
   return (
-    <span class="estrelas" role="img" aria-label={rotuloDaDificuldade(dificuldade)}>
+    <span class="estrelas" role="img" aria-label={textos.niveis.rotuloDaDificuldade(dificuldade)}>
       {tiposDasEstrelas(dificuldade).map((tipo, k) => (
         // Five fixed slots.
         <Estrela key={k} tipo={tipo} />

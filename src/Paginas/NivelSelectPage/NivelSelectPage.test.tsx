@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type Navegador, PilhaDePaginas, usaNavegador } from "../../plataforma/navegacao";
 import { NivelSelectPage } from "./NivelSelectPage";
@@ -8,7 +8,7 @@ const loja = vi.hoisted(() => ({ passados: (): boolean[] => new Array(100).fill(
 vi.mock("../../Funcoes/Helper/niveisPassados", () => ({
   retornaNiveisPassados: () => loja.passados(),
 }));
-const driver = vi.hoisted(() => vi.fn(async () => {}));
+const driver = vi.hoisted(() => vi.fn(async (..._: unknown[]) => {}));
 vi.mock("../ResponderPage/fazACruzadinhaEchamaAPagina", () => ({
   fazACruzadinhaEchamaAPagina: driver,
 }));
@@ -49,11 +49,28 @@ describe("NivelSelectPage", () => {
     ).toBe("Dificuldade 3 de 5");
   });
 
-  it("starts the tapped level with its word and indice, passed or not", () => {
+  it("starts the tapped level with its word and indice, passed or not", async () => {
     loja.passados = () => new Array(100).fill(true);
     render(<PilhaDePaginas inicial={() => <Captura />} />);
     fireEvent.click(cartao(5));
-    expect(driver).toHaveBeenCalledWith(navegador, true, "irmão", 4);
+    await waitFor(() => expect(driver).toHaveBeenCalledWith(navegador, true, "irmão", 4));
+  });
+
+  it("marks the tapped card as waiting at once; a tap meanwhile still starts its own level", async () => {
+    let termina = () => {};
+    driver.mockImplementationOnce(() => new Promise<void>((pronto) => (termina = pronto)));
+    render(<PilhaDePaginas inicial={() => <Captura />} />);
+    act(() => {
+      fireEvent.click(cartao(5));
+    });
+    expect(cartao(5).getAttribute("aria-busy")).toBe("true");
+    expect(cartao(6).getAttribute("aria-busy")).toBe("false");
+    await waitFor(() => expect(driver).toHaveBeenCalledOnce());
+    fireEvent.click(cartao(6));
+    await waitFor(() => expect(driver).toHaveBeenLastCalledWith(navegador, true, "rigor", 5));
+    await act(async () => termina());
+    expect(cartao(5).getAttribute("aria-busy")).toBe("false");
+    expect(cartao(6).getAttribute("aria-busy")).toBe("false");
   });
 
   it("shows an empty body when the record cannot be read", () => {

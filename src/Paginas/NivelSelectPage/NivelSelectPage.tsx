@@ -3,6 +3,7 @@ import { retornaNiveisPassados } from "../../Funcoes/Helper/niveisPassados";
 import type { NivelClass } from "../../Funcoes/NivelClass";
 import { BarraDeTitulo } from "../../plataforma/BarraDeTitulo";
 import { usaNavegador, usaRedesenhoAoReaparecer } from "../../plataforma/navegacao";
+import { usaEspera } from "../Espera/usaEspera";
 import { fazACruzadinhaEchamaAPagina } from "../ResponderPage/fazACruzadinhaEchamaAPagina";
 import { CartaoNivel } from "./CartaoNivel";
 import { listaNiveis } from "./listaNiveis";
@@ -23,8 +24,12 @@ export function NivelSelectPage(): VNode {
   // Read on every build; coming back on top rebuilds the page, so the marks are fresh.
   usaRedesenhoAoReaparecer();
   const passados = retornaListaPassados();
+  // One level at a time: the tapped card shows its wait, other taps meanwhile start nothing.
+  const espera = usaEspera<number>();
   const comeca = (nivel: NivelClass) =>
-    fazACruzadinhaEchamaAPagina(navegador, true, nivel.palavraBase, nivel.indice);
+    espera.executa(nivel.indice, () =>
+      fazACruzadinhaEchamaAPagina(navegador, true, nivel.palavraBase, nivel.indice),
+    );
 
   return (
     <div class="nivel-select">
@@ -32,7 +37,13 @@ export function NivelSelectPage(): VNode {
       <div class="nivel-select__corpo">
         {passados &&
           listaNiveis.map((nivel, i) => (
-            <CartaoNivel key={nivel.indice} nivel={nivel} passou={passados[i]} aoTocar={comeca} />
+            <CartaoNivel
+              key={nivel.indice}
+              nivel={nivel}
+              passou={passados[i]}
+              esperando={espera.esperando === nivel.indice}
+              aoTocar={comeca}
+            />
           ))}
       </div>
     </div>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { rotuloDaDificuldade, tiposDasEstrelas } from "./estrelas";
+import { textos } from "../../textos";
+import { tiposDasEstrelas } from "./estrelas";
 
 describe("difficulty stars", () => {
   it.each([
@@ -17,6 +18,6 @@ describe("difficulty stars", () => {
     [1, "Dificuldade 1 de 5"],
     [2.5, "Dificuldade 2,5 de 5"],
   ])("labels %d as %s", (d, rotulo) => {
-    expect(rotuloDaDificuldade(d)).toBe(rotulo);
+    expect(textos.niveis.rotuloDaDificuldade(d)).toBe(rotulo);
   });
 });

@@ -10,8 +10,3 @@ export function tipoDaEstrela(k: number, d: number): TipoDeEstrela {
 export function tiposDasEstrelas(d: number): TipoDeEstrela[] {
   return [1, 2, 3, 4, 5].map((k) => tipoDaEstrela(k, d));
 }
-
-/** "Dificuldade 2,5 de 5": the number as Portuguese writes it. */
-export function rotuloDaDificuldade(d: number): string {
-  return `Dificuldade ${d.toLocaleString("pt-BR")} de 5`;
-}

@@ -11,6 +11,7 @@ import {
 } from "./estadoCirculoLetras";
 import { IconeApagar } from "./icones";
 import "./ResponderPage.css";
+import { textos } from "../../textos";
 
 const corSelecionada = "#673AB7";
 const corNaoSelecionada = "var(--md-sys-color-primary)";
@@ -53,9 +54,9 @@ export function CirculoLetrasWidget({
     }));
 
   return (
-    <section class="circulo-letras" aria-label="Roda de letras">
+    <section class="circulo-letras" aria-label={textos.roda.nome}>
       <div class="circulo-letras__linha">
-        <div class="circulo-letras__palavra" role="status" aria-label="Palavra formada">
+        <div class="circulo-letras__palavra" role="status" aria-label={textos.roda.palavraFormada}>
           {estado.letrasDigitadas.map((letra, i) => (
             // Plain letter boxes: reusing them by position is harmless.
             <span key={i} class="circulo-letras__caixa">
@@ -66,7 +67,7 @@ export function CirculoLetrasWidget({
         <button
           type="button"
           class="circulo-letras__apagar"
-          aria-label="Apagar"
+          aria-label={textos.roda.apagar}
           onClick={() => aplica(apagaEDesativaEscrita(palavra, atual.current))}
         >
           <IconeApagar />
@@ -77,7 +78,7 @@ export function CirculoLetrasWidget({
         <CircularMenu
           items={retornaBotoes()}
           acaoCentral={envia}
-          rotuloCentral="Enviar"
+          rotuloCentral={textos.roda.enviar}
           raio={100}
         />
         {cantoFinal && <div class="circulo-letras__canto-final">{cantoFinal}</div>}

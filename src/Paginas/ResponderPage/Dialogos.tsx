@@ -1,27 +1,24 @@
 import type { ComponentChildren, VNode } from "preact";
-import { type Navegador, usaNavegador } from "../../plataforma/navegacao";
-import { fazACruzadinhaEchamaAPagina } from "./fazACruzadinhaEchamaAPagina";
-import { proximaFase } from "./proximaFase";
-import "./ResponderPage.css";
-
-export const regrasDoTutorial = [
-  " 1º Aperte nas letras do círculo para formar palavras.",
-  "2º Após formar uma palavra aperte o botão verde para enviar a resposta.",
-  "3º Se a palavra que você formou existir na Cruzinha, ela ficará visível.",
-  "4º Descubra todas as palavras para ir para o próximo level.",
-].join("\n");
+import type { Navegador } from "../../plataforma/navegacao";
+import { textos } from "../../textos";
+import { IndicadorDeEspera } from "../Espera/IndicadorDeEspera";
+import { usaEspera } from "../Espera/usaEspera";
+import "./Dialogos.css";
 
 function DialogoTutorial({ fecha }: { fecha: () => void }): VNode {
   return (
     <div class="dialogo-tutorial">
-      <p class="dialogo-tutorial__regras">{regrasDoTutorial}</p>
-      <img
-        class="dialogo-tutorial__imagem"
-        src="assets/tutorial.png"
-        alt="A roda de letras: as letras tocadas formam a palavra, o botão verde a envia."
-      />
+      {/* The body scrolls on a short screen, the button stays. */}
+      <div class="dialogo-tutorial__corpo">
+        <p class="dialogo-tutorial__regras">{textos.tutorial.regras}</p>
+        <img
+          class="dialogo-tutorial__imagem"
+          src="assets/tutorial.png"
+          alt={textos.tutorial.imagem}
+        />
+      </div>
       <button type="button" class="botao-dialogo dialogo-tutorial__botao" onClick={fecha}>
-        Ok, Entendi.
+        {textos.tutorial.entendi}
       </button>
     </div>
   );
@@ -29,41 +26,54 @@ function DialogoTutorial({ fecha }: { fecha: () => void }): VNode {
 
 interface DialogoPassarFaseProps {
   fecha: () => void;
-  nivel: number;
-  aleatorio: boolean;
+  proxima: () => Promise<void>;
   /** More actions above "Próxima" (the daily puzzle's share). */
   extra?: ComponentChildren;
 }
 
-function DialogoPassarFase({ fecha, nivel, aleatorio, extra }: DialogoPassarFaseProps): VNode {
-  const navegador = usaNavegador();
-  const proxima = async () => {
-    fecha();
-    const { porNivel, palavraNivel, nivel: proximo } = proximaFase(nivel, aleatorio);
-    await fazACruzadinhaEchamaAPagina(navegador, porNivel, palavraNivel, proximo);
-  };
+/**
+ * "Próxima" shows its wait while the next puzzle is made and closes the dialog once that board is
+ * up, so the tap is never answered by a blank wait; if the puzzle fails, the dialog stays.
+ */
+function DialogoPassarFase({ fecha, proxima, extra }: DialogoPassarFaseProps): VNode {
+  const espera = usaEspera<"proxima">(true);
+  const esperando = espera.esperando === "proxima";
+  const vaiParaProxima = () =>
+    espera.executa("proxima", async () => {
+      await proxima();
+      fecha();
+    });
   return (
     <div class="dialogo-passar-fase">
-      <p class="dialogo-passar-fase__titulo">Você Conseguiu!!!</p>
+      <p class="dialogo-passar-fase__titulo">{textos.passarFase.conseguiu}</p>
       {extra}
-      <button type="button" class="botao-dialogo dialogo-passar-fase__botao" onClick={proxima}>
-        Próxima
+      <button
+        type="button"
+        class="botao-dialogo dialogo-passar-fase__botao"
+        aria-busy={esperando}
+        onClick={vaiParaProxima}
+      >
+        {textos.passarFase.proxima}
+        {esperando && <IndicadorDeEspera />}
       </button>
     </div>
   );
 }
 
 export function showTutorial(navegador: Navegador): Promise<void> {
-  return navegador.mostraDialogo((fecha) => <DialogoTutorial fecha={fecha} />, "Tutorial");
+  return navegador.mostraDialogo((fecha) => <DialogoTutorial fecha={fecha} />, {
+    titulo: textos.tutorial.titulo,
+  });
 }
 
+/** The level-complete dialog; its "Próxima" closes it and runs `proxima`. */
 export function dialogoPassarFase(
   navegador: Navegador,
-  nivel: number,
-  aleatorio: boolean,
+  proxima: () => Promise<void>,
   extra?: ComponentChildren,
 ): Promise<void> {
-  return navegador.mostraDialogo((fecha) => (
-    <DialogoPassarFase fecha={fecha} nivel={nivel} aleatorio={aleatorio} extra={extra} />
-  ));
+  return navegador.mostraDialogo(
+    (fecha) => <DialogoPassarFase fecha={fecha} proxima={proxima} extra={extra} />,
+    { nome: textos.passarFase.conseguiu },
+  );
 }

@@ -1,6 +1,7 @@
 import type { VNode } from "preact";
 import type { Palavra } from "../../Funcoes/classPalavra";
 import { VAZIO } from "../../Funcoes/funcaoCriaQuindara";
+import { textos } from "../../textos";
 import type { ListaNegra } from "./BlocResponderPage";
 import {
   ehInicio,
@@ -33,7 +34,7 @@ export function GradeCruzadinha({
   listaNegra,
 }: GradeCruzadinhaProps): VNode {
   return (
-    <section class="grade" aria-label="Cruzadinha">
+    <section class="grade" aria-label={textos.tabuleiro.cruzadinha}>
       {grade.map((coluna, x) => (
         // Columns never move: their position is their identity.
         <div key={x} class="grade__coluna">

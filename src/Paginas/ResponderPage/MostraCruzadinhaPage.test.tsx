@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Direcao, Palavra } from "../../Funcoes/classPalavra";
 import { PalavraELista } from "../../Funcoes/classPalavraELista";
@@ -17,11 +17,13 @@ vi.mock("../../plataforma/audio", () => ({
   }),
 }));
 vi.mock("../../Funcoes/Helper/niveisPassados", () => ({ marcaNivelPassado: async () => {} }));
-vi.mock("../HomePage/HomePage", () => ({ HomePage: () => <p>início</p> }));
+
+const proxima = vi.fn(async () => {});
 
 afterEach(() => {
   cleanup();
   sons.liberados = 0;
+  proxima.mockClear();
 });
 
 // "sol" down column 0 and "so" across row 0, from the same start cell.
@@ -50,6 +52,8 @@ const tabuleiro = (nivel: number, aleatorio: boolean) => (
     palavraELista={new PalavraELista("sol", ["os", "so", "sol"])}
     nivel={nivel}
     aleatorio={aleatorio}
+    voltaParaInicio={() => void navegador?.push(() => <p>início</p>)}
+    proxima={proxima}
   />
 );
 
@@ -93,6 +97,32 @@ describe("MostraCruzadinhaPage", () => {
       fireEvent.click(screen.getByRole("button", { name: "Enviar" }));
     });
     expect(celulas()).toEqual(["0,0=S", "0,1=", "0,2=", "1,0=O"]);
+  });
+
+  it("on the last find opens the level-complete dialog; Próxima waits for the next puzzle, then closes it", async () => {
+    let pronta = () => {};
+    proxima.mockImplementationOnce(() => new Promise<void>((r) => (pronta = r)));
+    await abre(3, false);
+    for (const palavra of ["SO", "SOL"]) {
+      for (const letra of palavra) fireEvent.click(screen.getByRole("button", { name: letra }));
+      await act(async () => {
+        fireEvent.click(screen.getByRole("button", { name: "Enviar" }));
+      });
+    }
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    const dialogo = screen.getByRole("dialog", { name: "Você Conseguiu!!!" });
+    expect(proxima).not.toHaveBeenCalled();
+    const botao = screen.getByRole("button", { name: "Próxima" });
+    act(() => {
+      fireEvent.click(botao);
+      fireEvent.click(botao);
+    });
+    expect(botao.getAttribute("aria-busy")).toBe("true");
+    await waitFor(() => expect(proxima).toHaveBeenCalledOnce());
+    expect(dialogo.isConnected).toBe(true);
+    await act(async () => pronta());
+    expect(dialogo.isConnected).toBe(false);
+    expect(proxima).toHaveBeenCalledOnce();
   });
 
   it("pushes a home screen from its back arrow and stays beneath; removal releases the controller", async () => {

@@ -3,13 +3,12 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import type { Direcao, Palavra } from "../../Funcoes/classPalavra";
 import type { PalavraELista } from "../../Funcoes/classPalavraELista";
 import { jogador } from "../../Funcoes/Jogador/Jogador";
-import { usaInterceptaVoltar, usaNavegador } from "../../plataforma/navegacao";
+import { usaInterceptaVoltar, usaNavegador, usaPrimeiroControle } from "../../plataforma/navegacao";
 import { aposProximoQuadro } from "../../plataforma/quadro";
-import { textosDasAjudas } from "../../textos";
+import { textos, textosDasAjudas } from "../../textos";
 import { BotaoDica } from "../Ajudas/BotaoDica";
 import { BotaoSom } from "../Ajudas/BotaoSom";
 import { dialogoDesafioResolvido } from "../Ajudas/DesafioResolvido";
-import { HomePage } from "../HomePage/HomePage";
 import { BlocAjudas } from "./BlocAjudas";
 import { BlockResponderPage, type ListaNegra } from "./BlocResponderPage";
 import { CirculoLetrasWidget } from "./CirculoLetrasWidget";
@@ -31,6 +30,10 @@ export interface MostraCruzadinhaPageProps {
   aleatorio: boolean;
   /** Set on the daily puzzle's board. */
   desafio?: DesafioDoDia;
+  /** Opens a new home screen above the board. */
+  voltaParaInicio: () => void;
+  /** Makes the next puzzle and pushes its board above this one. */
+  proxima: () => Promise<void>;
 }
 
 /** The board of one puzzle: the grid above, the letter wheel below. It never closes itself. */
@@ -42,6 +45,8 @@ export function MostraCruzadinhaPage({
   nivel,
   aleatorio,
   desafio,
+  voltaParaInicio,
+  proxima,
 }: MostraCruzadinhaPageProps): VNode {
   const navegador = usaNavegador();
   const [bloc] = useState(
@@ -51,8 +56,8 @@ export function MostraCruzadinhaPage({
         palavrasColocadas,
         () =>
           void (desafio
-            ? dialogoDesafioResolvido(navegador, desafio, ajudas.dicasUsadas)
-            : dialogoPassarFase(navegador, nivel, aleatorio)),
+            ? dialogoDesafioResolvido(navegador, desafio, ajudas.dicasUsadas, proxima)
+            : dialogoPassarFase(navegador, proxima)),
         aleatorio,
         undefined,
         palavraELista.lista,
@@ -81,8 +86,9 @@ export function MostraCruzadinhaPage({
     if (nivel === 0 && !aleatorio) aposProximoQuadro(() => void showTutorial(navegador));
   }, []);
 
-  const voltaParaInicio = () => void navegador.push(() => <HomePage />);
   usaInterceptaVoltar(voltaParaInicio);
+  // Focus lands on the first wheel letter.
+  usaPrimeiroControle(".circular-menu button");
 
   return (
     <div class="tabuleiro">
@@ -103,7 +109,7 @@ export function MostraCruzadinhaPage({
       <button
         type="button"
         class="tabuleiro__voltar"
-        aria-label="Voltar ao início"
+        aria-label={textos.tabuleiro.voltarAoInicio}
         onClick={voltaParaInicio}
       >
         <IconeVoltar />

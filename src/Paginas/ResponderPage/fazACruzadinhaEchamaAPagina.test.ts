@@ -24,14 +24,18 @@ const cruzadinha = {
 
 function navegadorFalso() {
   const paginas: VNode<MostraCruzadinhaPageProps>[] = [];
+  const rotas: string[] = [];
   const navegador: Navegador = {
     push: async (constroi) => {
       paginas.push(constroi() as VNode<MostraCruzadinhaPageProps>);
     },
+    pushNamed: async (rota) => {
+      rotas.push(rota);
+    },
     pop: () => {},
     mostraDialogo: async () => {},
   };
-  return { navegador, paginas };
+  return { navegador, paginas, rotas };
 }
 
 afterEach(() => vi.clearAllMocks());
@@ -58,7 +62,36 @@ describe("fazACruzadinhaEchamaAPagina", () => {
         palavraELista: cruzadinha.palavraELista,
         nivel,
         aleatorio: !porNivel,
+        voltaParaInicio: expect.any(Function),
+        proxima: expect.any(Function),
       });
+    },
+  );
+
+  it("hands the board the way home, by route name", async () => {
+    motor.criaCruzadinha.mockResolvedValue(cruzadinha);
+    const { navegador, paginas, rotas } = navegadorFalso();
+    await fazACruzadinhaEchamaAPagina(navegador, true, "irmão", 4);
+    paginas[0].props.voltaParaInicio();
+    paginas[0].props.voltaParaInicio();
+    expect(rotas).toEqual(["/PaginaInicial", "/PaginaInicial"]);
+    expect(paginas).toHaveLength(1);
+  });
+
+  it.each([
+    ["level 50 leads to level 1", true, "covarde", 49, [true, "culto"], 0, false],
+    ["level 10 leads to level 11", true, "avião", 9, [true, "recuar"], 10, false],
+    ["a random puzzle leads to another", false, "bola", 1, [false, ""], 0, true],
+  ])(
+    "hands the board its next puzzle: %s",
+    async (_, porNivel, palavra, nivel, pedido, proximoNivel, aleatorio) => {
+      motor.criaCruzadinha.mockResolvedValue(cruzadinha);
+      const { navegador, paginas } = navegadorFalso();
+      await fazACruzadinhaEchamaAPagina(navegador, porNivel, palavra, nivel);
+      await paginas[0].props.proxima();
+      expect(motor.criaCruzadinha).toHaveBeenLastCalledWith({ lista: true }, ...pedido);
+      expect(paginas).toHaveLength(2);
+      expect(paginas[1].props).toMatchObject({ nivel: proximoNivel, aleatorio });
     },
   );
 

@@ -2,11 +2,15 @@ import { h } from "preact";
 import { type Cruzadinha, criaCruzadinha } from "../../Funcoes/criaCruzadinha";
 import { listaDePalavrasDaExecucao } from "../../plataforma/assets";
 import type { Navegador } from "../../plataforma/navegacao";
+import { rotaInicial } from "../../rotas";
 import { MostraCruzadinhaPage, type MostraCruzadinhaPageProps } from "./MostraCruzadinhaPage";
+import { proximaFase } from "./proximaFase";
 
 /**
  * Makes a puzzle (a level's when `porNivel`, else a random one) and pushes its board above the
- * caller. Errors are not caught: the calling screen then stays as it was.
+ * caller. The board gets its ways out from here, the home screen by route name and the next
+ * puzzle through this driver, so that it imports neither. Errors are not caught: the calling
+ * screen then stays as it was.
  */
 export async function fazACruzadinhaEchamaAPagina(
   context: Navegador,
@@ -19,12 +23,21 @@ export async function fazACruzadinhaEchamaAPagina(
   await empurraTabuleiro(context, cruzadinha, { nivel, aleatorio: !porNivel });
 }
 
-/** Pushes the board of a puzzle made already above the caller. */
+/** Pushes the board of a puzzle made already above the caller, with its ways home and on. */
 export function empurraTabuleiro(
   context: Navegador,
   cruzadinha: Cruzadinha,
   jogo: Pick<MostraCruzadinhaPageProps, "nivel" | "aleatorio" | "desafio">,
 ): Promise<void> {
+  const proxima = () => {
+    const seguinte = proximaFase(jogo.nivel, jogo.aleatorio);
+    return fazACruzadinhaEchamaAPagina(
+      context,
+      seguinte.porNivel,
+      seguinte.palavraNivel,
+      seguinte.nivel,
+    );
+  };
   return context.push(() =>
     h(MostraCruzadinhaPage, {
       grade: cruzadinha.grade,
@@ -33,6 +46,8 @@ export function empurraTabuleiro(
       palavrasColocadas: cruzadinha.palavrasColocadas,
       palavraELista: cruzadinha.palavraELista,
       ...jogo,
+      voltaParaInicio: () => void context.pushNamed(rotaInicial),
+      proxima,
     }),
   );
 }

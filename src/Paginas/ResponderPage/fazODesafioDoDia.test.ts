@@ -16,6 +16,7 @@ async function tabuleiroDoDia(agora: () => Date): Promise<MostraCruzadinhaPagePr
     push: async (constroi) => void paginas.push(constroi() as VNode<MostraCruzadinhaPageProps>),
     pop: () => undefined,
     mostraDialogo: async () => undefined,
+    pushNamed: async () => undefined,
   };
   await fazODesafioDoDia(navegador, agora);
   const [pagina] = paginas;

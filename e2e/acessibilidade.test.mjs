@@ -1,0 +1,65 @@
+// @ts-check
+// axe-core on every screen a player reaches, in the states the player sees: no violation of any
+// impact is accepted.
+import assert from "node:assert/strict";
+import { test } from "node:test";
+import { AxeBuilder } from "@axe-core/playwright";
+import { botoesDeLetra, esperaTabuleiro, resolveTabuleiro } from "./jogador.mjs";
+import { preparaJogo } from "./navegador.mjs";
+import { naPagina } from "./sessao.mjs";
+
+const jogo = preparaJogo();
+
+/** @param {import("playwright-core").Page} pagina */
+async function semViolacoes(pagina) {
+  const { violations } = await new AxeBuilder({ page: pagina }).analyze();
+  const lidas = violations.map(
+    (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
+  );
+  assert.deepEqual(lidas, []);
+}
+
+/** @param {import("playwright-core").Page} pagina @param {number} fase */
+async function abreFase(pagina, fase) {
+  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
+  await pagina.getByRole("button", { name: new RegExp(`^Fase ${fase} `) }).tap();
+  await esperaTabuleiro(pagina);
+}
+
+test("the home screen, with its emblem in the banner slot", () =>
+  naPagina(jogo, async (pagina) => {
+    await pagina.locator(".anuncio-banner").getByText("Quindara", { exact: true }).waitFor();
+    await semViolacoes(pagina);
+  }));
+
+test("the level list", () =>
+  naPagina(jogo, async (pagina) => {
+    await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
+    await pagina.getByRole("button", { name: /^Fase 50 / }).waitFor();
+    await semViolacoes(pagina);
+  }));
+
+test("a board while a word is typed, and after a send that found nothing", () =>
+  naPagina(jogo, async (pagina) => {
+    await abreFase(pagina, 3);
+    await botoesDeLetra(pagina).nth(0).tap();
+    await botoesDeLetra(pagina).nth(1).tap();
+    await semViolacoes(pagina);
+    await pagina.getByRole("button", { name: "Enviar", exact: true }).tap();
+    await semViolacoes(pagina);
+  }));
+
+test("the tutorial", () =>
+  naPagina(jogo, async (pagina) => {
+    await abreFase(pagina, 1);
+    await pagina.getByRole("dialog", { name: "Tutorial" }).waitFor();
+    await semViolacoes(pagina);
+  }));
+
+test("the level-complete dialog", () =>
+  naPagina(jogo, async (pagina) => {
+    await abreFase(pagina, 2);
+    await resolveTabuleiro(pagina);
+    await pagina.getByRole("dialog", { name: "Você Conseguiu!!!" }).waitFor();
+    await semViolacoes(pagina);
+  }));

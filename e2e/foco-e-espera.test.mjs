@@ -1,0 +1,124 @@
+// @ts-check
+// Focus follows the player (pages, dialogs, back), a slow tap shows its wait, and the banner slot
+// shows the game's emblem while it has no ad.
+import assert from "node:assert/strict";
+import { test } from "node:test";
+import {
+  depoisDoSegundoQuadro,
+  esperaTabuleiro,
+  palavraBaseDaRoda,
+  resolveTabuleiro,
+} from "./jogador.mjs";
+import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
+import { naPagina } from "./sessao.mjs";
+
+const jogo = preparaJogo();
+
+/** @typedef {import("playwright-core").Page} Page */
+
+/** What has focus: its tag and accessible text. @param {Page} pagina */
+const foco = (pagina) =>
+  pagina.evaluate(() => {
+    const ativo = document.activeElement;
+    return `${ativo?.tagName} ${ativo?.getAttribute("aria-label") ?? ativo?.textContent?.trim()}`;
+  });
+
+/** @param {Page} pagina */
+const primeiraLetraTemFoco = (pagina) =>
+  pagina.evaluate(() => {
+    const roda = document.querySelectorAll(".pagina[data-visivel='true'] .circular-menu button");
+    return roda.length > 0 && document.activeElement === roda[0];
+  });
+
+test("the banner slot shows the game's emblem when no ad unit is set", () =>
+  naPagina(jogo, async (pagina) => {
+    const vaga = pagina.locator(".anuncio-banner");
+    await vaga.getByText("Quindara", { exact: true }).waitFor();
+    const caixa = await vaga.boundingBox();
+    assert.deepEqual([caixa?.width, caixa?.height], [320, 250]);
+  }));
+
+test("focus goes to each new page's first control, into each dialog and back, never to the body", () =>
+  naPagina(jogo, async (pagina) => {
+    await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
+    await pagina.getByRole("button", { name: /^Fase 1 / }).waitFor();
+    assert.equal(await foco(pagina), "BUTTON Voltar");
+
+    await pagina.getByRole("button", { name: /^Fase 1 / }).tap();
+    const tutorial = pagina.getByRole("dialog", { name: "Tutorial" });
+    await tutorial.waitFor();
+    assert.equal(await foco(pagina), "BUTTON Ok, Entendi.");
+    await pagina.getByRole("button", { name: "Ok, Entendi." }).tap();
+    await tutorial.waitFor({ state: "detached" });
+    assert.ok(await primeiraLetraTemFoco(pagina), await foco(pagina));
+
+    // The board's back arrow opens a home screen, whose first control takes focus.
+    await pagina.getByRole("button", { name: "Voltar ao início" }).tap();
+    await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).waitFor();
+    assert.equal(await foco(pagina), "BUTTON Iniciar Novo Jogo");
+  }));
+
+test("the level-complete dialog takes focus on Próxima; closed by back, it gives focus to the wheel", () =>
+  naPagina(jogo, async (pagina) => {
+    await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
+    await pagina.getByRole("button", { name: /^Fase 2 / }).tap();
+    await esperaTabuleiro(pagina);
+    await resolveTabuleiro(pagina);
+    const dialogo = pagina.getByRole("dialog", { name: "Você Conseguiu!!!" });
+    await dialogo.waitFor();
+    assert.equal(await foco(pagina), "BUTTON Próxima");
+    await pagina.goBack();
+    await dialogo.waitFor({ state: "detached" });
+    const ativo = await foco(pagina);
+    assert.notEqual(ativo.split(" ")[0], "BODY");
+    assert.ok(
+      await pagina.evaluate(() =>
+        Boolean(document.activeElement?.closest(".pagina[data-visivel='true'] .circular-menu")),
+      ),
+      ativo,
+    );
+  }));
+
+test("Próxima shows its wait until the next board is up, which then has focus on its first letter", () =>
+  naPagina(jogo, async (pagina) => {
+    await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
+    await pagina.getByRole("button", { name: /^Fase 2 / }).tap();
+    await esperaTabuleiro(pagina);
+    await resolveTabuleiro(pagina);
+    const dialogo = pagina.getByRole("dialog", { name: "Você Conseguiu!!!" });
+    await dialogo.waitFor();
+    const primeira = await palavraBaseDaRoda(pagina);
+    await pagina.getByRole("button", { name: "Próxima" }).tap();
+    await dialogo.waitFor({ state: "detached" });
+    assert.equal(await pagina.locator(".tabuleiro").count(), 2);
+    assert.notEqual(await palavraBaseDaRoda(pagina), primeira);
+    assert.ok(await primeiraLetraTemFoco(pagina), await foco(pagina));
+  }));
+
+test("a random puzzle that waits for the word list shows its wait on the button at once; a second tap opens its own board", async () => {
+  const contexto = await contextoDeCelular(jogo.navegador);
+  const pagina = await contexto.newPage();
+  /** @type {() => void} */
+  let liberaLista = () => {};
+  const listaLiberada = new Promise((pronto) => {
+    liberaLista = () => pronto(undefined);
+  });
+  await pagina.route("**/assets/palavras.txt", async (rota) => {
+    await listaLiberada;
+    await rota.continue();
+  });
+  await pagina.goto(jogo.endereco);
+  const botao = pagina.getByRole("button", { name: /^Quindara Aleatória/ });
+  await botao.waitFor();
+  await botao.tap();
+  // In the frame after the tap, while the list is still held back.
+  await pagina.locator(".home__botao[aria-busy='true'] .indicador-de-espera__anel").waitFor();
+  assert.equal(await botao.getAttribute("aria-busy"), "true");
+  await botao.tap();
+  liberaLista();
+  await esperaTabuleiro(pagina);
+  await pagina.waitForFunction(() => document.querySelectorAll(".tabuleiro").length === 2);
+  await depoisDoSegundoQuadro(pagina);
+  assert.equal(await pagina.locator(".tabuleiro").count(), 2);
+  await contexto.close();
+});
