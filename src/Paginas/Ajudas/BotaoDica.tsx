@@ -25,9 +25,13 @@ export function BotaoDica({ ajudas }: { ajudas: BlocAjudas }): VNode {
       onClick={() => void ajudas.daDica()}
     >
       <IconeDica />
-      <span class="botao-dica__contagem" aria-hidden="true">
-        {jogador.disponivel ? dados.dicas : "–"}
-      </span>
+      {/* Drawn from an attribute: the count is already in the name, and as text it would be a
+          second, shorter name. */}
+      <span
+        class="botao-dica__contagem"
+        aria-hidden="true"
+        data-contagem={jogador.disponivel ? dados.dicas : "–"}
+      />
     </button>
   );
 }
