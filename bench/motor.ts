@@ -6,11 +6,9 @@ import { runInNewContext } from "node:vm";
 import { leTextoDaLista } from "../src/cli/listaDoDisco";
 import { mulberry32, sorteia } from "../src/Funcoes/aleatorio";
 import { criaCruzadinha, ListaDePalavras } from "../src/Funcoes/criaCruzadinha";
+import { LETRAS_DA_ALEATORIA } from "../src/Funcoes/escolhaDaPalavraBase";
 import { CriQuindara } from "../src/Funcoes/funcaoCriaQuindara";
-import {
-  LETRAS_DA_ALEATORIA,
-  retornaConbinacoes,
-} from "../src/Funcoes/funcoesBuscamPalavrasComMesmasLetras";
+import { retornaConbinacoes } from "../src/Funcoes/funcoesBuscamPalavrasComMesmasLetras";
 import { listaNiveis } from "../src/Paginas/NivelSelectPage/listaNiveis";
 import { duracao as ms, quantil } from "./estatistica";
 

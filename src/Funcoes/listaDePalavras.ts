@@ -4,9 +4,9 @@ import {
   type BuscaDeCombinaveis,
   escolhePalavraELista,
   montaPalavraELista,
-  retornaPalavrasEmLetras,
   semRegistro,
-} from "./funcoesBuscamPalavrasComMesmasLetras";
+} from "./escolhaDaPalavraBase";
+import { retornaPalavrasEmLetras } from "./funcoesBuscamPalavrasComMesmasLetras";
 import { IndiceDeLetras } from "./indiceDeLetras";
 
 /** The word list of a run: cut, filtered and indexed once, then shared by every puzzle. */
