@@ -4,26 +4,38 @@
 // groups of its own letters, so a query scans those groups' masks (one integer per entry) and
 // checks counts only where the mask lets the entry through. The alphabet can outgrow 32 bits:
 // the rarest letters then share bits, so the mask only pre-filters and the counts decide.
+// Letters are single UTF-16 code units, as the filtered list holds them.
 
 const BITS_DA_MASCARA = 32;
 const MAIOR_CONTAGEM = 0xff;
+const FORA_DO_ALFABETO = -1;
 
-/** Column of each letter of the list, most frequent first, so that those own a bit each. */
-function alfabetoPorFrequencia(entradas: readonly (readonly string[])[]): Map<string, number> {
-  const frequencia = new Map<string, number>();
-  for (const letras of entradas) {
-    for (const letra of letras) frequencia.set(letra, (frequencia.get(letra) ?? 0) + 1);
+/** Column of each code unit of the list (or −1), most frequent first: those own a bit each. */
+function alfabetoPorFrequencia(entradas: readonly (readonly string[])[]) {
+  const frequencia = new Uint32Array(0x10000);
+  const usadas: number[] = [];
+  // Indexed loops: this runs once, mostly before the engine has optimised anything.
+  for (let e = 0; e < entradas.length; e++) {
+    const letras = entradas[e];
+    for (let l = 0; l < letras.length; l++) {
+      const codigo = letras[l].charCodeAt(0);
+      if (frequencia[codigo]++ === 0) usadas.push(codigo);
+    }
   }
-  const ordem = [...frequencia.keys()].sort(
-    (a, b) => (frequencia.get(b) ?? 0) - (frequencia.get(a) ?? 0) || (a < b ? -1 : 1),
-  );
-  return new Map(ordem.map((letra, coluna) => [letra, coluna]));
+  usadas.sort((a, b) => frequencia[b] - frequencia[a] || a - b);
+  const colunaDe = new Int16Array(0x10000).fill(FORA_DO_ALFABETO);
+  usadas.forEach((codigo, coluna) => {
+    colunaDe[codigo] = coluna;
+  });
+  return { colunaDe, largura: usadas.length };
 }
 
 const bitDe = (coluna: number) => 1 << (coluna % BITS_DA_MASCARA);
 
 export class IndiceDeLetras {
-  private readonly alfabeto: ReadonlyMap<string, number>;
+  /** Column of each code unit, −1 for those no entry uses. */
+  private readonly colunaDe: Int16Array;
+  private readonly largura: number;
   /** Row r (the r-th entry in group order) holds the letter counts of entry `posicoes[r]`. */
   private readonly contagens: Uint8Array;
   private readonly comprimentos: Uint8Array;
@@ -34,41 +46,55 @@ export class IndiceDeLetras {
   private readonly inicioDoGrupo: Uint32Array;
 
   constructor(entradas: readonly (readonly string[])[]) {
-    this.alfabeto = alfabetoPorFrequencia(entradas);
-    const largura = this.alfabeto.size;
-    const colunasDe = entradas.map((letras) => letras.map((l) => this.alfabeto.get(l) ?? 0));
-    const grupoDe = colunasDe.map((colunas) => (colunas.length ? Math.max(...colunas) : largura));
-
-    this.inicioDoGrupo = new Uint32Array(largura + 2);
-    for (const grupo of grupoDe) this.inicioDoGrupo[grupo + 1]++;
-    for (let g = 1; g < this.inicioDoGrupo.length; g++) {
-      this.inicioDoGrupo[g] += this.inicioDoGrupo[g - 1];
-    }
-    const proxima = this.inicioDoGrupo.slice(0, -1);
-    this.posicoes = new Uint32Array(entradas.length);
-    this.contagens = new Uint8Array(entradas.length * largura);
-    this.comprimentos = new Uint8Array(entradas.length);
-    this.mascaras = new Int32Array(entradas.length);
-    colunasDe.forEach((colunas, posicao) => {
+    const { colunaDe, largura } = alfabetoPorFrequencia(entradas);
+    const grupoDe = new Uint32Array(entradas.length);
+    const inicioDoGrupo = new Uint32Array(largura + 2);
+    for (let posicao = 0; posicao < entradas.length; posicao++) {
+      const letras = entradas[posicao];
       // A count never exceeds its entry's length: one byte holds it for any real word.
-      if (colunas.length > MAIOR_CONTAGEM) {
+      if (letras.length > MAIOR_CONTAGEM) {
         throw new RangeError("Entrada longa demais para o índice de letras.");
       }
+      let grupo = letras.length ? 0 : largura;
+      for (let l = 0; l < letras.length; l++) {
+        const coluna = colunaDe[letras[l].charCodeAt(0)];
+        if (coluna > grupo) grupo = coluna;
+      }
+      grupoDe[posicao] = grupo;
+      inicioDoGrupo[grupo + 1]++;
+    }
+    for (let g = 1; g < inicioDoGrupo.length; g++) inicioDoGrupo[g] += inicioDoGrupo[g - 1];
+    const proxima = inicioDoGrupo.slice(0, -1);
+    const posicoes = new Uint32Array(entradas.length);
+    const contagens = new Uint8Array(entradas.length * largura);
+    const comprimentos = new Uint8Array(entradas.length);
+    const mascaras = new Int32Array(entradas.length);
+    for (let posicao = 0; posicao < entradas.length; posicao++) {
+      const letras = entradas[posicao];
       const linha = proxima[grupoDe[posicao]]++;
       let mascara = 0;
-      for (const coluna of colunas) {
-        this.contagens[linha * largura + coluna]++;
+      for (let l = 0; l < letras.length; l++) {
+        const coluna = colunaDe[letras[l].charCodeAt(0)];
+        contagens[linha * largura + coluna]++;
         mascara |= bitDe(coluna);
       }
-      this.posicoes[linha] = posicao;
-      this.comprimentos[linha] = colunas.length;
-      this.mascaras[linha] = mascara;
-    });
+      posicoes[linha] = posicao;
+      comprimentos[linha] = letras.length;
+      mascaras[linha] = mascara;
+    }
+    this.colunaDe = colunaDe;
+    this.largura = largura;
+    this.inicioDoGrupo = inicioDoGrupo;
+    this.posicoes = posicoes;
+    this.contagens = contagens;
+    this.comprimentos = comprimentos;
+    this.mascaras = mascaras;
   }
 
-  /** Bytes held by the index's tables (the alphabet's few entries aside). */
+  /** Bytes held by the index's tables. */
   get bytes(): number {
     return [
+      this.colunaDe,
       this.contagens,
       this.comprimentos,
       this.mascaras,
@@ -84,8 +110,8 @@ export class IndiceDeLetras {
     const disponiveis: number[] = [];
     let mascaraDoPool = 0;
     for (const letra of letras) {
-      const coluna = this.alfabeto.get(letra);
-      if (coluna === undefined) continue;
+      const coluna = letra.length === 1 ? this.colunaDe[letra.charCodeAt(0)] : FORA_DO_ALFABETO;
+      if (coluna === FORA_DO_ALFABETO) continue;
       const ja = colunas.indexOf(coluna);
       if (ja >= 0) disponiveis[ja]++;
       else {
@@ -95,7 +121,7 @@ export class IndiceDeLetras {
       }
     }
     const encontradas: number[] = [];
-    for (const grupo of [...colunas, this.alfabeto.size]) {
+    for (const grupo of [...colunas, this.largura]) {
       this.buscaNoGrupo(grupo, colunas, disponiveis, ~mascaraDoPool, letras.length, encontradas);
     }
     return encontradas.sort((a, b) => a - b);
@@ -109,8 +135,7 @@ export class IndiceDeLetras {
     tamanhoDoPool: number,
     encontradas: number[],
   ): void {
-    const { mascaras, comprimentos, contagens, posicoes } = this;
-    const largura = this.alfabeto.size;
+    const { mascaras, comprimentos, contagens, posicoes, largura } = this;
     const fim = this.inicioDoGrupo[grupo + 1];
     for (let linha = this.inicioDoGrupo[grupo]; linha < fim; linha++) {
       if ((mascaras[linha] & fora) !== 0) continue;
