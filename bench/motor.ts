@@ -6,11 +6,10 @@ import { runInNewContext } from "node:vm";
 import { leTextoDaLista } from "../src/cli/listaDoDisco";
 import { mulberry32, sorteia } from "../src/Funcoes/aleatorio";
 import { criaCruzadinha, ListaDePalavras } from "../src/Funcoes/criaCruzadinha";
+import { LETRAS_DA_ALEATORIA } from "../src/Funcoes/escolhaDaPalavraBase";
 import { CriQuindara } from "../src/Funcoes/funcaoCriaQuindara";
-import {
-  LETRAS_DA_ALEATORIA,
-  retornaConbinacoes,
-} from "../src/Funcoes/funcoesBuscamPalavrasComMesmasLetras";
+import { retornaConbinacoes } from "../src/Funcoes/funcoesBuscamPalavrasComMesmasLetras";
+import { IndiceDeLetras } from "../src/Funcoes/indiceDeLetras";
 import { listaNiveis } from "../src/Paginas/NivelSelectPage/listaNiveis";
 import { duracao as ms, quantil } from "./estatistica";
 
@@ -171,16 +170,32 @@ async function medeAleatorias(lista: ListaDePalavras): Promise<string[]> {
   ];
 }
 
-async function medeCarga(): Promise<{ linhas: string[]; lista: ListaDePalavras }> {
+/** Heap and typed-array bytes in use after a full collection. */
+function memoriaEmUso(): number {
   coletaLixo();
-  const antes = memoryUsage().heapUsed;
+  const { heapUsed, arrayBuffers } = memoryUsage();
+  return heapUsed + arrayBuffers;
+}
+
+/** What an index of the list keeps, measured on its own, and what its tables account for. */
+function memoriaDoIndice(lista: ListaDePalavras): string {
+  const antes = memoriaEmUso();
+  const indice = new IndiceDeLetras(lista.filtrada);
+  const retida = memoriaEmUso() - antes;
+  return (
+    `Memória do índice de letras: ${(retida / 1024).toFixed(0)} kB retidos ` +
+    `(tabelas: ${(indice.bytes / 1024).toFixed(0)} kB; limite 1024 kB).`
+  );
+}
+
+async function medeCarga(): Promise<{ linhas: string[]; lista: ListaDePalavras }> {
+  const antes = memoriaEmUso();
   const inicio = performance.now();
   const texto = await leTextoDaLista();
   const lido = performance.now();
   const lista = ListaDePalavras.deTexto(texto);
   const pronto = performance.now();
-  coletaLixo();
-  const memoria = (memoryUsage().heapUsed - antes) / 2 ** 20;
+  const memoria = (memoriaEmUso() - antes) / 2 ** 20;
   const linhas = [
     "### Motor: carga da lista de palavras",
     "",
@@ -190,6 +205,7 @@ async function medeCarga(): Promise<{ linhas: string[]; lista: ListaDePalavras }
     `| cortar, filtrar e indexar (${lista.filtrada.length} palavras) | ${ms(pronto - lido)} |`,
     "",
     `Memória retida pela lista e seu índice: ${memoria.toFixed(1)} MB.`,
+    memoriaDoIndice(lista),
   ];
   return { linhas, lista };
 }

@@ -128,14 +128,34 @@ test("sound is unlocked by the player's first tap", async () => {
   const exigente = await abreNavegador(["--autoplay-policy=user-gesture-required"]);
   const contexto = await contextoDeCelular(exigente);
   const pagina = await contexto.newPage();
+  // Keeps every audio context the page makes, to read its state from the test.
+  await pagina.addInitScript(() => {
+    const Original = window.AudioContext;
+    /** @type {AudioContext[]} */
+    const feitos = [];
+    Reflect.set(window, "contextosDeAudio", feitos);
+    window.AudioContext = class extends Original {
+      /** @param {AudioContextOptions} [opcoes] */
+      constructor(opcoes) {
+        super(opcoes);
+        feitos.push(this);
+      }
+    };
+  });
   await pagina.goto(jogo.endereco);
   const iniciar = pagina.getByRole("button", { name: "Iniciar Novo Jogo" });
   await iniciar.waitFor();
-  assert.equal(
-    await pagina.evaluate(() => Reflect.get(window, "Howler")?.ctx?.state ?? "none"),
-    "none",
-  );
+  const estados = () =>
+    pagina.evaluate(() =>
+      /** @type {AudioContext[]} */ (Reflect.get(window, "contextosDeAudio")).map((c) => c.state),
+    );
+  assert.deepEqual(await estados(), []);
   await iniciar.tap();
-  await pagina.waitForFunction(() => Reflect.get(window, "Howler")?.ctx?.state === "running");
+  await pagina.waitForFunction(() =>
+    /** @type {AudioContext[]} */ (Reflect.get(window, "contextosDeAudio")).some(
+      (c) => c.state === "running",
+    ),
+  );
+  assert.deepEqual(await estados(), ["running"]);
   await exigente.close();
 });

@@ -1,28 +1,19 @@
 // @ts-check
-// Shared set-up for browser tests: serves the built game on 127.0.0.1 and drives Debian's chromium.
-import { execFileSync } from "node:child_process";
+// Shared set-up for browser tests: serves the built game on 127.0.0.1 and drives a headless
+// Chromium (see achaNavegador.mjs for which one).
 import { existsSync } from "node:fs";
 import { after, before } from "node:test";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
+import { achaNavegador } from "./achaNavegador.mjs";
 
-/** Finds the browser: the CHROMIUM_PATH setting, else `chromium` on PATH. */
+/** @type {Promise<string> | undefined} */
+let caminhoAchado;
+
+/** The browser's path, looked for once per process. */
 export function caminhoDoChromium() {
-  const configurado = process.env.CHROMIUM_PATH;
-  if (configurado) {
-    if (!existsSync(configurado)) {
-      throw new Error(`CHROMIUM_PATH points to ${configurado}, which does not exist.`);
-    }
-    return configurado;
-  }
-  try {
-    return execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim();
-  } catch {
-    throw new Error(
-      "No Chromium found: install Debian's chromium package (apt-get install chromium) " +
-        "or set CHROMIUM_PATH to a Chromium executable.",
-    );
-  }
+  caminhoAchado ??= achaNavegador().then(({ caminho }) => caminho);
+  return caminhoAchado;
 }
 
 /**
@@ -52,12 +43,12 @@ export async function serveJogo() {
 }
 
 /**
- * Headless Debian chromium; `extras` adds command-line switches.
+ * Headless Chromium; `extras` adds command-line switches.
  * @param {string[]} [extras]
  */
 export async function abreNavegador(extras = []) {
   return chromium.launch({
-    executablePath: caminhoDoChromium(),
+    executablePath: await caminhoDoChromium(),
     headless: true,
     args: ["--disable-gpu", "--disable-quic", "--disable-sync", ...extras],
   });

@@ -3,8 +3,8 @@ import { describe, expect, it } from "vitest";
 import { ARQUIVO_DA_LISTA } from "../../src/cli/listaDoDisco";
 import { mulberry32 } from "../../src/Funcoes/aleatorio";
 import { ListaDePalavras } from "../../src/Funcoes/criaCruzadinha";
+import { MINIMO_DE_COMBINAVEIS } from "../../src/Funcoes/escolhaDaPalavraBase";
 import { CriQuindara } from "../../src/Funcoes/funcaoCriaQuindara";
-import { MINIMO_DE_COMBINAVEIS } from "../../src/Funcoes/funcoesBuscamPalavrasComMesmasLetras";
 import { listaNiveis } from "../../src/Paginas/NivelSelectPage/listaNiveis";
 
 const bytes = await readFile(ARQUIVO_DA_LISTA);

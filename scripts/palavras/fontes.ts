@@ -40,8 +40,13 @@ async function frequentes(): Promise<string[]> {
   return JSON.parse(await readFile(caminho, "utf8")) as string[];
 }
 
+/** Debian's lists that are not installed on this machine. */
+export function listasDebianQueFaltam(): string[] {
+  return LISTAS_DEBIAN.filter((caminho) => !existsSync(caminho));
+}
+
 async function listasDebian(): Promise<Set<string>> {
-  const faltam = LISTAS_DEBIAN.filter((caminho) => !existsSync(caminho));
+  const faltam = listasDebianQueFaltam();
   if (faltam.length > 0) {
     throw new Error(
       `The word-list recipe needs Debian's wbrazilian and wportuguese lists; missing ${faltam.join(", ")}` +

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { leTextoDaLista } from "../../src/cli/listaDoDisco";
-import { carregaFontes, leAjustes, linhasDeDados } from "./fontes";
+import { carregaFontes, leAjustes, linhasDeDados, listasDebianQueFaltam } from "./fontes";
 import { type Fontes, montaLista, QUANTAS_FREQUENTES, textoDoAsset } from "./receita";
 
 describe("montaLista", () => {
@@ -71,7 +71,14 @@ describe("data files", () => {
 });
 
 describe("the recipe over its real sources", () => {
-  it("gives the committed asset", async () => {
+  const faltam = listasDebianQueFaltam();
+  it("gives the committed asset", async ({ skip }) => {
+    if (faltam.length > 0) {
+      const motivo = `missing ${faltam.join(", ")} (apt-get install wbrazilian wportuguese)`;
+      // One line on the terminal as well: the summary only counts skipped tests.
+      process.stderr.write(`Skipped: the word-list recipe over Debian's lists, ${motivo}.\n`);
+      skip(motivo);
+    }
     const esperado = await leTextoDaLista();
     expect(textoDoAsset(montaLista(await carregaFontes())) === esperado).toBe(true);
   }, 60_000);

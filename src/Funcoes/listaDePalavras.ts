@@ -5,8 +5,8 @@ import {
   type BuscaDeCombinaveis,
   escolhePalavraELista,
   montaPalavraELista,
-  retornaPalavrasEmLetras,
-} from "./funcoesBuscamPalavrasComMesmasLetras";
+} from "./escolhaDaPalavraBase";
+import { retornaPalavrasEmLetras } from "./funcoesBuscamPalavrasComMesmasLetras";
 import { IndiceDeLetras } from "./indiceDeLetras";
 
 /** The word list of a run: cut, filtered and indexed once, then shared by every puzzle. */

@@ -2,13 +2,14 @@ import { mkdtemp, readFile, rm, stat, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { LeitorBinario, TypeAdapter } from "../BoxStore";
 import { EscritorBinario } from "../BoxStore/EscritorBinario";
 import { codificaQuadro } from "../BoxStore/quadroDaCaixa";
 import { Adaptadores } from "../BoxStore/TypeAdapter";
 import { exemploTrabalhado, hex, junta, quadroCru } from "../BoxStore/testes/bytes";
 import { executa } from "./caixa";
 import { ErroDeUso } from "./erroDeUso";
-import { rodaCli } from "./processoDoCli";
+import { rodaCli, rodaCliEmTuboQueFecha } from "./processoDoCli";
 import { capturaTerminal } from "./terminalCapturado";
 
 const terminal = capturaTerminal();
@@ -104,6 +105,48 @@ describe("caixa dump", () => {
     expect(linhasJson()).toHaveLength(1);
   });
 
+  it("reads records of type ids it has no adapter for, such as the player's box", async () => {
+    class Ficha {
+      constructor(
+        readonly dicas: number,
+        readonly dias: string[],
+      ) {}
+    }
+    // Another box's adapter, written as our generated adapters are: field count, then fields.
+    const adaptadorDeFicha: TypeAdapter<Ficha> = {
+      typeId: 7,
+      tipo: Ficha,
+      read: (_leitor: LeitorBinario) => new Ficha(0, []),
+      write: (escritor, ficha) => {
+        escritor.escreveByte(2);
+        escritor.escreveByte(0);
+        escritor.escreveInteiro(ficha.dicas);
+        escritor.escreveByte(1);
+        escritor.escreveValor(ficha.dias);
+      },
+    };
+    const comFicha = new Adaptadores();
+    comFicha.adiciona(adaptadorDeFicha);
+    const escritor = new EscritorBinario(comFicha);
+    codificaQuadro(escritor, { chave: "jogador", valor: new Ficha(3, ["2026-12-20"]) });
+    const caminho = join(pasta, "jogador.qbox");
+    await writeFile(caminho, junta(escritor.resultado(), exemploTrabalhado));
+    await executa(["dump", caminho, "--json"]);
+    const [ficha, niveis] = linhasJson();
+    expect(ficha).toMatchObject({
+      chave: "jogador",
+      crcOk: true,
+      valor: { typeId: 7, campos: { 0: 3, 1: ["2026-12-20"] } },
+    });
+    expect(niveis.valor).toEqual({ valorFixo: 1, listaPassados: todosFalsos });
+  });
+
+  it("says in Portuguese that a file is missing", async () => {
+    await expect(executa(["dump", join(pasta, "nada.qbox")])).rejects.toThrow(
+      /^Não foi possível ler ".*nada\.qbox": não existe \(ENOENT\)\.$/,
+    );
+  });
+
   it.each([[[]], [["listar", "x"]], [["dump"]], [["dump", "a", "b"]], [["dump", "--json"]]])(
     "refuses the arguments %j",
     async (argumentos) => {
@@ -121,3 +164,13 @@ it("exits non-zero with the message on stderr when a frame cannot be decoded", a
     stderr: "Unsupported key type. Frame might be corrupted.\n",
   });
 }, 20_000);
+
+it("stops quietly when its reader closes the pipe after one line", async () => {
+  vi.restoreAllMocks();
+  const muitos = Array.from({ length: 3000 }, () => exemploTrabalhado);
+  const caminho = await arquivoCom(junta(...muitos));
+  const saida = await rodaCliEmTuboQueFecha("caixa", "dump", caminho);
+  expect(saida.lida).toMatch(/^offset=0 comprimento=133 chave="chave" crcOk=true /);
+  expect([saida.code, saida.stderr]).toEqual([0, ""]);
+  expect(saida.atraso).toBeLessThan(1000);
+}, 30_000);

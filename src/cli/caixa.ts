@@ -1,10 +1,11 @@
 import { readFile } from "node:fs/promises";
-import { NiveisPassadosTypeAdapter } from "../BoxModels/NiveisPassadosType.g";
 import { percorreQuadros } from "../BoxStore/quadroDaCaixa";
-import { Adaptadores } from "../BoxStore/TypeAdapter";
+import { adaptadoresDoDump } from "./adaptadoresDoDump";
 import { ErroDeUso } from "./erroDeUso";
+import { explicaErroDoSistema } from "./errosDoSistema";
+import { cedeAoLaco, escreve } from "./saida";
 
-const uso = "uso: caixa dump <arquivo> [--json]";
+export const uso = "uso: caixa dump <arquivo> [--json]";
 
 /** A decoded box value as plain JSON data; records become objects of their fields. */
 function paraJson(valor: unknown): unknown {
@@ -28,6 +29,16 @@ function linha(campos: Record<string, unknown>, json: boolean): string {
     .join(" ");
 }
 
+async function leArquivo(caminho: string): Promise<Uint8Array> {
+  try {
+    return new Uint8Array(await readFile(caminho));
+  } catch (erro) {
+    throw new Error(`Não foi possível ler "${caminho}": ${explicaErroDoSistema(erro)}.`, {
+      cause: erro,
+    });
+  }
+}
+
 /** Lists the frames of a box file as the store would read them; never writes the file. */
 export async function executa(argumentos: string[]): Promise<void> {
   const [subcomando, ...resto] = argumentos;
@@ -36,22 +47,20 @@ export async function executa(argumentos: string[]): Promise<void> {
   if (subcomando !== "dump" || caminhos.length !== 1 || caminhos[0].startsWith("--")) {
     throw new ErroDeUso(uso);
   }
-  const bytes = new Uint8Array(await readFile(caminhos[0]));
-  const adaptadores = new Adaptadores();
-  adaptadores.adiciona(new NiveisPassadosTypeAdapter());
-  const escreve = (campos: Record<string, unknown>) =>
-    process.stdout.write(`${linha(campos, json)}\n`);
+  const bytes = await leArquivo(caminhos[0]);
+  const escreveLinha = (campos: Record<string, unknown>) => escreve(`${linha(campos, json)}\n`);
 
-  for (const item of percorreQuadros(bytes, adaptadores)) {
+  for (const item of percorreQuadros(bytes, adaptadoresDoDump())) {
     if ("motivo" in item) {
       if (item.tipo === "checksum") {
-        escreve({ offset: item.offset, comprimento: item.comprimento, crcOk: false });
+        escreveLinha({ offset: item.offset, comprimento: item.comprimento, crcOk: false });
       }
-      escreve({ offset: item.offset, danificado: true, motivo: item.motivo });
+      escreveLinha({ offset: item.offset, danificado: true, motivo: item.motivo });
     } else {
       const { offset, comprimento, chave } = item;
       const valor = "valor" in item ? { valor: paraJson(item.valor) } : {};
-      escreve({ offset, comprimento, chave, crcOk: true, ...valor });
+      escreveLinha({ offset, comprimento, chave, crcOk: true, ...valor });
     }
+    await cedeAoLaco();
   }
 }

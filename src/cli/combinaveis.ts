@@ -1,7 +1,8 @@
 import { ErroDeUso } from "./erroDeUso";
 import { carregaLista } from "./listaDoDisco";
+import { escreve } from "./saida";
 
-const uso = "uso: combinaveis <palavra>... [--json]";
+export const uso = "uso: combinaveis <palavra>... [--json]";
 
 /** The sorted combinable words of each word given, as the puzzles would use them. */
 export async function executa(argumentos: string[]): Promise<void> {
@@ -17,7 +18,7 @@ export async function executa(argumentos: string[]): Promise<void> {
     return resultado;
   });
   for (const { palavra, lista: combinaveis } of resultados) {
-    process.stdout.write(
+    escreve(
       json
         ? `${JSON.stringify({ palavra, lista: combinaveis })}\n`
         : `${palavra} (${combinaveis.length}): ${combinaveis.join(" ")}\n`,

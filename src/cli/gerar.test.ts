@@ -72,7 +72,46 @@ describe("gerar, drawn", () => {
   });
 });
 
+describe("gerar --diario", () => {
+  it("is the random puzzle seeded with the day's AAAAMMDD, line for line", async () => {
+    const diario = await gera("--diario", "2026-12-20", "--json");
+    expect(diario).toBe(await gera("--aleatorio", "--semente", "20261220", "--json"));
+    expect(await gera("--diario", "2026-12-21", "--json")).not.toBe(diario);
+  });
+
+  it("titles the drawing with the day", async () => {
+    const [titulo] = (await gera("--diario", "2027-01-05")).split("\n");
+    expect(titulo).toBe("Desafio do Dia 05/01/2027");
+  });
+
+  it.each([["2026-02-30"], ["2026-13-01"], ["2026-1-5"], ["20261220"], ["hoje"]])(
+    "refuses the date %s",
+    async (data) => {
+      await expect(executa(["--diario", data])).rejects.toThrow(
+        `--diario deve ser uma data AAAA-MM-DD válida: "${data}"`,
+      );
+    },
+  );
+
+  it.each([
+    [["--diario", "2026-12-20", "--semente", "1"]],
+    [["--diario", "2026-12-20", "--vezes", "2"]],
+    [["--diario", "2026-12-20", "--aleatorio"]],
+  ])("refuses %j: the day fixes seed and puzzle", async (argumentos) => {
+    await expect(executa(argumentos)).rejects.toBeInstanceOf(ErroDeUso);
+  });
+});
+
 describe("bad input", () => {
+  it.each([
+    [["--aleatorio", "--cor", "azul"], "opção desconhecida: --cor"],
+    [["--nivel"], "a opção --nivel precisa de um valor"],
+    [["--aleatorio", "--json=sim"], "a opção --json não aceita valor"],
+    [["--aleatorio", "extra"], "argumento inesperado: extra"],
+  ])("says what is wrong with %j in Portuguese", async (argumentos, mensagem) => {
+    await expect(executa(argumentos)).rejects.toThrow(new RegExp(`^${mensagem}\nuso: gerar`));
+  });
+
   it.each([
     [[]],
     [["--nivel", "0"]],

@@ -1,13 +1,16 @@
-import { parseArgs } from "node:util";
 import { type FonteAleatoria, fontePadrao, mulberry32 } from "../Funcoes/aleatorio";
 import { type Cruzadinha, criaCruzadinha } from "../Funcoes/criaCruzadinha";
 import { listaNiveis } from "../Paginas/NivelSelectPage/listaNiveis";
 import { desenhaCruzadinha } from "./desenhaCruzadinha";
+import { diaDoDesafio } from "./diaDoDesafio";
 import { ErroDeUso } from "./erroDeUso";
 import { carregaLista } from "./listaDoDisco";
+import { leOpcoes } from "./opcoes";
+import { cedeAoLaco, escreve } from "./saida";
 
-const uso = `uso: gerar --nivel <1-${listaNiveis.length}> [--vezes K] [--semente S] [--json]
-     gerar --aleatorio [--vezes K] [--semente S] [--json]`;
+export const uso = `uso: gerar --nivel <1-${listaNiveis.length}> [--vezes K] [--semente S] [--json]
+     gerar --aleatorio [--vezes K] [--semente S] [--json]
+     gerar --diario AAAA-MM-DD [--json]`;
 
 interface Pedido {
   porNivel: boolean;
@@ -28,42 +31,47 @@ function inteiro(texto: string | undefined, nome: string, minimo: number, maximo
 }
 
 function lePedido(argumentos: string[]): Pedido {
-  let valores: ReturnType<typeof leOpcoes>["values"];
-  try {
-    valores = leOpcoes(argumentos).values;
-  } catch (erro) {
-    throw new ErroDeUso(`${erro instanceof Error ? erro.message : String(erro)}\n${uso}`);
+  const { values: valores } = leOpcoes(
+    {
+      args: argumentos,
+      allowPositionals: false,
+      options: {
+        nivel: { type: "string" },
+        aleatorio: { type: "boolean" },
+        diario: { type: "string" },
+        vezes: { type: "string" },
+        semente: { type: "string" },
+        json: { type: "boolean" },
+      },
+    },
+    uso,
+  );
+  const modos = [
+    valores.nivel !== undefined,
+    valores.aleatorio === true,
+    valores.diario !== undefined,
+  ];
+  if (modos.filter(Boolean).length !== 1) {
+    throw new ErroDeUso(`escolha --nivel, --aleatorio ou --diario\n${uso}`);
   }
-  if ((valores.nivel === undefined) === (valores.aleatorio !== true)) {
-    throw new ErroDeUso(`escolha --nivel ou --aleatorio\n${uso}`);
+  if (valores.diario !== undefined && (valores.semente ?? valores.vezes) !== undefined) {
+    throw new ErroDeUso(`--diario já define a semente e faz uma só cruzadinha\n${uso}`);
   }
   const nivel = inteiro(valores.nivel, "--nivel", 1, listaNiveis.length);
   const vezes = inteiro(valores.vezes, "--vezes", 1, Number.MAX_SAFE_INTEGER) ?? 1;
-  const semente = inteiro(valores.semente, "--semente", 0, 2 ** 32 - 1);
+  const dia = valores.diario === undefined ? undefined : diaDoDesafio(valores.diario, uso);
+  const semente = dia?.semente ?? inteiro(valores.semente, "--semente", 0, 2 ** 32 - 1);
   const palavraNivel = nivel === undefined ? "" : listaNiveis[nivel - 1].palavraBase;
+  const titulo =
+    dia?.titulo ?? (nivel === undefined ? "Aleatória" : `Fase ${nivel} (${palavraNivel})`);
   return {
     porNivel: nivel !== undefined,
     palavraNivel,
-    titulo: nivel === undefined ? "Aleatória" : `Fase ${nivel} (${palavraNivel})`,
+    titulo,
     vezes,
     fonte: semente === undefined ? fontePadrao : mulberry32(semente),
     json: valores.json === true,
   };
-}
-
-function leOpcoes(argumentos: string[]) {
-  return parseArgs({
-    args: argumentos,
-    strict: true,
-    allowPositionals: false,
-    options: {
-      nivel: { type: "string" },
-      aleatorio: { type: "boolean" },
-      vezes: { type: "string" },
-      semente: { type: "string" },
-      json: { type: "boolean" },
-    },
-  });
 }
 
 function emJson(cruzadinha: Cruzadinha): string {
@@ -95,10 +103,11 @@ export async function executa(argumentos: string[]): Promise<void> {
       pedido.fonte,
     );
     if (pedido.json) {
-      process.stdout.write(`${emJson(cruzadinha)}\n`);
+      escreve(`${emJson(cruzadinha)}\n`);
     } else {
       const separador = vez > 1 ? "\n" : "";
-      process.stdout.write(`${separador}${pedido.titulo}\n${desenhaCruzadinha(cruzadinha)}`);
+      escreve(`${separador}${pedido.titulo}\n${desenhaCruzadinha(cruzadinha)}`);
     }
+    await cedeAoLaco();
   }
 }

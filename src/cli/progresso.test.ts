@@ -73,6 +73,28 @@ describe("progresso", () => {
     );
   });
 
+  it.each([
+    [
+      "under /proc, where Node's recursive mkdir spins",
+      "/proc/quindara-x/y",
+      /criar a pasta "\/proc\/quindara-x": o sistema não aceita/,
+    ],
+    [
+      "under a file",
+      "ARQUIVO/sub",
+      /Não foi possível usar a pasta ".*arquivo\/sub": ".*arquivo" não é uma pasta/,
+    ],
+  ])(
+    "fails at once on a folder that cannot be made (%s)",
+    async (_, destino, mensagem) => {
+      await writeFile(join(pasta, "arquivo"), "");
+      const caminho = destino.replace("ARQUIVO", join(pasta, "arquivo"));
+      // A spin would run into the test's timeout instead.
+      await expect(progresso("--dir", caminho)).rejects.toThrow(mensagem);
+    },
+    2_000,
+  );
+
   it("fails clearly while another holder has the box locked", async () => {
     const outro = new BoxStore();
     outro.init({ arquivos: new SistemaDeArquivosNode(), caminho: pasta });

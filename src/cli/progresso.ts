@@ -2,9 +2,12 @@ import { boxStore } from "../BoxStore";
 import { SistemaDeArquivosNode } from "../BoxStore/node/SistemaDeArquivosNode";
 import { marcaNivelPassado, retornaNiveisPassados } from "../Funcoes/Helper/niveisPassados";
 import { boxInicialization } from "../Funcoes/Inicializacao/boxInicialization";
+import { criaPasta } from "./criaPasta";
 import { ErroDeUso } from "./erroDeUso";
+import { explicaErroDoSistema } from "./errosDoSistema";
+import { escreve } from "./saida";
 
-const uso = "uso: progresso --dir <pasta> [--json] [marcar <nível 1-50>...]";
+export const uso = "uso: progresso --dir <pasta> [--json] [marcar <nível 1-50>...]";
 
 interface Pedido {
   pasta: string;
@@ -40,12 +43,15 @@ function leArgumentos(argumentos: string[]): Pedido {
 }
 
 async function abre(pasta: string): Promise<void> {
+  await criaPasta(pasta);
   try {
     await boxInicialization({ arquivos: new SistemaDeArquivosNode(), caminho: pasta });
   } catch (erro) {
     // Only the file system's own errors (they carry a code) are about the folder.
     if (!(erro instanceof Error) || !("code" in erro)) throw erro;
-    throw new Error(`Não foi possível usar a pasta "${pasta}": ${erro.message}`, { cause: erro });
+    throw new Error(`Não foi possível usar a pasta "${pasta}": ${explicaErroDoSistema(erro)}.`, {
+      cause: erro,
+    });
   }
 }
 
@@ -59,13 +65,13 @@ export async function executa(argumentos: string[]): Promise<void> {
     for (const nivel of niveis) await marcaNivelPassado(nivel - 1);
     const lista = retornaNiveisPassados();
     if (json) {
-      process.stdout.write(`${JSON.stringify({ listaPassados: lista })}\n`);
+      escreve(`${JSON.stringify({ listaPassados: lista })}\n`);
     } else {
       const passados = lista.flatMap((passou, i) => (passou ? [i + 1] : []));
       const texto = passados.length
         ? `Fases passadas: ${passados.join(", ")}`
         : "Nenhuma fase passada.";
-      process.stdout.write(`${texto}\n`);
+      escreve(`${texto}\n`);
     }
   } finally {
     await boxStore.close();

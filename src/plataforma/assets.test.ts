@@ -36,4 +36,26 @@ describe("loadAsset", () => {
     const [a, b] = await Promise.all([listaDePalavrasDaExecucao(), listaDePalavrasDaExecucao()]);
     expect(a).toBe(b);
   });
+
+  it("prepares the list: fetched at once, indexed only when idle after the first frame", async () => {
+    const busca = vi.fn(async () => new Response(texto));
+    const quadros: (() => void)[] = [];
+    const ociosos: (() => void)[] = [];
+    vi.stubGlobal("fetch", busca);
+    vi.stubGlobal("requestAnimationFrame", (f: () => void) => quadros.push(f));
+    vi.stubGlobal("requestIdleCallback", (f: () => void) => ociosos.push(f));
+    const { ListaDePalavras } = await import("../Funcoes/criaCruzadinha");
+    const indexa = vi.spyOn(ListaDePalavras, "deTexto");
+    const { preparaListaDePalavras, listaDePalavrasDaExecucao } = await import("./assets");
+    preparaListaDePalavras();
+    expect(busca).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(quadros).toHaveLength(1));
+    quadros[0]();
+    await vi.waitFor(() => expect(ociosos).toHaveLength(1));
+    expect(indexa).not.toHaveBeenCalled();
+    ociosos[0]();
+    const lista = await listaDePalavrasDaExecucao();
+    expect(indexa).toHaveBeenCalledTimes(1);
+    expect(lista.cortada).toEqual(["culto", "luto", "ou", ""]);
+  });
 });

@@ -1,4 +1,5 @@
 import { ListaDePalavras } from "../Funcoes/criaCruzadinha";
+import { quandoOcioso } from "./quandoOcioso";
 
 const enderecoDaLista = "assets/palavras.txt";
 
@@ -34,3 +35,14 @@ export const loadAsset = umaVezPorExecucao(buscaTexto);
 export const listaDePalavrasDaExecucao = umaVezPorExecucao(async () =>
   ListaDePalavras.deTexto(await loadAsset()),
 );
+
+/**
+ * Asks for the list's text at once and leaves its cutting and indexing to an idle moment after
+ * the first frame. A failure is not reported here: the first puzzle's own call tries again.
+ */
+export function preparaListaDePalavras(): void {
+  loadAsset().then(
+    () => quandoOcioso(() => void listaDePalavrasDaExecucao().catch(() => undefined)),
+    () => undefined,
+  );
+}

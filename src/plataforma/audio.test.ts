@@ -1,92 +1,220 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  type AmbienteDeAudio,
+  type ContextoDeAudio,
+  carregaSonsQuandoOcioso,
+  desbloqueiaAudioNoPrimeiroGesto,
+  type FonteDeSom,
+  MotorDeAudio,
+  type NoDeGanho,
+} from "./audio";
+import { defineSomLigado } from "./som";
 
-type Ouvinte = (id: number, erro?: unknown) => void;
-
-const sons = vi.hoisted(() => [] as HowlFalso[]);
-class HowlFalso {
-  volumeAtual: number;
-  tocadas = 0;
-  paradas = 0;
-  descarregado = false;
-  ouvintes = new Map<string, Ouvinte[]>();
-  constructor(readonly opcoes: { src: string[]; volume: number }) {
-    this.volumeAtual = opcoes.volume;
-    sons.push(this);
+class GanhoFalso implements NoDeGanho {
+  readonly gain = { value: 1 };
+  destino: unknown;
+  connect(destino: unknown) {
+    this.destino = destino;
   }
-  volume(v: number) {
-    this.volumeAtual = v;
-  }
-  stop() {
-    this.paradas++;
-  }
-  play() {
-    return ++this.tocadas;
-  }
-  once(evento: string, ouvinte: Ouvinte) {
-    this.ouvintes.set(evento, [...(this.ouvintes.get(evento) ?? []), ouvinte]);
-  }
-  off(evento: string, ouvinte: Ouvinte) {
-    this.ouvintes.set(
-      evento,
-      (this.ouvintes.get(evento) ?? []).filter((o) => o !== ouvinte),
-    );
-  }
-  emite(evento: string, erro?: unknown) {
-    for (const o of this.ouvintes.get(evento) ?? []) o(0, erro);
-    this.ouvintes.delete(evento);
-  }
-  unload() {
-    this.descarregado = true;
+  disconnect() {
+    this.destino = undefined;
   }
 }
-vi.mock("howler", () => ({ Howl: HowlFalso, Howler: {} }));
 
-const { criaPlayerDeAudio } = await import("./audio");
-const { defineSomLigado } = await import("./som");
+class FonteFalsa implements FonteDeSom {
+  buffer: object | null = null;
+  onended: ((evento: Event) => void) | null = null;
+  destino: unknown;
+  estado: "nova" | "tocando" | "parada" = "nova";
+  connect(destino: unknown) {
+    this.destino = destino;
+  }
+  start() {
+    this.estado = "tocando";
+  }
+  stop() {
+    this.estado = "parada";
+  }
+}
 
-beforeEach(() => {
-  sons.length = 0;
+/** Decodes an asset's bytes to `{ som: <its text> }`, so that a source tells what it plays. */
+class ContextoFalso implements ContextoDeAudio {
+  state = "suspended";
+  constructor(private readonly controle: { retoma: boolean }) {}
+  readonly destination = { alto: "falante" };
+  readonly fontes: FonteFalsa[] = [];
+  readonly ganhos: GanhoFalso[] = [];
+  decodificacoes = 0;
+  createGain() {
+    const ganho = new GanhoFalso();
+    this.ganhos.push(ganho);
+    return ganho;
+  }
+  createBufferSource() {
+    const fonte = new FonteFalsa();
+    this.fontes.push(fonte);
+    return fonte;
+  }
+  createBuffer(canais: number, quadros: number, taxa: number) {
+    return { silencio: [canais, quadros, taxa] };
+  }
+  async decodeAudioData(bytes: ArrayBuffer) {
+    this.decodificacoes++;
+    return { som: new TextDecoder().decode(bytes) };
+  }
+  async resume() {
+    if (this.controle.retoma) this.state = "running";
+  }
+}
+
+function ambienteFalso(faltando: string[] = [], controle = { retoma: true }) {
+  const contextos: ContextoFalso[] = [];
+  const buscas: string[] = [];
+  const ambiente: AmbienteDeAudio = {
+    criaContexto: () => {
+      const contexto = new ContextoFalso(controle);
+      contextos.push(contexto);
+      return contexto;
+    },
+    buscaBytes: async (asset) => {
+      buscas.push(asset);
+      if (faltando.includes(asset)) throw new Error("HTTP 404");
+      return new TextEncoder().encode(asset).buffer;
+    },
+  };
+  return { motor: new MotorDeAudio(ambiente), contextos, buscas };
+}
+
+/** What each sounding source plays, and at which volume. */
+const sonando = (contexto: ContextoFalso | undefined) =>
+  (contexto?.fontes ?? [])
+    .filter((f) => f.estado === "tocando")
+    .map((f) => [f.buffer, (f.destino as GanhoFalso).gain.value]);
+
+afterEach(() => {
+  defineSomLigado(true);
+  vi.unstubAllGlobals();
 });
 
-describe("PlayerDeAudio", () => {
-  it("plays with its own volume, restarting its one sound; a new asset replaces the old", async () => {
-    const acerto = criaPlayerDeAudio();
-    const erro = criaPlayerDeAudio();
+describe("PlayerDeAudio over Web Audio", () => {
+  it("plays each sound at its player's volume, several at once, one decoding per asset", async () => {
+    const { motor, contextos, buscas } = ambienteFalso();
+    const acerto = motor.criaPlayer();
+    const passou = motor.criaPlayer();
+    const outroAcerto = motor.criaPlayer();
     await acerto.setVolume(0.5);
-    const tocando = acerto.play("assets/win.wav");
-    void erro.play("assets/erro.wav");
-    sons[0]?.emite("play");
-    await tocando;
-    expect(sons.map((s) => [s.opcoes.src[0], s.volumeAtual])).toEqual([
-      ["assets/win.wav", 0.5],
-      ["assets/erro.wav", 1],
+    expect(contextos).toHaveLength(0);
+
+    await Promise.all([acerto.play("assets/win.wav"), passou.play("assets/passou.wav")]);
+    await outroAcerto.play("assets/win.wav");
+    const [contexto] = contextos;
+    expect(sonando(contexto)).toEqual([
+      [{ som: "assets/win.wav" }, 0.5],
+      [{ som: "assets/passou.wav" }, 1],
+      [{ som: "assets/win.wav" }, 1],
     ]);
-
-    void acerto.play("assets/win.wav");
-    expect(sons).toHaveLength(2);
-    expect([sons[0]?.paradas, sons[0]?.tocadas]).toEqual([2, 2]);
-
-    void acerto.play("assets/passou.wav");
-    expect(sons[0]?.descarregado).toBe(true);
-    expect(sons[2]?.opcoes).toEqual({ src: ["assets/passou.wav"], volume: 0.5 });
-    acerto.dispose();
-    expect(sons[2]?.descarregado).toBe(true);
+    expect(contextos).toHaveLength(1);
+    expect([buscas, contexto.decodificacoes]).toEqual([["assets/win.wav", "assets/passou.wav"], 2]);
+    expect(contexto.ganhos.every((g) => g.destino === contexto.destination)).toBe(true);
   });
 
-  it("rejects when the asset cannot be loaded", async () => {
-    const player = criaPlayerDeAudio();
-    const tocando = player.play("assets/nada.wav");
-    sons[0]?.emite("loaderror", "404");
-    await expect(tocando).rejects.toThrow("Could not play assets/nada.wav: 404");
+  it("restarts its one sound on a new play, keeps a changed volume and releases all on dispose", async () => {
+    const { motor, contextos } = ambienteFalso();
+    const erro = motor.criaPlayer();
+    await erro.play("assets/erro.wav");
+    await erro.setVolume(0.25);
+    await erro.play("assets/erro.wav");
+    const [contexto] = contextos;
+    expect(contexto.fontes.map((f) => f.estado)).toEqual(["parada", "tocando"]);
+    expect(sonando(contexto)).toEqual([[{ som: "assets/erro.wav" }, 0.25]]);
+
+    erro.dispose();
+    expect(contexto.fontes.map((f) => f.estado)).toEqual(["parada", "parada"]);
+    expect(contexto.ganhos[0].destino).toBeUndefined();
+    await erro.play("assets/erro.wav");
+    expect(contexto.fontes).toHaveLength(2);
   });
 
-  it("stays silent while the sound switch is off, and plays again once it is on", async () => {
-    const player = criaPlayerDeAudio();
+  it("stays silent while the sound switch is off, and stops what is sounding when it goes off", async () => {
+    const { motor, contextos } = ambienteFalso();
+    const acerto = motor.criaPlayer();
+    await acerto.play("assets/win.wav");
     defineSomLigado(false);
-    await player.play("assets/win.wav");
-    expect(sons.reduce((n, s) => n + s.tocadas, 0)).toBe(0);
+    expect(sonando(contextos[0])).toEqual([]);
+    await acerto.play("assets/win.wav");
+    await motor.criaPlayer().play("assets/erro.wav");
+    expect(contextos[0].fontes).toHaveLength(1);
+
     defineSomLigado(true);
-    void player.play("assets/win.wav");
-    expect(sons.map((s) => s.tocadas)).toEqual([1]);
+    await acerto.play("assets/win.wav");
+    expect(sonando(contextos[0])).toEqual([[{ som: "assets/win.wav" }, 1]]);
+  });
+
+  it("does not sound a play whose switch went off while it was loading", async () => {
+    const { motor, contextos } = ambienteFalso();
+    const tocando = motor.criaPlayer().play("assets/win.wav");
+    defineSomLigado(false);
+    await tocando;
+    expect(contextos.flatMap((c) => c.fontes)).toEqual([]);
+  });
+
+  it("rejects when the asset cannot be fetched, and fetches it again on the next play", async () => {
+    const { motor, buscas } = ambienteFalso(["assets/nada.wav"]);
+    const player = motor.criaPlayer();
+    await expect(player.play("assets/nada.wav")).rejects.toThrow(
+      "Could not play assets/nada.wav: Error: HTTP 404",
+    );
+    await expect(player.play("assets/nada.wav")).rejects.toThrow();
+    expect(buscas).toEqual(["assets/nada.wav", "assets/nada.wav"]);
+  });
+});
+
+describe("loading and unlocking", () => {
+  it("fetches the sounds only after the first frame, when idle, without making a context", async () => {
+    const quadros: (() => void)[] = [];
+    const ociosos: (() => void)[] = [];
+    vi.stubGlobal("requestAnimationFrame", (f: () => void) => quadros.push(f));
+    vi.stubGlobal("requestIdleCallback", (f: () => void) => ociosos.push(f));
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    try {
+      const { motor, contextos, buscas } = ambienteFalso();
+      carregaSonsQuandoOcioso(["assets/win.wav", "assets/erro.wav"], motor);
+      for (const quadro of quadros) quadro();
+      vi.runAllTimers();
+      expect(buscas).toEqual([]);
+      for (const ocioso of ociosos) ocioso();
+      expect(buscas).toEqual(["assets/win.wav", "assets/erro.wav"]);
+
+      await motor.criaPlayer().play("assets/win.wav");
+      expect(buscas).toHaveLength(2);
+      expect(contextos).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("resumes the context with a silent sample on gestures until it runs", async () => {
+    const controle = { retoma: false };
+    const { motor, contextos } = ambienteFalso([], controle);
+    const alvo = new EventTarget();
+    desbloqueiaAudioNoPrimeiroGesto(alvo, motor);
+    expect(contextos).toHaveLength(0);
+
+    const gesto = async (tipo: string) => {
+      alvo.dispatchEvent(new Event(tipo));
+      // Lets the resume's promise settle.
+      await new Promise((pronto) => setTimeout(pronto, 0));
+      return [contextos[0]?.state, contextos[0]?.fontes.length];
+    };
+    expect(await gesto("touchend")).toEqual(["suspended", 1]);
+    expect(await gesto("pointerup")).toEqual(["suspended", 2]);
+    controle.retoma = true;
+    expect(await gesto("click")).toEqual(["running", 3]);
+    expect(await gesto("keydown")).toEqual(["running", 3]);
+    expect(contextos).toHaveLength(1);
+    const contexto = contextos[0];
+    expect(contexto.fontes.map((f) => [f.buffer, f.estado, f.destino])).toEqual(
+      Array(3).fill([{ silencio: [1, 1, 22050] }, "tocando", contexto.destination]),
+    );
   });
 });

@@ -1,5 +1,5 @@
-import { Howl, Howler } from "howler";
-import { somLigado } from "./som";
+import { quandoOcioso } from "./quandoOcioso";
+import { ouveSom, somLigado } from "./som";
 
 /** One sound channel: its own volume; a new `play` restarts it. Several players sound at once. */
 export interface PlayerDeAudio {
@@ -9,74 +9,200 @@ export interface PlayerDeAudio {
   dispose(): void;
 }
 
-class PlayerHowler implements PlayerDeAudio {
-  private volume = 1;
-  private som: Howl | undefined;
-  private asset: string | undefined;
+/** The few parts of the Web Audio API used here, so that tests can stand in for them. */
+export interface NoDeGanho {
+  readonly gain: { value: number };
+  connect(destino: unknown): unknown;
+  disconnect(): void;
+}
 
-  async setVolume(volume: number): Promise<void> {
-    this.volume = volume;
-    this.som?.volume(volume);
+export interface FonteDeSom {
+  buffer: object | null;
+  onended: ((evento: Event) => void) | null;
+  connect(destino: unknown): unknown;
+  start(): void;
+  stop(): void;
+}
+
+export interface ContextoDeAudio {
+  readonly state: string;
+  readonly destination: unknown;
+  createGain(): NoDeGanho;
+  createBufferSource(): FonteDeSom;
+  createBuffer(canais: number, quadros: number, taxa: number): object;
+  decodeAudioData(bytes: ArrayBuffer): Promise<object>;
+  resume(): Promise<void>;
+}
+
+export interface AmbienteDeAudio {
+  criaContexto(): ContextoDeAudio;
+  buscaBytes(asset: string): Promise<ArrayBuffer>;
+}
+
+/** Runs a promise's maker once; a failure is forgotten, so the next call tries again. */
+function guardaSucesso<T>(cache: Map<string, Promise<T>>, chave: string, faz: () => Promise<T>) {
+  let promessa = cache.get(chave);
+  if (!promessa) {
+    promessa = faz();
+    cache.set(chave, promessa);
+    promessa.catch(() => cache.delete(chave));
+  }
+  return promessa;
+}
+
+/**
+ * The run's one audio context and its decoded sounds. The context is made on first need (the
+ * first gesture or the first sound), never at start-up; each asset is fetched and decoded once.
+ */
+export class MotorDeAudio {
+  private contexto: ContextoDeAudio | undefined;
+  private readonly bytes = new Map<string, Promise<ArrayBuffer>>();
+  private readonly decodificados = new Map<string, Promise<object>>();
+
+  constructor(private readonly ambiente: AmbienteDeAudio) {}
+
+  contextoDeAudio(): ContextoDeAudio {
+    this.contexto ??= this.ambiente.criaContexto();
+    return this.contexto;
   }
 
-  play(asset: string): Promise<void> {
-    if (!somLigado()) return Promise.resolve();
-    if (this.som === undefined || this.asset !== asset) {
-      this.som?.unload();
-      this.som = new Howl({ src: [asset], volume: this.volume });
-      this.asset = asset;
-    }
-    const som = this.som;
-    som.stop();
-    return new Promise((resolve, reject) => {
-      const falhou = (_id: number, erro: unknown) => {
-        reject(new Error(`Could not play ${asset}: ${String(erro)}`));
-      };
-      som.once("loaderror", falhou);
-      som.once(
-        "play",
-        () => {
-          som.off("loaderror", falhou);
-          resolve();
-        },
-        som.play(),
-      );
+  /** Fetches the asset's bytes (once), without making the context: a warm-up for idle time. */
+  carrega(asset: string): Promise<ArrayBuffer> {
+    return guardaSucesso(this.bytes, asset, () => this.ambiente.buscaBytes(asset));
+  }
+
+  /** The asset decoded, shared by every player of it. */
+  decodificado(asset: string): Promise<object> {
+    return guardaSucesso(this.decodificados, asset, async () => {
+      const bytes = await this.carrega(asset);
+      // Decoding takes the bytes over; the decoded sound is what stays.
+      this.bytes.delete(asset);
+      return this.contextoDeAudio().decodeAudioData(bytes);
     });
   }
 
-  dispose(): void {
-    this.som?.unload();
-    this.som = undefined;
-  }
-}
-
-export function criaPlayerDeAudio(): PlayerDeAudio {
-  return new PlayerHowler();
-}
-
-const gestos = ["pointerup", "touchend", "click", "keydown"] as const;
-
-/**
- * Phones start audio suspended until a user gesture: on the first gesture anywhere, resume the
- * shared audio context and start a silent sample (older iOS wants a sound started in the gesture).
- * Listens until the context actually runs; a refused resume just waits for the next gesture.
- */
-export function desbloqueiaAudioNoPrimeiroGesto(alvo: EventTarget = document): void {
-  const desbloqueia = () => {
-    Howler.volume();
-    const contexto = Howler.ctx;
-    if (!contexto) return;
+  /**
+   * Inside a gesture: resumes the context and starts a silent sample (older iOS wants a sound
+   * started in the gesture). Resolves true once the context runs.
+   */
+  async desbloqueia(): Promise<boolean> {
+    const contexto = this.contextoDeAudio();
     const silencio = contexto.createBufferSource();
     silencio.buffer = contexto.createBuffer(1, 1, 22050);
     silencio.connect(contexto.destination);
-    silencio.start(0);
-    contexto.resume().then(
-      () => {
-        if (contexto.state !== "running") return;
-        for (const gesto of gestos) alvo.removeEventListener(gesto, desbloqueia, true);
+    silencio.start();
+    await contexto.resume();
+    return contexto.state === "running";
+  }
+
+  criaPlayer(): PlayerDeAudio {
+    return new PlayerWebAudio(this);
+  }
+}
+
+class PlayerWebAudio implements PlayerDeAudio {
+  private volume = 1;
+  private ganho: NoDeGanho | undefined;
+  private tocando: FonteDeSom | undefined;
+  private descartado = false;
+  private readonly paraDeOuvirOSom: () => void;
+
+  constructor(private readonly motor: MotorDeAudio) {
+    this.paraDeOuvirOSom = ouveSom((ligado) => {
+      if (!ligado) this.para();
+    });
+  }
+
+  async setVolume(volume: number): Promise<void> {
+    this.volume = volume;
+    if (this.ganho) this.ganho.gain.value = volume;
+  }
+
+  async play(asset: string): Promise<void> {
+    if (this.descartado || !somLigado()) return;
+    let som: object;
+    try {
+      som = await this.motor.decodificado(asset);
+    } catch (erro) {
+      throw new Error(`Could not play ${asset}: ${String(erro)}`);
+    }
+    // The switch may have gone off, or the board closed, while the sound was loading.
+    if (this.descartado || !somLigado()) return;
+    const contexto = this.motor.contextoDeAudio();
+    if (!this.ganho) {
+      this.ganho = contexto.createGain();
+      this.ganho.gain.value = this.volume;
+      this.ganho.connect(contexto.destination);
+    }
+    this.para();
+    const fonte = contexto.createBufferSource();
+    fonte.buffer = som;
+    fonte.connect(this.ganho);
+    fonte.onended = () => {
+      if (this.tocando === fonte) this.tocando = undefined;
+    };
+    fonte.start();
+    this.tocando = fonte;
+  }
+
+  private para(): void {
+    this.tocando?.stop();
+    this.tocando = undefined;
+  }
+
+  dispose(): void {
+    this.descartado = true;
+    this.paraDeOuvirOSom();
+    this.para();
+    this.ganho?.disconnect();
+    this.ganho = undefined;
+  }
+}
+
+async function buscaBytes(asset: string): Promise<ArrayBuffer> {
+  const resposta = await fetch(asset);
+  if (!resposta.ok) throw new Error(`HTTP ${resposta.status}`);
+  return resposta.arrayBuffer();
+}
+
+export const motorDeAudio = new MotorDeAudio({
+  criaContexto: () => new AudioContext(),
+  buscaBytes,
+});
+
+export function criaPlayerDeAudio(): PlayerDeAudio {
+  return motorDeAudio.criaPlayer();
+}
+
+const gestos = ["pointerup", "touchend", "click", "keydown"] as const;
+const naCaptura = { capture: true } as const;
+
+/**
+ * Phones start audio suspended until a user gesture: on the first gesture anywhere, unlock the
+ * shared context. Listens until the context actually runs; a refused resume waits for the next.
+ */
+export function desbloqueiaAudioNoPrimeiroGesto(
+  alvo: EventTarget = document,
+  motor: MotorDeAudio = motorDeAudio,
+): void {
+  const desbloqueia = () => {
+    motor.desbloqueia().then(
+      (rodando) => {
+        if (!rodando) return;
+        for (const gesto of gestos) alvo.removeEventListener(gesto, desbloqueia, naCaptura);
       },
       () => undefined,
     );
   };
-  for (const gesto of gestos) alvo.addEventListener(gesto, desbloqueia, true);
+  for (const gesto of gestos) alvo.addEventListener(gesto, desbloqueia, naCaptura);
+}
+
+/** Fetches the sounds in an idle moment after the first frame; a failure waits for their play. */
+export function carregaSonsQuandoOcioso(
+  assets: readonly string[],
+  motor: MotorDeAudio = motorDeAudio,
+): void {
+  quandoOcioso(() => {
+    for (const asset of assets) motor.carrega(asset).catch(() => undefined);
+  });
 }

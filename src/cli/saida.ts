@@ -1,0 +1,27 @@
+// The command's standard output. When its reader goes away (`… | head -1`) the next writes fail
+// with EPIPE: the command then stops at its next write, quietly and with success, as Unix tools do.
+
+/** Thrown by `escreve` once stdout is closed; the entry point ends the command with status 0. */
+export class SaidaFechada extends Error {
+  override name = "SaidaFechada";
+}
+
+let fechada = false;
+
+/** Watches stdout for its reader's end; any other stream error stays an error. */
+export function vigiaSaida(saida: NodeJS.WritableStream = process.stdout): void {
+  saida.on("error", (erro: NodeJS.ErrnoException) => {
+    if (erro.code !== "EPIPE") throw erro;
+    fechada = true;
+  });
+}
+
+export function escreve(texto: string): void {
+  if (fechada) throw new SaidaFechada();
+  process.stdout.write(texto);
+}
+
+/** Lets pending I/O events, the closed pipe's among them, arrive during a long loop. */
+export function cedeAoLaco(): Promise<void> {
+  return new Promise((pronto) => setImmediate(pronto));
+}
