@@ -193,6 +193,25 @@ describe("loading and unlocking", () => {
     }
   });
 
+  it("fetches nothing when idle while the sound is off", () => {
+    const ociosos: (() => void)[] = [];
+    vi.stubGlobal("requestAnimationFrame", (f: () => void) => f());
+    vi.stubGlobal("requestIdleCallback", (f: () => void) => ociosos.push(f));
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    defineSomLigado(false);
+    try {
+      const { motor, buscas } = ambienteFalso();
+      carregaSonsQuandoOcioso(["assets/win.wav"], motor);
+      vi.runAllTimers();
+      for (const ocioso of ociosos) ocioso();
+      expect(ociosos).not.toHaveLength(0);
+      expect(buscas).toEqual([]);
+    } finally {
+      defineSomLigado(true);
+      vi.useRealTimers();
+    }
+  });
+
   it("resumes the context with a silent sample on gestures until it runs", async () => {
     const controle = { retoma: false };
     const { motor, contextos } = ambienteFalso([], controle);

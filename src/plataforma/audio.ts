@@ -197,12 +197,16 @@ export function desbloqueiaAudioNoPrimeiroGesto(
   for (const gesto of gestos) alvo.addEventListener(gesto, desbloqueia, naCaptura);
 }
 
-/** Fetches the sounds in an idle moment after the first frame; a failure waits for their play. */
+/**
+ * Fetches the sounds in an idle moment after the first frame; a failure waits for their play.
+ * With the sound off nothing is fetched: a sound turned on later is fetched at its first play.
+ */
 export function carregaSonsQuandoOcioso(
   assets: readonly string[],
   motor: MotorDeAudio = motorDeAudio,
 ): void {
   quandoOcioso(() => {
+    if (!somLigado()) return;
     for (const asset of assets) motor.carrega(asset).catch(() => undefined);
   });
 }
