@@ -3,3 +3,8 @@
  * changed once and one word keeps one meaning.
  */
 export const textos = {} as const;
+
+/** The letter wheel's own controls. */
+export const textosDaRoda = {
+  embaralhar: "Embaralhar",
+} as const;

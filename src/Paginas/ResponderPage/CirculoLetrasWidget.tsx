@@ -1,7 +1,9 @@
-import type { VNode } from "preact";
+import type { ComponentChildren, VNode } from "preact";
 import { useRef, useState } from "preact/hooks";
-import { CircularMenu } from "../../CircularMenu/CircularMenu";
+import { CircularMenu, type GeometriaDoMenu } from "../../CircularMenu/CircularMenu";
 import type { CircularMenuItemProps } from "../../CircularMenu/CircularMenuItem";
+import { textosDaRoda } from "../../textos";
+import { embaralhaRoda } from "./embaralhaRoda";
 import {
   apagaEDesativaEscrita,
   type EstadoCirculoLetras,
@@ -9,8 +11,12 @@ import {
   estadoInicial,
   tocaLetra,
 } from "./estadoCirculoLetras";
+import { IconeEmbaralhar } from "./IconeEmbaralhar";
 import { IconeApagar } from "./icones";
+import { usaTecladoDaRoda } from "./usaTecladoDaRoda";
+import { usaTracoNaRoda } from "./usaTracoNaRoda";
 import "./ResponderPage.css";
+import "./CirculoLetrasWidget.css";
 
 const corSelecionada = "#673AB7";
 const corNaoSelecionada = "var(--md-sys-color-primary)";
@@ -19,10 +25,16 @@ export interface CirculoLetrasWidgetProps {
   palavra: string;
   /** Only the send is the wheel's business; what the answer came to is shown by the board. */
   bloc: { enviaRespostaFunction(resposta: string): Promise<unknown> };
+  /** A control for the wheel area's lower end corner. */
+  cantoFinal?: ComponentChildren;
 }
 
 /** The wheel of the base word's letters, the current word above it and the send button in its middle. */
-export function CirculoLetrasWidget({ palavra, bloc }: CirculoLetrasWidgetProps): VNode {
+export function CirculoLetrasWidget({
+  palavra,
+  bloc,
+  cantoFinal,
+}: CirculoLetrasWidgetProps): VNode {
   const [estado, setEstado] = useState(() => estadoInicial(palavra));
   // Taps may come faster than redraws: every action reads the newest state, not the rendered one.
   const atual = useRef(estado);
@@ -30,12 +42,32 @@ export function CirculoLetrasWidget({ palavra, bloc }: CirculoLetrasWidgetProps)
     atual.current = novo;
     setEstado(novo);
   };
+  const [lugares, setLugares] = useState<readonly number[]>(() =>
+    Array.from({ length: palavra.length }, (_, i) => i),
+  );
+  const lugaresAtuais = useRef(lugares);
+  lugaresAtuais.current = lugares;
 
+  const enviaPalavra = (resposta: string) => void bloc.enviaRespostaFunction(resposta);
   const envia = () => {
     const { resposta, estado: limpo } = enviaResposta(atual.current);
     aplica(limpo);
-    void bloc.enviaRespostaFunction(resposta);
+    enviaPalavra(resposta);
   };
+  const toca = (i: number) => aplica(tocaLetra(palavra, atual.current, i));
+  const apaga = () => aplica(apagaEDesativaEscrita(palavra, atual.current));
+  const embaralha = () => {
+    const novos = embaralhaRoda(palavra, lugaresAtuais.current);
+    lugaresAtuais.current = novos;
+    setLugares(novos);
+  };
+
+  const raiz = useRef<HTMLElement>(null);
+  const area = useRef<HTMLDivElement>(null);
+  const linha = useRef<SVGPolylineElement>(null);
+  const geometria = useRef<GeometriaDoMenu | undefined>(undefined);
+  usaTracoNaRoda({ area, linha, geometria, palavra, atual, aplica, enviaPalavra });
+  usaTecladoDaRoda({ raiz, palavra, atual, lugares: lugaresAtuais, tocaLetra: toca, apaga, envia });
 
   const retornaBotoes = (): CircularMenuItemProps[] =>
     estado.selecionadas.map((selecionada, i) => ({
@@ -43,11 +75,11 @@ export function CirculoLetrasWidget({ palavra, bloc }: CirculoLetrasWidgetProps)
       cor: selecionada ? corSelecionada : corNaoSelecionada,
       mostraIcone: false,
       pressionado: selecionada,
-      acao: () => aplica(tocaLetra(palavra, atual.current, i)),
+      acao: () => toca(i),
     }));
 
   return (
-    <section class="circulo-letras" aria-label="Roda de letras">
+    <section ref={raiz} class="circulo-letras" aria-label="Roda de letras">
       <div class="circulo-letras__linha">
         <div class="circulo-letras__palavra" role="status" aria-label="Palavra formada">
           {estado.letrasDigitadas.map((letra, i) => (
@@ -57,23 +89,32 @@ export function CirculoLetrasWidget({ palavra, bloc }: CirculoLetrasWidgetProps)
             </span>
           ))}
         </div>
-        <button
-          type="button"
-          class="circulo-letras__apagar"
-          aria-label="Apagar"
-          onClick={() => aplica(apagaEDesativaEscrita(palavra, atual.current))}
-        >
+        <button type="button" class="circulo-letras__apagar" aria-label="Apagar" onClick={apaga}>
           <IconeApagar />
         </button>
       </div>
       <div class="circulo-letras__divisor" />
-      <div class="circulo-letras__roda">
+      <div ref={area} class="circulo-letras__roda">
         <CircularMenu
           items={retornaBotoes()}
           acaoCentral={envia}
           rotuloCentral="Enviar"
           raio={100}
+          lugares={lugares}
+          geometria={geometria}
         />
+        <svg class="circulo-letras__traco" aria-hidden="true" focusable="false">
+          <polyline ref={linha} points="" />
+        </svg>
+        <button
+          type="button"
+          class="circulo-letras__embaralhar"
+          aria-label={textosDaRoda.embaralhar}
+          onClick={embaralha}
+        >
+          <IconeEmbaralhar />
+        </button>
+        {cantoFinal && <div class="circulo-letras__canto-final">{cantoFinal}</div>}
       </div>
     </section>
   );

@@ -1,0 +1,128 @@
+import type { RefObject } from "preact";
+import { useEffect } from "preact/hooks";
+import type { GeometriaDoMenu } from "../../CircularMenu/CircularMenu";
+import { itemNoPonto } from "../../CircularMenu/geometria";
+import type { EstadoCirculoLetras } from "./estadoCirculoLetras";
+import {
+  cancelaTraco,
+  comecaTraco,
+  type FimDoTraco,
+  moveTraco,
+  type Traco,
+  terminaTraco,
+} from "./estadoDoTraco";
+
+export interface OpcoesDoTraco {
+  /** The wheel's area: it takes the pointer, and lifting outside it may cancel. */
+  area: RefObject<HTMLElement>;
+  /** The line from letter to letter and on to the pointer, in the area's coordinates. */
+  linha: RefObject<SVGPolylineElement>;
+  geometria: { current: GeometriaDoMenu | undefined };
+  palavra: string;
+  atual: { current: EstadoCirculoLetras };
+  aplica: (estado: EstadoCirculoLetras) => void;
+  enviaPalavra: (resposta: string) => void;
+}
+
+// A click that follows a trace is the trace's own end, not a tap; one that never comes must not
+// swallow a later tap.
+const validadeDaSupressaoMs = 500;
+
+/** Drawing words across the wheel with one pointer: touch, pen or mouse. */
+export function usaTracoNaRoda(opcoes: OpcoesDoTraco): void {
+  const { area, linha, geometria, palavra, atual, aplica, enviaPalavra } = opcoes;
+  useEffect(() => {
+    const elemento = area.current;
+    if (!elemento) return;
+    let traco: Traco | undefined;
+    let ponteiro: number | undefined;
+    let supressaoAte = 0;
+
+    const relativo = (evento: PointerEvent) => {
+      const caixa = elemento.getBoundingClientRect();
+      return {
+        caixa,
+        x: evento.clientX - caixa.left,
+        y: evento.clientY - caixa.top,
+      };
+    };
+    const itemSob = (evento: PointerEvent) => {
+      const g = geometria.current;
+      if (!g) return undefined;
+      const { caixa, x, y } = relativo(evento);
+      return itemNoPonto(g.centros, g.alcance, { x: x - caixa.width / 2, y: y - caixa.height / 2 });
+    };
+    const desenha = (evento?: PointerEvent) => {
+      const g = geometria.current;
+      if (!traco?.ativo || !g || !evento) {
+        linha.current?.setAttribute("points", "");
+        return;
+      }
+      const { caixa, x, y } = relativo(evento);
+      const pontos = traco.caminho.map((p) => {
+        const c = g.centros[p];
+        return `${c.x + caixa.width / 2},${c.y + caixa.height / 2}`;
+      });
+      pontos.push(`${x},${y}`);
+      linha.current?.setAttribute("points", pontos.join(" "));
+    };
+    const termina = (fim: FimDoTraco) => {
+      traco = undefined;
+      ponteiro = undefined;
+      desenha();
+      if (fim.tipo === "toque") return;
+      supressaoAte = performance.now() + validadeDaSupressaoMs;
+      aplica(fim.estado);
+      if (fim.tipo === "enviado") enviaPalavra(fim.resposta);
+    };
+
+    const aoDescer = (evento: PointerEvent) => {
+      supressaoAte = 0;
+      if (traco || !evento.isPrimary || evento.button !== 0) return;
+      if (!geometria.current?.aberto || document.querySelector("dialog[open]")) return;
+      const botao = (evento.target as Element).closest("button");
+      if (botao && !botao.closest("[data-item]")) return;
+      const posicao = itemSob(evento);
+      if (posicao === undefined) return;
+      traco = comecaTraco(atual.current, posicao);
+      ponteiro = evento.pointerId;
+    };
+    const aoMover = (evento: PointerEvent) => {
+      if (!traco || evento.pointerId !== ponteiro) return;
+      const passo = moveTraco(palavra, atual.current, traco, itemSob(evento));
+      if (passo.traco.ativo && !traco.ativo) elemento.setPointerCapture(evento.pointerId);
+      traco = passo.traco;
+      if (passo.estado !== atual.current) aplica(passo.estado);
+      desenha(evento);
+    };
+    const aoSubir = (evento: PointerEvent) => {
+      if (!traco || evento.pointerId !== ponteiro) return;
+      const { caixa, x, y } = relativo(evento);
+      const dentro = x >= 0 && y >= 0 && x <= caixa.width && y <= caixa.height;
+      termina(terminaTraco(palavra, atual.current, traco, itemSob(evento), dentro));
+    };
+    const aoPerder = (evento: PointerEvent) => {
+      if (!traco || evento.pointerId !== ponteiro) return;
+      termina(cancelaTraco(atual.current, traco));
+    };
+    const aoClicar = (evento: MouseEvent) => {
+      if (performance.now() > supressaoAte) return;
+      supressaoAte = 0;
+      evento.stopPropagation();
+      evento.preventDefault();
+    };
+
+    elemento.addEventListener("pointerdown", aoDescer);
+    elemento.addEventListener("pointermove", aoMover);
+    elemento.addEventListener("pointerup", aoSubir);
+    elemento.addEventListener("pointercancel", aoPerder);
+    elemento.addEventListener("click", aoClicar, true);
+    return () => {
+      elemento.removeEventListener("pointerdown", aoDescer);
+      elemento.removeEventListener("pointermove", aoMover);
+      elemento.removeEventListener("pointerup", aoSubir);
+      elemento.removeEventListener("pointercancel", aoPerder);
+      elemento.removeEventListener("click", aoClicar, true);
+    };
+  }, [palavra]);
+}
