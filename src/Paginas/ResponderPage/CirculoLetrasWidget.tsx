@@ -66,7 +66,7 @@ export function CirculoLetrasWidget({
   const area = useRef<HTMLDivElement>(null);
   const linha = useRef<SVGPolylineElement>(null);
   const geometria = useRef<GeometriaDoMenu | undefined>(undefined);
-  usaTracoNaRoda({ area, linha, geometria, palavra, atual, aplica, enviaPalavra });
+  usaTracoNaRoda({ area, linha, geometria, palavra, atual, aplica, toca, enviaPalavra });
   usaTecladoDaRoda({ raiz, palavra, atual, lugares: lugaresAtuais, tocaLetra: toca, apaga, envia });
 
   const retornaBotoes = (): CircularMenuItemProps[] =>

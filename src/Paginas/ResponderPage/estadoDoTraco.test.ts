@@ -50,7 +50,7 @@ function percorre(pontos: Ponto[], antes: EstadoCirculoLetras = estadoInicial(pa
 
 const resumo = (fim: FimDoTraco) =>
   fim.tipo === "toque"
-    ? "toque"
+    ? `toque:${fim.posicao}`
     : `${fim.tipo}:${fim.tipo === "enviado" ? fim.resposta : fim.estado.letrasDigitadas.join("")}`;
 
 const vao = (a: number, b: number): Ponto => ({
@@ -81,11 +81,11 @@ describe("tracing a word across the wheel", () => {
       caminho(0, 1, 2, foraDaArea),
       "cancelado:",
     ],
-    ["down and up on one letter is a tap", [centros[3]], "toque"],
+    ["down and up on one letter is a tap", [centros[3]], "toque:3"],
     [
       "sliding within one letter's circle is still a tap",
       caminho(3, { x: centros[3].x + 8, y: centros[3].y - 6 }),
-      "toque",
+      "toque:3",
     ],
   ])("%s", (_caso, pontos, esperado) => {
     expect(resumo(percorre(pontos).fim)).toBe(esperado);

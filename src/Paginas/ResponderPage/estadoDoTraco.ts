@@ -2,7 +2,7 @@ import { type EstadoCirculoLetras, enviaResposta } from "./estadoCirculoLetras";
 
 /**
  * One finger (or pen, or mouse) drawn across the wheel. Until it leaves the letter it went down
- * on, it may still be a tap, which the letter's own button handles.
+ * on, it may still be a tap.
  */
 export interface Traco {
   /** Positions joined by the line, in order; the first is where the pointer went down. */
@@ -20,9 +20,9 @@ export interface PassoDoTraco {
   readonly traco: Traco;
 }
 
-/** How a trace ended: a tap left to the letter's button, a cancel, or a word to send. */
+/** How a trace ended: a tap on one letter, a cancel, or a word to send. */
 export type FimDoTraco =
-  | { readonly tipo: "toque" }
+  | { readonly tipo: "toque"; readonly posicao: number }
   | { readonly tipo: "cancelado"; readonly estado: EstadoCirculoLetras }
   | { readonly tipo: "enviado"; readonly estado: EstadoCirculoLetras; readonly resposta: string };
 
@@ -94,7 +94,7 @@ export function terminaTraco(
   posicao: number | undefined,
   dentroDaArea: boolean,
 ): FimDoTraco {
-  if (!traco.ativo && posicao === traco.sob) return { tipo: "toque" };
+  if (!traco.ativo && posicao === traco.sob) return { tipo: "toque", posicao: traco.caminho[0] };
   const ultimo = moveTraco(palavra, estado, traco, posicao);
   const foraDeTudo = posicao === undefined && !dentroDaArea;
   if (ultimo.traco.caminho.length < 2 || foraDeTudo)

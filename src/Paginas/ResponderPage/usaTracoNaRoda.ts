@@ -21,16 +21,18 @@ export interface OpcoesDoTraco {
   palavra: string;
   atual: { current: EstadoCirculoLetras };
   aplica: (estado: EstadoCirculoLetras) => void;
+  /** The letter's own tap: a touch screen does not always follow a quick tap with a click. */
+  toca: (posicao: number) => void;
   enviaPalavra: (resposta: string) => void;
 }
 
-// A click that follows a trace is the trace's own end, not a tap; one that never comes must not
-// swallow a later tap.
+// The click that may follow a pointer's lift was handled by the lift itself; one that never
+// comes must not swallow a later click (a key on a focused letter, say).
 const validadeDaSupressaoMs = 500;
 
 /** Drawing words across the wheel with one pointer: touch, pen or mouse. */
 export function usaTracoNaRoda(opcoes: OpcoesDoTraco): void {
-  const { area, linha, geometria, palavra, atual, aplica, enviaPalavra } = opcoes;
+  const { area, linha, geometria, palavra, atual, aplica, toca, enviaPalavra } = opcoes;
   useEffect(() => {
     const elemento = area.current;
     if (!elemento) return;
@@ -70,8 +72,11 @@ export function usaTracoNaRoda(opcoes: OpcoesDoTraco): void {
       traco = undefined;
       ponteiro = undefined;
       desenha();
-      if (fim.tipo === "toque") return;
       supressaoAte = performance.now() + validadeDaSupressaoMs;
+      if (fim.tipo === "toque") {
+        toca(fim.posicao);
+        return;
+      }
       aplica(fim.estado);
       if (fim.tipo === "enviado") enviaPalavra(fim.resposta);
     };
@@ -105,6 +110,11 @@ export function usaTracoNaRoda(opcoes: OpcoesDoTraco): void {
       if (!traco || evento.pointerId !== ponteiro) return;
       termina(cancelaTraco(atual.current, traco));
     };
+    // A touch that may draw a word is the trace's alone: left to the browser, its moves become a
+    // fling, and a tap that comes while a fling runs gives no click. Its own tap is handled on lift.
+    const aoTocar = (evento: TouchEvent) => {
+      if (traco && evento.cancelable) evento.preventDefault();
+    };
     const aoClicar = (evento: MouseEvent) => {
       if (performance.now() > supressaoAte) return;
       supressaoAte = 0;
@@ -117,7 +127,11 @@ export function usaTracoNaRoda(opcoes: OpcoesDoTraco): void {
     elemento.addEventListener("pointerup", aoSubir);
     elemento.addEventListener("pointercancel", aoPerder);
     elemento.addEventListener("click", aoClicar, true);
+    elemento.addEventListener("touchstart", aoTocar, { passive: false });
+    elemento.addEventListener("touchmove", aoTocar, { passive: false });
     return () => {
+      elemento.removeEventListener("touchstart", aoTocar);
+      elemento.removeEventListener("touchmove", aoTocar);
       elemento.removeEventListener("pointerdown", aoDescer);
       elemento.removeEventListener("pointermove", aoMover);
       elemento.removeEventListener("pointerup", aoSubir);
