@@ -39,9 +39,11 @@ export function usaTracoNaRoda(opcoes: OpcoesDoTraco): void {
     let traco: Traco | undefined;
     let ponteiro: number | undefined;
     let supressaoAte = 0;
+    // The area stays put while a finger is down: measured once per trace, not once per move.
+    let caixaDoTraco: DOMRect | undefined;
 
     const relativo = (evento: PointerEvent) => {
-      const caixa = elemento.getBoundingClientRect();
+      const caixa = caixaDoTraco ?? elemento.getBoundingClientRect();
       return {
         caixa,
         x: evento.clientX - caixa.left,
@@ -71,6 +73,7 @@ export function usaTracoNaRoda(opcoes: OpcoesDoTraco): void {
     const termina = (fim: FimDoTraco) => {
       traco = undefined;
       ponteiro = undefined;
+      caixaDoTraco = undefined;
       desenha();
       supressaoAte = performance.now() + validadeDaSupressaoMs;
       if (fim.tipo === "toque") {
@@ -89,6 +92,7 @@ export function usaTracoNaRoda(opcoes: OpcoesDoTraco): void {
       if (botao && !botao.closest("[data-item]")) return;
       const posicao = itemSob(evento);
       if (posicao === undefined) return;
+      caixaDoTraco = elemento.getBoundingClientRect();
       traco = comecaTraco(atual.current, posicao);
       ponteiro = evento.pointerId;
     };
