@@ -1,8 +1,17 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { colocacaoDoItem } from "../../CircularMenu/geometria";
 import { CirculoLetrasWidget } from "./CirculoLetrasWidget";
+
+const quadros = vi.hoisted(() => [] as Array<(t: number) => void>);
+vi.mock("../../plataforma/animacao", () => ({
+  easeOutBounce: (t: number) => t,
+  anima: (_ms: number, _curva: unknown, aoQuadro: (t: number) => void) => {
+    quadros.push(aoQuadro);
+    return () => {};
+  },
+}));
 
 // The wheel at rest from the first draw, so a trace may start at once; happy-dom lays nothing out,
 // so the area's box is empty and the wheel's centre is the page's origin.
@@ -11,6 +20,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  quadros.length = 0;
   vi.unstubAllGlobals();
 });
 
@@ -65,5 +75,18 @@ describe("drawing on the wheel", () => {
     dialogo.remove();
     expect(enviaRespostaFunction).not.toHaveBeenCalled();
     expect(screen.getByRole("status").textContent).toBe("");
+  });
+
+  it("starts no trace while the wheel is still springing out", () => {
+    vi.stubGlobal("matchMedia", () => ({ matches: false }));
+    const enviaRespostaFunction = vi.fn(async () => {});
+    render(<CirculoLetrasWidget palavra="culto" bloc={{ enviaRespostaFunction }} />);
+    // Almost there: the letters stand within reach of their places, but the opening runs on.
+    act(() => quadros[0](0.99));
+    desenha(0, 1, 2);
+    expect(enviaRespostaFunction).not.toHaveBeenCalled();
+    act(() => quadros[0](1));
+    desenha(0, 1, 2);
+    expect(enviaRespostaFunction).toHaveBeenCalledWith("cul");
   });
 });
