@@ -126,21 +126,15 @@ export function usaTracoNaRoda(opcoes: OpcoesDoTraco): void {
       evento.preventDefault();
     };
 
-    elemento.addEventListener("pointerdown", aoDescer);
-    elemento.addEventListener("pointermove", aoMover);
-    elemento.addEventListener("pointerup", aoSubir);
-    elemento.addEventListener("pointercancel", aoPerder);
-    elemento.addEventListener("click", aoClicar, true);
-    elemento.addEventListener("touchstart", aoTocar, { passive: false });
-    elemento.addEventListener("touchmove", aoTocar, { passive: false });
-    return () => {
-      elemento.removeEventListener("touchstart", aoTocar);
-      elemento.removeEventListener("touchmove", aoTocar);
-      elemento.removeEventListener("pointerdown", aoDescer);
-      elemento.removeEventListener("pointermove", aoMover);
-      elemento.removeEventListener("pointerup", aoSubir);
-      elemento.removeEventListener("pointercancel", aoPerder);
-      elemento.removeEventListener("click", aoClicar, true);
-    };
+    const parar = new AbortController();
+    const { signal } = parar;
+    elemento.addEventListener("pointerdown", aoDescer, { signal });
+    elemento.addEventListener("pointermove", aoMover, { signal });
+    elemento.addEventListener("pointerup", aoSubir, { signal });
+    elemento.addEventListener("pointercancel", aoPerder, { signal });
+    elemento.addEventListener("click", aoClicar, { signal, capture: true });
+    elemento.addEventListener("touchstart", aoTocar, { signal, passive: false });
+    elemento.addEventListener("touchmove", aoTocar, { signal, passive: false });
+    return () => parar.abort();
   }, [palavra]);
 }
