@@ -1,6 +1,6 @@
 // Browser figures of the built game (dist/, run `npm run build` first), in headless Chromium on a
 // 390 × 844 touch viewport served from 127.0.0.1: start-up, tap to board, bytes sent, frames of
-// the wheel's opening animation.
+// the wheel's opening animation and of a word drawn across the wheel.
 import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
 import { abreNavegador, contextoDeCelular, serveJogo } from "../e2e/navegador.mjs";
@@ -155,12 +155,75 @@ async function medeTabuleiros(navegador: Browser, endereco: string) {
   return { primeiro, seguinte, intervalos, acima };
 }
 
+/** Counts frames in the page until told to stop. Page source text, as the probes above. */
+const contaQuadros = `(() => {
+  const quadros = [];
+  window.__quadrosDoTraco = quadros;
+  window.__paraQuadros = false;
+  const quadro = (t) => {
+    quadros.push(t);
+    if (!window.__paraQuadros) requestAnimationFrame(quadro);
+  };
+  requestAnimationFrame(quadro);
+})()`;
+
+const centrosDasLetras = `[...document.querySelectorAll('.pagina[data-visivel="true"] .circular-menu [data-item] button')]
+  .map((b) => { const r = b.getBoundingClientRect(); return { x: r.left + r.width / 2, y: r.top + r.height / 2 }; })`;
+
+/**
+ * One finger drawn round every letter of the wheel and back, a touch move every 8 ms for about
+ * 600 ms, as a touch screen reports them; the frames the page drew meanwhile.
+ */
+async function medeTraco(navegador: Browser, endereco: string) {
+  const intervalos: number[] = [];
+  const contexto = await contextoDeCelular(navegador);
+  await contexto.addInitScript({ content: sondas });
+  const pagina = await contexto.newPage();
+  const cdp = await contexto.newCDPSession(pagina);
+  for (let i = 0; i < amostras; i++) {
+    await pagina.goto(endereco);
+    await abreFase(pagina, 30 + i);
+    // A trace starts only once the opening has ended.
+    await pagina.waitForFunction(
+      `[...document.querySelectorAll('.pagina[data-visivel="true"] .circular-menu [data-item]')].every((l) => l.style.transform.includes("scale(1)"))`,
+    );
+    const centros = (await pagina.evaluate(centrosDasLetras)) as Array<{ x: number; y: number }>;
+    const paradas = [...centros, ...centros.slice(0, -1).reverse()];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [centros[0]] });
+    await pagina.evaluate(contaQuadros);
+    const passos = 75;
+    for (let k = 1; k <= passos; k++) {
+      const u = (k / passos) * (paradas.length - 1);
+      const a = paradas[Math.floor(u)];
+      const b = paradas[Math.min(paradas.length - 1, Math.floor(u) + 1)];
+      const f = u - Math.floor(u);
+      const ponto = { x: a.x + (b.x - a.x) * f, y: a.y + (b.y - a.y) * f };
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [ponto] });
+      await new Promise((pronto) => setTimeout(pronto, 8));
+    }
+    const quadros = (await pagina.evaluate(
+      "window.__paraQuadros = true, window.__quadrosDoTraco",
+    )) as number[];
+    const pontosDaLinha = await pagina.evaluate(
+      `document.querySelector('.pagina[data-visivel="true"] .circulo-letras__traco polyline').getAttribute("points")`,
+    );
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    if (String(pontosDaLinha).split(" ").length < 2) {
+      throw new Error(`The finger drew no trace (line: "${pontosDaLinha}").`);
+    }
+    intervalos.push(...quadros.slice(1).map((t, k) => t - (quadros[k] as number)));
+  }
+  await contexto.close();
+  return { intervalos, acima: intervalos.filter((d) => d > limiteDoQuadroMs + 0.5).length };
+}
+
 export async function mede(): Promise<void> {
   const servidor = await serveJogo();
   const navegador = await abreNavegador();
   try {
     const inicio = await medeInicio(navegador, servidor.endereco);
     const tabuleiros = await medeTabuleiros(navegador, servidor.endereco);
+    const traco = await medeTraco(navegador, servidor.endereco);
     const js = [...inicio.bytes].filter(([caminho]) => caminho.endsWith(".js"));
     const jsGzip = js.reduce((soma, [, tamanho]) => soma + tamanho, 0);
     const listaGzip =
@@ -188,6 +251,9 @@ export async function mede(): Promise<void> {
     console.log(`| Word list, gzip | ${kB(listaGzip)} | |`);
     console.log(
       `| Wheel opening animation: frames over 16.7 ms / frames | ${tabuleiros.acima} / ${tabuleiros.intervalos.length} (longest ${ms(maximo(tabuleiros.intervalos))}) | 0 |`,
+    );
+    console.log(
+      `| A word drawn across the wheel: frames over 16.7 ms / frames | ${traco.acima} / ${traco.intervalos.length} (longest ${ms(maximo(traco.intervalos))}) | 0 |`,
     );
   } finally {
     await navegador.close();

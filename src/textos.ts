@@ -101,3 +101,8 @@ export const textosDaFalhaNoInicio = {
   recomecar: "Recomeçar do zero",
   recarregar: "Recarregar a página",
 } as const;
+
+/** The letter wheel's own controls. */
+export const textosDaRoda = {
+  embaralhar: "Embaralhar",
+} as const;

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { CircularMenu } from "./CircularMenu";
+import { CircularMenu, type GeometriaDoMenu } from "./CircularMenu";
 import type { CircularMenuItemProps } from "./CircularMenuItem";
 
 const animacao = vi.hoisted(() => ({
@@ -29,6 +29,16 @@ const letras = (cor: string): CircularMenuItemProps[] =>
 
 const lugar = (nome: string) =>
   screen.getByRole("button", { name: nome }).parentElement as HTMLElement;
+
+const menuEm = (lugares: number[], geometria?: { current: GeometriaDoMenu | undefined }) => (
+  <CircularMenu
+    items={letras("red")}
+    acaoCentral={() => {}}
+    rotuloCentral="Enviar"
+    lugares={lugares}
+    geometria={geometria}
+  />
+);
 
 describe("CircularMenu", () => {
   it("springs the items out once and keeps them in place when rebuilt", () => {
@@ -67,5 +77,46 @@ describe("CircularMenu", () => {
       />,
     );
     expect(screen.getByRole("button", { name: "vazio" }).textContent).toBe("");
+  });
+
+  it("glides the items to new places and reports where they stand on every draw", () => {
+    const geometria: { current: GeometriaDoMenu | undefined } = { current: undefined };
+    const menu = (lugares: number[]) => menuEm(lugares, geometria);
+    const { rerender } = render(menu([0, 1, 2, 3, 4]));
+    expect(geometria.current?.aberto).toBe(false);
+    act(() => animacao.quadros[0](1));
+    expect(geometria.current?.aberto).toBe(true);
+    const antes = ["C", "U", "L", "T", "O"].map((l) => lugar(l).style.transform);
+    const centrosAntes = geometria.current?.centros ?? [];
+    rerender(menu([1, 2, 3, 4, 0]));
+    expect(animacao.quadros).toHaveLength(2);
+    act(() => animacao.quadros[1](0));
+    expect(lugar("C").style.transform).toBe(antes[0]);
+    act(() => animacao.quadros[1](0.5));
+    expect(lugar("C").style.transform).not.toBe(antes[0]);
+    expect(geometria.current?.centros[0].x).not.toBeCloseTo(centrosAntes[0].x);
+    act(() => animacao.quadros[1](1));
+    // Each item now stands where the next one stood.
+    expect(lugar("C").style.transform).toBe(antes[1]);
+    expect(lugar("O").style.transform).toBe(antes[0]);
+    expect(geometria.current?.centros[0].x).toBeCloseTo(centrosAntes[1].x);
+    expect(geometria.current?.centros[0].y).toBeCloseTo(centrosAntes[1].y);
+  });
+
+  it("with reduced motion, stands at rest from the first draw and moves at once", () => {
+    vi.stubGlobal("matchMedia", (consulta: string) => ({
+      matches: consulta === "(prefers-reduced-motion: reduce)",
+    }));
+    try {
+      const menu = (lugares: number[]) => menuEm(lugares);
+      const { rerender } = render(menu([0, 1, 2, 3, 4]));
+      expect(lugar("C").style.transform).toContain("scale(1)");
+      const uAntes = lugar("U").style.transform;
+      rerender(menu([1, 2, 3, 4, 0]));
+      expect(lugar("C").style.transform).toBe(uAntes);
+      expect(animacao.quadros).toHaveLength(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

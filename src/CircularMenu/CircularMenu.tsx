@@ -1,10 +1,28 @@
 import type { VNode } from "preact";
-import { useEffect, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { anima, easeOutBounce } from "../plataforma/animacao";
 import { CircularMenuItem, type CircularMenuItemProps } from "./CircularMenuItem";
-import { colocacaoDoItem, transformacaoCss } from "./geometria";
+import {
+  anguloDoItem,
+  anguloNoCaminho,
+  colocacaoNoAngulo,
+  type Ponto,
+  raioDeToque,
+  transformacaoCss,
+} from "./geometria";
 import { IconeEnviar } from "./IconeEnviar";
+import { prefereMovimentoReduzido } from "./movimentoReduzido";
 import "./CircularMenu.css";
+
+/** Where the items stand at this moment, for callers that hit-test pointers against them. */
+export interface GeometriaDoMenu {
+  /** Each item's centre, relative to the control's centre. */
+  centros: readonly Ponto[];
+  /** How near a centre a pointer touches its item. */
+  alcance: number;
+  /** The opening animation has ended. */
+  aberto: boolean;
+}
 
 export interface CircularMenuProps {
   items: readonly CircularMenuItemProps[];
@@ -13,13 +31,30 @@ export interface CircularMenuProps {
   rotuloCentral: string;
   raio?: number;
   duracaoMs?: number;
+  /** The place on the circle of each item; absent, item i stands in place i. */
+  lugares?: readonly number[];
+  /** Duration of the move when `lugares` changes. */
+  duracaoDaTrocaMs?: number;
+  /** Filled on every draw with the items' current centres. */
+  geometria?: { current: GeometriaDoMenu | undefined };
 }
 
 const verde = "#4CAF50";
 
+const suave = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
+
+interface Troca {
+  de: readonly number[];
+  para: readonly number[];
+  t: number;
+}
+
+const angulosDa = ({ de, para, t }: Troca) => de.map((a, i) => anguloNoCaminho(a, para[i], t));
+
 /**
  * Items on a circle around a central button. They spring out of the centre once, when the control
- * is created; rebuilding with new items (same count) moves nothing and replays nothing.
+ * is created; rebuilding with new items (same count) moves nothing and replays nothing. New
+ * `lugares` glide the items round the circle to their new places.
  */
 export function CircularMenu({
   items,
@@ -27,10 +62,50 @@ export function CircularMenu({
   rotuloCentral,
   raio = 100,
   duracaoMs = 500,
+  lugares,
+  duracaoDaTrocaMs = 250,
+  geometria,
 }: CircularMenuProps): VNode {
   const [n] = useState(items.length);
-  const [progresso, setProgresso] = useState(0);
-  useEffect(() => anima(duracaoMs, easeOutBounce, setProgresso), [duracaoMs]);
+  const [reduzido] = useState(prefereMovimentoReduzido);
+  const [progresso, setProgresso] = useState(reduzido ? 1 : 0);
+  const [aberto, setAberto] = useState(reduzido);
+  useEffect(() => {
+    if (reduzido) return;
+    return anima(
+      duracaoMs,
+      (t) => t,
+      (t) => {
+        setProgresso(easeOutBounce(t));
+        if (t === 1) setAberto(true);
+      },
+    );
+  }, [duracaoMs]);
+
+  const angulosAlvo = (lugares ?? items.map((_, i) => i)).map((lugar) => anguloDoItem(lugar, n));
+  const chave = angulosAlvo.join(",");
+  const [troca, setTroca] = useState<Troca>({ de: angulosAlvo, para: angulosAlvo, t: 1 });
+  const chaveDesenhada = useRef(chave);
+  useLayoutEffect(() => {
+    if (chaveDesenhada.current === chave) return;
+    chaveDesenhada.current = chave;
+    if (reduzido || duracaoDaTrocaMs <= 0) {
+      setTroca({ de: angulosAlvo, para: angulosAlvo, t: 1 });
+      return;
+    }
+    // From wherever the items are now, even in the middle of an earlier move.
+    setTroca((atual) => ({ de: angulosDa(atual), para: angulosAlvo, t: 0 }));
+    return anima(duracaoDaTrocaMs, suave, (t) => setTroca((atual) => ({ ...atual, t })));
+  }, [chave]);
+
+  const colocacoes = angulosDa(troca).map((theta) => colocacaoNoAngulo(theta, progresso, raio));
+  if (geometria) {
+    geometria.current = {
+      centros: colocacoes.map(({ dx, dy }) => ({ x: dx, y: dy })),
+      alcance: raioDeToque(n, raio),
+      aberto,
+    };
+  }
 
   return (
     <div class="circular-menu">
@@ -39,7 +114,8 @@ export function CircularMenu({
           // Letters may repeat; the position is the item's identity.
           key={i}
           class="circular-menu__lugar"
-          style={{ transform: transformacaoCss(colocacaoDoItem(i, n, progresso, raio)) }}
+          data-item={i}
+          style={{ transform: transformacaoCss(colocacoes[i]) }}
         >
           <CircularMenuItem {...item} />
         </div>

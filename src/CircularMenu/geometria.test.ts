@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { anguloDoItem, colocacaoDoItem, transformacaoCss } from "./geometria";
+import {
+  anguloDoItem,
+  anguloNoCaminho,
+  colocacaoDoItem,
+  itemNoPonto,
+  raioDeToque,
+  transformacaoCss,
+} from "./geometria";
 
 describe("item placement", () => {
   it("puts item 0 right of the centre and item 1 of five 72° clockwise, below right", () => {
@@ -41,5 +48,35 @@ describe("item placement", () => {
     expect(transformacaoCss({ rotacao: 1, escala: 0.5, dx: 10, dy: -20 })).toBe(
       "translate(-50%, -50%) translate(10px, -20px) scale(0.5) rotate(1rad)",
     );
+  });
+});
+
+describe("hit-testing and moves", () => {
+  it.each([
+    [5, 50],
+    [7, 50],
+    [8, 0.6 * 200 * Math.sin(Math.PI / 8)],
+    [9, 0.6 * 200 * Math.sin(Math.PI / 9)],
+  ])("a wheel of %d items touches within %d of a centre", (n, alcance) => {
+    expect(raioDeToque(n, 100)).toBeCloseTo(alcance);
+  });
+
+  it("picks the nearest centre in reach, or nothing", () => {
+    const centros = [
+      { x: 0, y: 0 },
+      { x: 30, y: 0 },
+    ];
+    expect(itemNoPonto(centros, 20, { x: 10, y: 5 })).toBe(0);
+    expect(itemNoPonto(centros, 20, { x: 20, y: 5 })).toBe(1);
+    expect(itemNoPonto(centros, 20, { x: 15, y: 25 })).toBeUndefined();
+  });
+
+  it.each([
+    [0, Math.PI / 2, 0.5, Math.PI / 4],
+    [(7 * Math.PI) / 4, Math.PI / 4, 0.5, 2 * Math.PI],
+    [Math.PI / 4, (7 * Math.PI) / 4, 0.5, 0],
+    [Math.PI / 4, (7 * Math.PI) / 4, 1, (7 * Math.PI) / 4],
+  ])("goes from %d to %d the short way round: at %d, %d", (de, para, t, esperado) => {
+    expect(anguloNoCaminho(de, para, t)).toBeCloseTo(esperado);
   });
 });

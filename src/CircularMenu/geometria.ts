@@ -9,6 +9,12 @@ export interface Colocacao {
   dy: number;
 }
 
+/** A point relative to the control's centre: x to the right, y down. */
+export interface Ponto {
+  x: number;
+  y: number;
+}
+
 const voltaCompleta = 2 * Math.PI;
 
 /** θ = 2π·i/n from the direction pointing right, growing clockwise on screen (y points down). */
@@ -16,14 +22,56 @@ export function anguloDoItem(i: number, n: number): number {
   return (voltaCompleta * i) / n;
 }
 
-export function colocacaoDoItem(i: number, n: number, t: number, raio: number): Colocacao {
-  const theta = anguloDoItem(i, n);
+/** An item standing at angle θ of the circle, at progress t of the opening. */
+export function colocacaoNoAngulo(theta: number, t: number, raio: number): Colocacao {
   return {
     rotacao: t * voltaCompleta,
     escala: t,
     dx: t * raio * Math.cos(theta),
     dy: t * raio * Math.sin(theta),
   };
+}
+
+export function colocacaoDoItem(i: number, n: number, t: number, raio: number): Colocacao {
+  return colocacaoNoAngulo(anguloDoItem(i, n), t, raio);
+}
+
+/** The angle a fraction t of the way from `de` to `para`, along the shorter arc. */
+export function anguloNoCaminho(de: number, para: number, t: number): number {
+  // At the end stand exactly at the target, not a full turn away from it.
+  if (t >= 1) return para;
+  const volta = (((para - de) % voltaCompleta) + voltaCompleta) % voltaCompleta;
+  const delta = volta > Math.PI ? volta - voltaCompleta : volta;
+  return de + delta * t;
+}
+
+/**
+ * How near an item's centre a pointer must be to touch it: 60 % of the distance between
+ * neighbouring items, so that a fast swipe across the gap does not pick the neighbour. On a wheel
+ * of few items that would reach the straight line between an item's two neighbours, so it never
+ * reaches beyond half the circle's radius.
+ */
+export function raioDeToque(n: number, raio: number): number {
+  const vizinhos = n > 1 ? 2 * raio * Math.sin(Math.PI / n) : 2 * raio;
+  return Math.min(0.6 * vizinhos, 0.5 * raio);
+}
+
+/** The item whose centre is nearest to `p`, if it lies within `alcance` of it. */
+export function itemNoPonto(
+  centros: readonly Ponto[],
+  alcance: number,
+  p: Ponto,
+): number | undefined {
+  let melhor: number | undefined;
+  let menor = alcance;
+  centros.forEach((c, i) => {
+    const d = Math.hypot(c.x - p.x, c.y - p.y);
+    if (d <= menor) {
+      menor = d;
+      melhor = i;
+    }
+  });
+  return melhor;
 }
 
 /**

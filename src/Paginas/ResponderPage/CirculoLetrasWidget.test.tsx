@@ -17,7 +17,7 @@ describe("CirculoLetrasWidget", () => {
     const nomes = screen
       .getAllByRole("button")
       .map((b) => b.getAttribute("aria-label") ?? b.textContent);
-    expect(nomes).toEqual(["Apagar", "I", "R", "M", "Ã", "O", "Enviar"]);
+    expect(nomes).toEqual(["Apagar", "I", "R", "M", "Ã", "O", "Enviar", "Embaralhar"]);
   });
 
   it("builds the row from taps, erases its end and sends it, then starts afresh", () => {
@@ -47,5 +47,73 @@ describe("CirculoLetrasWidget", () => {
     for (const letra of ["M", "Ã", "O"]) toca(letra);
     fireEvent.click(screen.getByRole("button", { name: "Enviar" }));
     expect(enviaRespostaFunction).toHaveBeenCalledWith("mão");
+  });
+});
+
+const tecla = (key: string) => fireEvent.keyDown(document.body, { key });
+
+describe("CirculoLetrasWidget beyond taps", () => {
+  it("shuffles without touching the word being formed or the selected letters", () => {
+    const enviaRespostaFunction = vi.fn(async () => {});
+    render(<CirculoLetrasWidget palavra="culto" bloc={{ enviaRespostaFunction }} />);
+    toca("C");
+    toca("U");
+    fireEvent.click(screen.getByRole("button", { name: "Embaralhar" }));
+    expect(linha()).toBe("CU");
+    const pressionadas = screen.getAllByRole("button", { pressed: true }).map((b) => b.textContent);
+    expect(pressionadas).toEqual(["C", "U"]);
+    toca("L");
+    fireEvent.click(screen.getByRole("button", { name: "Enviar" }));
+    expect(enviaRespostaFunction).toHaveBeenCalledWith("cul");
+  });
+
+  it("plays from the keyboard wherever focus is: letters, accents, Backspace, Enter, arrows", () => {
+    const enviaRespostaFunction = vi.fn(async () => {});
+    render(<CirculoLetrasWidget palavra="irmão" bloc={{ enviaRespostaFunction }} />);
+    for (const k of ["m", "a", "o", "z"]) tecla(k);
+    expect(linha()).toBe("MÃO");
+    tecla("Backspace");
+    expect(linha()).toBe("MÃ");
+    tecla("Enter");
+    expect(enviaRespostaFunction).toHaveBeenCalledWith("mã");
+    expect(linha()).toBe("");
+    tecla("ArrowRight");
+    expect(document.activeElement?.textContent).toBe("I");
+    tecla("ArrowLeft");
+    expect(document.activeElement?.textContent).toBe("O");
+    // Enter on a focused letter sends rather than toggling it.
+    tecla("r");
+    fireEvent.keyDown(document.activeElement as Element, { key: "Enter" });
+    expect(enviaRespostaFunction).toHaveBeenLastCalledWith("r");
+  });
+
+  it("leaves the keys to an open dialog, and Escape is the back request", () => {
+    const back = vi.spyOn(history, "back").mockImplementation(() => {});
+    render(
+      <CirculoLetrasWidget palavra="culto" bloc={{ enviaRespostaFunction: async () => {} }} />,
+    );
+    tecla("Escape");
+    expect(back).toHaveBeenCalledTimes(1);
+    const dialogo = document.createElement("dialog");
+    dialogo.setAttribute("open", "");
+    document.body.append(dialogo);
+    tecla("c");
+    tecla("Escape");
+    expect(linha()).toBe("");
+    expect(back).toHaveBeenCalledTimes(1);
+    dialogo.remove();
+    back.mockRestore();
+  });
+
+  it("holds a caller's control in the lower end corner", () => {
+    render(
+      <CirculoLetrasWidget
+        palavra="culto"
+        bloc={{ enviaRespostaFunction: async () => {} }}
+        cantoFinal={<button type="button">Outro</button>}
+      />,
+    );
+    const outro = screen.getByRole("button", { name: "Outro" });
+    expect(outro.parentElement?.className).toBe("circulo-letras__canto-final");
   });
 });

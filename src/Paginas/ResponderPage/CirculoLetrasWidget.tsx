@@ -1,7 +1,9 @@
 import type { ComponentChildren, VNode } from "preact";
 import { useRef, useState } from "preact/hooks";
-import { CircularMenu } from "../../CircularMenu/CircularMenu";
+import { CircularMenu, type GeometriaDoMenu } from "../../CircularMenu/CircularMenu";
 import type { CircularMenuItemProps } from "../../CircularMenu/CircularMenuItem";
+import { textos, textosDaRoda } from "../../textos";
+import { embaralhaRoda } from "./embaralhaRoda";
 import {
   apagaEDesativaEscrita,
   type EstadoCirculoLetras,
@@ -9,9 +11,12 @@ import {
   estadoInicial,
   tocaLetra,
 } from "./estadoCirculoLetras";
+import { IconeEmbaralhar } from "./IconeEmbaralhar";
 import { IconeApagar } from "./icones";
+import { usaTecladoDaRoda } from "./usaTecladoDaRoda";
+import { usaTracoNaRoda } from "./usaTracoNaRoda";
 import "./ResponderPage.css";
-import { textos } from "../../textos";
+import "./CirculoLetrasWidget.css";
 
 const corSelecionada = "#673AB7";
 const corNaoSelecionada = "var(--md-sys-color-primary)";
@@ -37,12 +42,32 @@ export function CirculoLetrasWidget({
     atual.current = novo;
     setEstado(novo);
   };
+  const [lugares, setLugares] = useState<readonly number[]>(() =>
+    Array.from({ length: palavra.length }, (_, i) => i),
+  );
+  const lugaresAtuais = useRef(lugares);
+  lugaresAtuais.current = lugares;
 
+  const enviaPalavra = (resposta: string) => void bloc.enviaRespostaFunction(resposta);
   const envia = () => {
     const { resposta, estado: limpo } = enviaResposta(atual.current);
     aplica(limpo);
-    void bloc.enviaRespostaFunction(resposta);
+    enviaPalavra(resposta);
   };
+  const toca = (i: number) => aplica(tocaLetra(palavra, atual.current, i));
+  const apaga = () => aplica(apagaEDesativaEscrita(palavra, atual.current));
+  const embaralha = () => {
+    const novos = embaralhaRoda(palavra, lugaresAtuais.current);
+    lugaresAtuais.current = novos;
+    setLugares(novos);
+  };
+
+  const raiz = useRef<HTMLElement>(null);
+  const area = useRef<HTMLDivElement>(null);
+  const linha = useRef<SVGPolylineElement>(null);
+  const geometria = useRef<GeometriaDoMenu | undefined>(undefined);
+  usaTracoNaRoda({ area, linha, geometria, palavra, atual, aplica, toca, enviaPalavra });
+  usaTecladoDaRoda({ raiz, palavra, atual, lugares: lugaresAtuais, tocaLetra: toca, apaga, envia });
 
   const retornaBotoes = (): CircularMenuItemProps[] =>
     estado.selecionadas.map((selecionada, i) => ({
@@ -50,11 +75,11 @@ export function CirculoLetrasWidget({
       cor: selecionada ? corSelecionada : corNaoSelecionada,
       mostraIcone: false,
       pressionado: selecionada,
-      acao: () => aplica(tocaLetra(palavra, atual.current, i)),
+      acao: () => toca(i),
     }));
 
   return (
-    <section class="circulo-letras" aria-label={textos.roda.nome}>
+    <section ref={raiz} class="circulo-letras" aria-label={textos.roda.nome}>
       <div class="circulo-letras__linha">
         <div class="circulo-letras__palavra" role="status" aria-label={textos.roda.palavraFormada}>
           {estado.letrasDigitadas.map((letra, i) => (
@@ -68,19 +93,32 @@ export function CirculoLetrasWidget({
           type="button"
           class="circulo-letras__apagar"
           aria-label={textos.roda.apagar}
-          onClick={() => aplica(apagaEDesativaEscrita(palavra, atual.current))}
+          onClick={apaga}
         >
           <IconeApagar />
         </button>
       </div>
       <div class="circulo-letras__divisor" />
-      <div class="circulo-letras__roda">
+      <div ref={area} class="circulo-letras__roda">
         <CircularMenu
           items={retornaBotoes()}
           acaoCentral={envia}
           rotuloCentral={textos.roda.enviar}
           raio={100}
+          lugares={lugares}
+          geometria={geometria}
         />
+        <svg class="circulo-letras__traco" aria-hidden="true" focusable="false">
+          <polyline ref={linha} points="" />
+        </svg>
+        <button
+          type="button"
+          class="circulo-letras__embaralhar"
+          aria-label={textosDaRoda.embaralhar}
+          onClick={embaralha}
+        >
+          <IconeEmbaralhar />
+        </button>
         {cantoFinal && <div class="circulo-letras__canto-final">{cantoFinal}</div>}
       </div>
     </section>

@@ -1,0 +1,64 @@
+import type { RefObject } from "preact";
+import { useEffect } from "preact/hooks";
+import type { EstadoCirculoLetras } from "./estadoCirculoLetras";
+import { acaoDaTecla, proximoFoco } from "./teclasDaRoda";
+
+export interface OpcoesDoTeclado {
+  /** The wheel: its page must be on top, with no dialog open, for keys to play. */
+  raiz: RefObject<HTMLElement>;
+  palavra: string;
+  atual: { current: EstadoCirculoLetras };
+  lugares: { current: readonly number[] };
+  tocaLetra: (posicao: number) => void;
+  apaga: () => void;
+  envia: () => void;
+}
+
+const botaoDoItem = (raiz: HTMLElement, item: number) =>
+  raiz.querySelector<HTMLElement>(`[data-item="${item}"] button`);
+
+/** Keyboard play wherever focus is on the board: letters, Backspace, Enter, Escape, arrows. */
+export function usaTecladoDaRoda(opcoes: OpcoesDoTeclado): void {
+  const { raiz, palavra, atual, lugares, tocaLetra, apaga, envia } = opcoes;
+  useEffect(() => {
+    const aoTeclar = (evento: KeyboardEvent) => {
+      const roda = raiz.current;
+      if (!roda || evento.defaultPrevented || evento.ctrlKey || evento.metaKey || evento.altKey) {
+        return;
+      }
+      // A covered page is inert; an open dialog takes the keys it wants by itself.
+      if (roda.closest("[inert]") || document.querySelector("dialog[open]")) return;
+      const acao = acaoDaTecla(evento.key, palavra, atual.current.selecionadas);
+      if (!acao) return;
+      const focado = document.activeElement;
+      const itemFocado = focado?.closest("[data-item]");
+      // Enter on any other button keeps that button's meaning.
+      if (acao.tipo === "envia" && focado?.closest("button") && !itemFocado) return;
+      evento.preventDefault();
+      switch (acao.tipo) {
+        case "letra":
+          tocaLetra(acao.posicao);
+          break;
+        case "apaga":
+          apaga();
+          break;
+        case "envia":
+          envia();
+          break;
+        case "volta":
+          history.back();
+          break;
+        case "foco": {
+          const atualItem =
+            itemFocado && roda.contains(itemFocado)
+              ? Number((itemFocado as HTMLElement).dataset.item)
+              : undefined;
+          botaoDoItem(roda, proximoFoco(lugares.current, atualItem, acao.passo))?.focus();
+          break;
+        }
+      }
+    };
+    document.addEventListener("keydown", aoTeclar);
+    return () => document.removeEventListener("keydown", aoTeclar);
+  }, [palavra]);
+}

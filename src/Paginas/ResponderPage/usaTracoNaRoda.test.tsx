@@ -1,0 +1,92 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { colocacaoDoItem } from "../../CircularMenu/geometria";
+import { CirculoLetrasWidget } from "./CirculoLetrasWidget";
+
+const quadros = vi.hoisted(() => [] as Array<(t: number) => void>);
+vi.mock("../../plataforma/animacao", () => ({
+  easeOutBounce: (t: number) => t,
+  anima: (_ms: number, _curva: unknown, aoQuadro: (t: number) => void) => {
+    quadros.push(aoQuadro);
+    return () => {};
+  },
+}));
+
+// The wheel at rest from the first draw, so a trace may start at once; happy-dom lays nothing out,
+// so the area's box is empty and the wheel's centre is the page's origin.
+beforeEach(() => {
+  vi.stubGlobal("matchMedia", () => ({ matches: true }));
+});
+afterEach(() => {
+  cleanup();
+  quadros.length = 0;
+  vi.unstubAllGlobals();
+});
+
+const centro = (i: number) => {
+  const { dx, dy } = colocacaoDoItem(i, 5, 1, 100);
+  return { clientX: dx, clientY: dy };
+};
+const area = () => document.querySelector(".circulo-letras__roda") as HTMLElement;
+const ponteiro = (tipo: string, i: number) =>
+  fireEvent(
+    area(),
+    new PointerEvent(tipo, {
+      bubbles: true,
+      pointerId: 1,
+      isPrimary: true,
+      button: 0,
+      ...centro(i),
+    }),
+  );
+
+function desenha(...letras: number[]) {
+  ponteiro("pointerdown", letras[0]);
+  for (const i of letras.slice(1)) ponteiro("pointermove", i);
+  ponteiro("pointerup", letras[letras.length - 1]);
+}
+
+describe("drawing on the wheel", () => {
+  it("sends the letters drawn through, as the send button would", () => {
+    const enviaRespostaFunction = vi.fn(async () => {});
+    render(<CirculoLetrasWidget palavra="culto" bloc={{ enviaRespostaFunction }} />);
+    desenha(0, 1, 2, 1);
+    expect(enviaRespostaFunction).toHaveBeenCalledWith("cu");
+    expect(screen.getByRole("status").textContent).toBe("");
+  });
+
+  it("toggles a letter on a tap and ignores the click that follows it", () => {
+    render(
+      <CirculoLetrasWidget palavra="culto" bloc={{ enviaRespostaFunction: async () => {} }} />,
+    );
+    desenha(3);
+    fireEvent.click(screen.getByRole("button", { name: "T" }));
+    expect(screen.getByRole("status").textContent).toBe("T");
+  });
+
+  it("starts no trace while a dialog is open", () => {
+    const enviaRespostaFunction = vi.fn(async () => {});
+    render(<CirculoLetrasWidget palavra="culto" bloc={{ enviaRespostaFunction }} />);
+    const dialogo = document.createElement("dialog");
+    dialogo.setAttribute("open", "");
+    document.body.append(dialogo);
+    desenha(0, 1, 2);
+    dialogo.remove();
+    expect(enviaRespostaFunction).not.toHaveBeenCalled();
+    expect(screen.getByRole("status").textContent).toBe("");
+  });
+
+  it("starts no trace while the wheel is still springing out", () => {
+    vi.stubGlobal("matchMedia", () => ({ matches: false }));
+    const enviaRespostaFunction = vi.fn(async () => {});
+    render(<CirculoLetrasWidget palavra="culto" bloc={{ enviaRespostaFunction }} />);
+    // Almost there: the letters stand within reach of their places, but the opening runs on.
+    act(() => quadros[0](0.99));
+    desenha(0, 1, 2);
+    expect(enviaRespostaFunction).not.toHaveBeenCalled();
+    act(() => quadros[0](1));
+    desenha(0, 1, 2);
+    expect(enviaRespostaFunction).toHaveBeenCalledWith("cul");
+  });
+});
