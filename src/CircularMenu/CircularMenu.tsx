@@ -120,7 +120,10 @@ export function CircularMenu({
           <CircularMenuItem {...item} />
         </div>
       ))}
-      <div class="circular-menu__lugar" style={{ transform: "translate(-50%, -50%)" }}>
+      <div
+        class="circular-menu__lugar circular-menu__centro"
+        style={{ transform: "translate(-50%, -50%)" }}
+      >
         <CircularMenuItem
           cor={verde}
           mostraIcone
