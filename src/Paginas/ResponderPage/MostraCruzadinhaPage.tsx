@@ -103,13 +103,6 @@ export function MostraCruzadinhaPage({
           </div>
         </div>
         <AvisoDoTabuleiro bloc={bloc} />
-        <button
-          type="button"
-          class="tabuleiro__ver-tudo"
-          onClick={() => vista.current?.alternaVistaInteira()}
-        >
-          {textosDoTabuleiro.verTudo}
-        </button>
       </div>
       <button
         type="button"
@@ -119,7 +112,16 @@ export function MostraCruzadinhaPage({
       >
         <IconeVoltar />
       </button>
-      <p class="tabuleiro__rotulo">{rotulo}</p>
+      <div class="tabuleiro__canto">
+        <button
+          type="button"
+          class="tabuleiro__ver-tudo"
+          onClick={() => vista.current?.alternaVistaInteira()}
+        >
+          {textosDoTabuleiro.verTudo}
+        </button>
+        <p class="tabuleiro__rotulo">{rotulo}</p>
+      </div>
       <div class="tabuleiro__roda">
         <CirculoLetrasWidget palavra={palavraELista.palavra} bloc={bloc} />
         {dialogoFechado && (

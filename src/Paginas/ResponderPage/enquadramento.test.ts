@@ -25,14 +25,21 @@ function desenhado(vista: Vista, conteudo: Tamanho, r: Retangulo) {
   };
 }
 
-function dentro(vista: Vista, caixa: Tamanho, conteudo: Tamanho, r: Retangulo): boolean {
+/** Whether `r` is drawn inside the box, clear of strips of the given heights at its top and bottom. */
+function dentro(
+  vista: Vista,
+  caixa: Tamanho,
+  conteudo: Tamanho,
+  r: Retangulo,
+  cobertas = { topo: 0, baixo: 0 },
+): boolean {
   const d = desenhado(vista, conteudo, r);
   const e = 1e-6;
   return (
     d.esquerda >= -e &&
-    d.topo >= -e &&
+    d.topo >= cobertas.topo - e &&
     d.direita <= caixa.largura + e &&
-    d.baixo <= caixa.altura + e
+    d.baixo <= caixa.altura - cobertas.baixo + e
   );
 }
 
@@ -128,6 +135,8 @@ describe("bringing a found word into view", () => {
         py: fc.nat(),
         n: fc.integer({ min: 2, max: 25 }),
         horizontal: fc.boolean(),
+        topo: fc.constantFrom(0, 44),
+        baixo: fc.constantFrom(0, 48),
       })
       .map((c) => {
         const n = Math.min(c.n, c.horizontal ? c.colunas : c.linhas);
@@ -141,11 +150,33 @@ describe("bringing a found word into view", () => {
         const conteudo = { largura: c.colunas * celula, altura: c.linhas * celula };
         const minimo = escalaMinima(caixa, conteudo);
         const escala = minimo + c.escala * (escalaMaxima - minimo);
-        const v = vistaQueMostra({ escala, x: c.x, y: c.y }, caixa, conteudo, c.palavra);
+        const cobertas = { topo: c.topo, baixo: c.baixo };
+        const v = vistaQueMostra({ escala, x: c.x, y: c.y }, caixa, conteudo, c.palavra, cobertas);
         expect(dentro(v, caixa, conteudo, c.palavra)).toBe(true);
         expect(v.escala).toBeLessThanOrEqual(escala + 1e-9);
         expect(v.escala).toBeGreaterThanOrEqual(minimo - 1e-9);
       }),
     );
+  });
+
+  it("keeps a word clear of the strips that controls cover, unless the grid's edge forbids it", () => {
+    const cobertas = { topo: 44, baixo: 48 };
+    const caixa = { largura: 344, altura: 300 };
+    const abertura = vistaDeAbertura(caixa, grade50);
+    for (const [x, y, n, horizontal] of [
+      [8, 4, 3, true],
+      [8, 13, 4, false],
+      [2, 9, 5, true],
+      [9, 6, 6, false],
+    ] as const) {
+      const r = palavra(x, y, n, horizontal);
+      const v = vistaQueMostra(abertura, caixa, grade50, r, cobertas);
+      expect(dentro(v, caixa, grade50, r, cobertas)).toBe(true);
+    }
+    // On the grid's top row the grid's edge stops the move: the word is in the box, under the strip.
+    const noTopo = palavra(8, 0, 3, true);
+    const v = vistaQueMostra(abertura, caixa, grade50, noTopo, cobertas);
+    expect(dentro(v, caixa, grade50, noTopo)).toBe(true);
+    expect(dentro(v, caixa, grade50, noTopo, cobertas)).toBe(false);
   });
 });

@@ -54,51 +54,68 @@ export function vistaInteira(caixa: Tamanho, conteudo: Tamanho): Vista {
   return vistaLimitada(caixa, conteudo, Math.min(1, escalaQueCabe(caixa, conteudo)), 0, 0);
 }
 
-/** The offset t on one axis nearest to `t` that draws [inicio, inicio + tamanho] inside the box. */
+/** Strips at the box's top and bottom that controls and messages float over. */
+export interface Cobertas {
+  topo: number;
+  baixo: number;
+}
+
+/**
+ * The offset t on one axis nearest to `t` that draws the word's span inside the part of the box
+ * from `antes` to `caixa − depois`, or as near to it as the grid's own limits allow.
+ */
 function eixoQueMostra(
   caixa: number,
   conteudo: number,
   escala: number,
   t: number,
-  inicio: number,
-  tamanho: number,
+  palavra: { inicio: number; tamanho: number },
+  { antes, depois }: { antes: number; depois: number },
 ): number {
-  const margem = Math.max(0, Math.min(folga, (caixa - escala * tamanho) / 2));
+  // A word longer than the free part may use the covered strips too.
+  const cabeLivre = escala * palavra.tamanho <= caixa - antes - depois;
+  const cobertas = cabeLivre ? { antes, depois } : { antes: 0, depois: 0 };
+  const livre = caixa - cobertas.antes - cobertas.depois;
+  const margem = Math.max(0, Math.min(folga, (livre - escala * palavra.tamanho) / 2));
   // Inverse of the drawn position c/2 + s·(u + t − c/2) of the grid point u.
   const paraPonto = (u: number, tela: number) => (tela - conteudo / 2) / escala + conteudo / 2 - u;
-  const minimo = paraPonto(inicio, margem);
-  const maximo = paraPonto(inicio + tamanho, caixa - margem);
+  const minimo = paraPonto(palavra.inicio, cobertas.antes + margem);
+  const maximo = paraPonto(palavra.inicio + palavra.tamanho, caixa - cobertas.depois - margem);
   const t1 = Math.min(Math.max(t, Math.min(minimo, maximo)), Math.max(minimo, maximo));
   return limitaEixo(caixa, conteudo, escala, t1);
 }
 
 /**
- * The view nearest to `atual` that shows the whole of `palavra`: the same view when it is already
- * in sight, else moved only as far as needed, and zoomed out only when the word is longer than the
- * box at the current scale.
+ * The view nearest to `atual` that shows the whole of `palavra` clear of the covered strips: the
+ * same view when it is already in sight, else moved only as far as needed, and zoomed out only when
+ * the word is longer than the free part of the box at the current scale. The grid's own limits
+ * come first: a word on the grid's very edge may end under a strip, never outside the box.
  */
 export function vistaQueMostra(
   atual: Vista,
   caixa: Tamanho,
   conteudo: Tamanho,
   palavra: Retangulo,
+  cobertas: Cobertas = { topo: 0, baixo: 0 },
 ): Vista {
+  const alturaLivre = caixa.altura - cobertas.topo - cobertas.baixo;
   const cabe = Math.min(
     (caixa.largura - 2 * folga) / palavra.largura,
-    (caixa.altura - 2 * folga) / palavra.altura,
+    (alturaLivre - 2 * folga) / palavra.altura,
   );
   const escala = Math.max(escalaMinima(caixa, conteudo), Math.min(atual.escala, cabe));
+  const eixoX = { inicio: palavra.esquerda, tamanho: palavra.largura };
+  const eixoY = { inicio: palavra.topo, tamanho: palavra.altura };
   return {
     escala,
-    x: eixoQueMostra(
-      caixa.largura,
-      conteudo.largura,
-      escala,
-      atual.x,
-      palavra.esquerda,
-      palavra.largura,
-    ),
-    y: eixoQueMostra(caixa.altura, conteudo.altura, escala, atual.y, palavra.topo, palavra.altura),
+    x: eixoQueMostra(caixa.largura, conteudo.largura, escala, atual.x, eixoX, {
+      antes: 0,
+      depois: 0,
+    }),
+    y: eixoQueMostra(caixa.altura, conteudo.altura, escala, atual.y, eixoY, {
+      antes: cobertas.topo,
+      depois: cobertas.baixo,
+    }),
   };
 }
 

@@ -16,6 +16,11 @@ import { limitaDeslocamento, type Tamanho } from "./limitaDeslocamento";
 import { criaDetectorDeToqueDuplo, ehToque, type Toque } from "./toqueDuplo";
 
 const duracaoDoMovimentoMs = 250;
+/**
+ * What floats over the grid box (ResponderPage.css): the back arrow and the top end corner above,
+ * the "Aviso" message below. A found word is brought into view between them.
+ */
+const cobertas = { topo: 40, baixo: 40 };
 
 /** What the board asks of the view: a found word brought into sight, the whole grid and back. */
 export interface ControleDaVista {
@@ -106,7 +111,7 @@ export function usaPanZoom(conteudo: RefObject<HTMLElement>): RefObject<Controle
     const atual = (): Vista => ({ escala: zoom.getScale(), ...zoom.getPan() });
     controle.current = {
       mostra(palavra) {
-        const alvo = vistaQueMostra(atual(), ...tamanhos(), palavra);
+        const alvo = vistaQueMostra(atual(), ...tamanhos(), palavra, cobertas);
         if (!mesmaVista(alvo, atual())) vaiPara(zoom, alvo);
       },
       alternaVistaInteira() {
