@@ -205,3 +205,58 @@ test("a solved board whose dialog was closed by back offers Próxima, which open
   assert.notEqual(await palavraBaseDaRoda(pagina), base);
   await contexto.close();
 });
+
+test("with less motion a find only fades its letters in, the view jumps, and no letters burst", async () => {
+  const contexto = await jogo.navegador.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: "pt-BR",
+    reducedMotion: "reduce",
+  });
+  const pagina = await contexto.newPage();
+  await abreFase(pagina, jogo.endereco, 50);
+  /** What moves on the page: the properties of every running animation, and the grid's transition. */
+  const movimento = () =>
+    pagina.evaluate(() => ({
+      propriedades: [
+        ...new Set(
+          document
+            .getAnimations()
+            .flatMap((a) =>
+              /** @type {KeyframeEffect} */ (a.effect)
+                .getKeyframes()
+                .flatMap((k) =>
+                  Object.keys(k).filter(
+                    (p) => !["offset", "easing", "composite", "computedOffset"].includes(p),
+                  ),
+                ),
+            ),
+        ),
+      ],
+      transicao: getComputedStyle(
+        /** @type {Element} */ (
+          document.querySelector('.pagina[data-visivel="true"] .tabuleiro__conteudo')
+        ),
+      ).transitionDuration,
+    }));
+  let achadas = 0;
+  for (const palavra of combinaveis(await palavraBaseDaRoda(pagina))) {
+    await enviaPalavra(pagina, palavra);
+    if (!(await aviso(pagina).textContent())?.includes("encontrada,")) continue;
+    const { propriedades, transicao } = await movimento();
+    assert.deepEqual(
+      propriedades.filter((p) => p !== "opacity"),
+      [],
+    );
+    assert.equal(transicao, "0s");
+    if (++achadas === 3) break;
+  }
+  assert.equal(achadas, 3);
+
+  await abreFase(pagina, jogo.endereco, 2);
+  await resolveTabuleiro(pagina);
+  await dialogoAberto(pagina).waitFor();
+  assert.equal(await pagina.locator(".festa__letra").count(), 0);
+  await contexto.close();
+});

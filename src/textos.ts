@@ -17,6 +17,7 @@ export const textosDoTabuleiro = {
   faltam: (n: number) => (n === 1 ? ", falta 1 palavra" : `, faltam ${n} palavras`),
   vazia: "vazia",
   palavras: "Palavras",
+  direcao: { horizontal: "horizontal", vertical: "vertical" },
   palavraEscondida: (k: number, direcao: string, letras: number) =>
     `Palavra ${k}, ${direcao}, ${letras} letras`,
   palavraEncontrada: (k: number, direcao: string, texto: string) =>

@@ -15,8 +15,8 @@ export function ListaDePalavras({
       {palavrasColocadas.map((p, k) => (
         <li key={k}>
           {encontradas.has(k)
-            ? t.palavraEncontrada(k, p.direcao, p.texto.toUpperCase())
-            : t.palavraEscondida(k, p.direcao, p.posicoes.length)}
+            ? t.palavraEncontrada(k, t.direcao[p.direcao], p.texto.toUpperCase())
+            : t.palavraEscondida(k, t.direcao[p.direcao], p.posicoes.length)}
         </li>
       ))}
     </ul>
