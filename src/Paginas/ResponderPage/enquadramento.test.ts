@@ -5,6 +5,7 @@ import {
   escalaMinima,
   mesmaVista,
   type Retangulo,
+  retanguloDasCelulas,
   type Vista,
   vistaDeAbertura,
   vistaInteira,
@@ -92,11 +93,15 @@ describe("zoom limits", () => {
 
 describe("bringing a found word into view", () => {
   const celula = 38;
-  const palavra = (x: number, y: number, n: number, horizontal: boolean): Retangulo => ({
-    esquerda: x * celula,
-    topo: y * celula,
-    largura: (horizontal ? n : 1) * celula,
-    altura: (horizontal ? 1 : n) * celula,
+  // A word's cells from its start, as the generator places them, reversed: the box must not care.
+  const palavra = (x: number, y: number, n: number, horizontal: boolean): Retangulo =>
+    retanguloDasCelulas(
+      Array.from({ length: n }, (_, i) => (horizontal ? [x + i, y] : [x, y + i])).reverse(),
+    );
+
+  it("covers a word's cells, from its first to its last", () => {
+    expect(palavra(2, 3, 4, true)).toEqual({ esquerda: 76, topo: 114, largura: 152, altura: 38 });
+    expect(palavra(0, 1, 2, false)).toEqual({ esquerda: 0, topo: 38, largura: 38, altura: 76 });
   });
 
   it("leaves the view alone when the word is already in sight", () => {
