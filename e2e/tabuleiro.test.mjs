@@ -260,3 +260,20 @@ test("with less motion a find only fades its letters in, the view jumps, and no 
   assert.equal(await pagina.locator(".festa__letra").count(), 0);
   await contexto.close();
 });
+
+test("in a short landscape window the grid box keeps 200 px and the page scrolls to the wheel", async () => {
+  const contexto = await jogo.navegador.newContext({
+    viewport: { width: 1200, height: 460 },
+    hasTouch: true,
+    locale: "pt-BR",
+  });
+  const pagina = await contexto.newPage();
+  await abreFase(pagina, jogo.endereco, 50);
+  const caixa = await pagina.locator(".tabuleiro__caixa").boundingBox();
+  assert.ok(caixa && caixa.height >= 200, `grid box ${caixa?.height} high`);
+  const enviar = pagina.getByRole("button", { name: "Enviar", exact: true });
+  await enviar.scrollIntoViewIfNeeded();
+  const botao = await enviar.boundingBox();
+  assert.ok(botao && botao.y + botao.height <= 460, "the send button can be scrolled into view");
+  await contexto.close();
+});
