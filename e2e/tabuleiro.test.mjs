@@ -5,6 +5,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import {
   abreFase,
+  celulasEscondidas,
   combinaveis,
   dialogoAberto,
   enviaPalavra,
@@ -168,7 +169,17 @@ test("a wrong word and a repeated word each say so in Aviso and change no cell",
   );
   await pagina.getByText(`${achada.toUpperCase()} encontrada`, { exact: true }).waitFor();
 
+  // A reader names every hidden letter cell "vazia" and every shown one by its letter.
   const grade = await textoDaGrade(pagina);
+  const vazias = pagina.getByRole("gridcell", { name: "vazia", exact: true });
+  assert.equal(await vazias.count(), await celulasEscondidas(pagina));
+  for (const letra of new Set(achada.toUpperCase())) {
+    const mostradas = grade.filter((c) => c.endsWith(`=${letra}`)).length;
+    assert.equal(
+      await pagina.getByRole("gridcell", { name: letra, exact: true }).count(),
+      mostradas,
+    );
+  }
   const base = await palavraBaseDaRoda(pagina);
   // The base word backwards is, for this level, no word of the puzzle.
   const errada = [...base].reverse().join("");

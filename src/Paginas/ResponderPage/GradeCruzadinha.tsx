@@ -52,7 +52,6 @@ function Celula({ grade, inicios, palavrasColocadas, listaNegra, x, y }: CelulaP
     // biome-ignore lint/a11y: a cell of the grid, as above.
     <div
       role="gridcell"
-      aria-label={letra || textosDoTabuleiro.vazia}
       class={`grade__celula grade__celula--letra${letra ? " grade__celula--mostrada" : ""}`}
       data-x={x}
       data-y={y}
@@ -61,9 +60,9 @@ function Celula({ grade, inicios, palavrasColocadas, listaNegra, x, y }: CelulaP
       {inicio && (
         <Pista rotulo={retornaPalavraParaLetraInicial(inicios, palavrasColocadas, x, y)} />
       )}
-      <span class="grade__letra" aria-hidden="true">
-        {letra}
-      </span>
+      {/* The cell is named by what it shows: its letter, or, while hidden, "vazia". */}
+      <span class="grade__letra">{letra}</span>
+      {!letra && <span class="oculto-na-tela">{textosDoTabuleiro.vazia}</span>}
     </div>
   );
 }

@@ -99,15 +99,17 @@ async function envia(palavra: string) {
   });
 }
 
+/** A cell's name as a reader makes it from its content: its text, less what is hidden from it. */
+const nome = (celula: Element) =>
+  [...celula.childNodes]
+    .filter((n) => !(n instanceof Element && n.getAttribute("aria-hidden") === "true"))
+    .map((n) => n.textContent)
+    .join("");
 /** The grid as a screen reader meets it: each row's cells by their names ("" for a silent one). */
 const linhasDaGrade = () =>
   within(screen.getByRole("grid"))
     .getAllByRole("row")
-    .map((linha) =>
-      within(linha)
-        .getAllByRole("gridcell")
-        .map((c) => c.getAttribute("aria-label") ?? ""),
-    );
+    .map((linha) => within(linha).getAllByRole("gridcell").map(nome));
 const palavras = () =>
   within(screen.getByRole("list", { name: "Palavras" }))
     .getAllByRole("listitem")

@@ -87,7 +87,7 @@ export function MostraCruzadinhaPage({
   );
 
   return (
-    <div class="tabuleiro">
+    <main class="tabuleiro">
       <div class="tabuleiro__area">
         <div class="tabuleiro__caixa">
           <div ref={conteudo} class="tabuleiro__conteudo">
@@ -129,6 +129,6 @@ export function MostraCruzadinhaPage({
         )}
       </div>
       <div ref={festa} class="tabuleiro__festa" aria-hidden="true" />
-    </div>
+    </main>
   );
 }
