@@ -5,6 +5,7 @@ import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
 import { abreNavegador, contextoDeCelular, serveJogo } from "../e2e/navegador.mjs";
 import { duracao as ms, quantil } from "./estatistica";
+import { medeRevelacao } from "./revelacao";
 
 const amostras = 7;
 const limiteDoQuadroMs = 1000 / 60;
@@ -224,6 +225,7 @@ export async function mede(): Promise<void> {
     const inicio = await medeInicio(navegador, servidor.endereco);
     const tabuleiros = await medeTabuleiros(navegador, servidor.endereco);
     const traco = await medeTraco(navegador, servidor.endereco);
+    const revelacao = await medeRevelacao(navegador, servidor.endereco);
     const js = [...inicio.bytes].filter(([caminho]) => caminho.endsWith(".js"));
     const jsGzip = js.reduce((soma, [, tamanho]) => soma + tamanho, 0);
     const listaGzip =
@@ -254,6 +256,12 @@ export async function mede(): Promise<void> {
     );
     console.log(
       `| A word drawn across the wheel: frames over 16.7 ms / frames | ${traco.acima} / ${traco.intervalos.length} (longest ${ms(maximo(traco.intervalos))}) | 0 |`,
+    );
+    console.log(
+      `| Reveal of a find, level 50 (${revelacao.achados} finds, 1 s each): frames over 16.7 ms / frames | ${revelacao.acima} / ${revelacao.intervalos.length} (longest ${ms(maximo(revelacao.intervalos))}) | 0 |`,
+    );
+    console.log(
+      `| Tap on the send button to the frame showing its outcome (${revelacao.retornos.length} sends) | ${ms(mediana(revelacao.retornos))} (${ms(maximo(revelacao.retornos))}) | ≤ 16.7 ms |`,
     );
   } finally {
     await navegador.close();

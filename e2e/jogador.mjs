@@ -135,3 +135,16 @@ export function depoisDoSegundoQuadro(pagina) {
       ),
   );
 }
+
+/**
+ * Opens the game at `endereco` and level `n` from the home screen, and waits for its board.
+ * @param {Page} pagina
+ * @param {string} endereco
+ * @param {number} n
+ */
+export async function abreFase(pagina, endereco, n) {
+  await pagina.goto(endereco);
+  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
+  await pagina.getByRole("button", { name: new RegExp(`^Fase ${n} `) }).tap();
+  await esperaTabuleiro(pagina);
+}

@@ -4,24 +4,16 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import {
+  abreFase,
   celulasEscondidas,
   combinaveis,
   enviaPalavra,
-  esperaTabuleiro,
   palavraBaseDaRoda,
   resolveTabuleiro,
 } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 
 const jogo = preparaJogo();
-
-/** @param {import("playwright-core").Page} pagina @param {number} n */
-async function abreFase(pagina, n) {
-  await pagina.goto(jogo.endereco);
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
-  await pagina.getByRole("button", { name: new RegExp(`^Fase ${n} `) }).tap();
-  await esperaTabuleiro(pagina);
-}
 
 /** @param {import("playwright-core").Page} pagina */
 const inicioNaTela = (pagina) => pagina.getByRole("button", { name: "Iniciar Novo Jogo" });
@@ -42,7 +34,7 @@ async function achaUmaPalavra(pagina) {
 test("the back arrow and the browser's back on a board push a new home screen", async () => {
   const contexto = await contextoDeCelular(jogo.navegador);
   const pagina = await contexto.newPage();
-  await abreFase(pagina, 2);
+  await abreFase(pagina, jogo.endereco, 2);
   const restantes = await achaUmaPalavra(pagina);
 
   await pagina.getByRole("button", { name: "Voltar ao início" }).tap();
@@ -67,7 +59,7 @@ test("the back arrow and the browser's back on a board push a new home screen", 
 test("back with the tutorial open closes only the tutorial", async () => {
   const contexto = await contextoDeCelular(jogo.navegador);
   const pagina = await contexto.newPage();
-  await abreFase(pagina, 1);
+  await abreFase(pagina, jogo.endereco, 1);
   const tutorial = pagina.getByRole("dialog", { name: "Tutorial" });
   await tutorial.waitFor();
   await pagina.goBack();
@@ -81,7 +73,7 @@ test("back with the tutorial open closes only the tutorial", async () => {
 test("back with the level-complete dialog open leaves the solved board and starts nothing", async () => {
   const contexto = await contextoDeCelular(jogo.navegador);
   const pagina = await contexto.newPage();
-  await abreFase(pagina, 2);
+  await abreFase(pagina, jogo.endereco, 2);
   await resolveTabuleiro(pagina);
   const parabens = pagina.getByText("Você Conseguiu!!!");
   await parabens.waitFor();

@@ -66,7 +66,6 @@ export const textosDasAjudas = {
     `Dica (0): ${faltam === 1 ? "falta 1 palavra extra" : `faltam ${faltam} palavras extras`} para ganhar outra`,
   dicaIndisponivel: "Dica indisponível",
   palavraExtra: "Palavra extra",
-  jaEncontrada: "Já encontrada",
   desafioDoDia: "Desafio do Dia",
   compartilhar: "Compartilhar",
   copiado: "Copiado",
@@ -105,4 +104,24 @@ export const textosDaFalhaNoInicio = {
 /** The letter wheel's own controls. */
 export const textosDaRoda = {
   embaralhar: "Embaralhar",
+} as const;
+
+/** The board: where it stands, what each answer came to, and its grid for assistive technology. */
+export const textosDoTabuleiro = {
+  fase: textos.niveis.fase,
+  aleatoria: "Aleatória",
+  verTudo: "Ver tudo",
+  proxima: textos.passarFase.proxima,
+  aviso: "Aviso",
+  jaEncontrada: "Já encontrada",
+  foraDaCruzadinha: "Não está na cruzadinha",
+  encontrada: (palavra: string) => `${palavra} encontrada`,
+  faltam: (n: number) => (n === 1 ? ", falta 1 palavra" : `, faltam ${n} palavras`),
+  vazia: "vazia",
+  palavras: "Palavras",
+  direcao: { horizontal: "horizontal", vertical: "vertical" },
+  palavraEscondida: (k: number, direcao: string, letras: number) =>
+    `Palavra ${k}, ${direcao}, ${letras} letras`,
+  palavraEncontrada: (k: number, direcao: string, texto: string) =>
+    `Palavra ${k}, ${direcao}: ${texto}`,
 } as const;

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/preact";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Direcao, Palavra } from "../../Funcoes/classPalavra";
 import { PalavraELista } from "../../Funcoes/classPalavraELista";
 import { type Navegador, PilhaDePaginas, usaNavegador } from "../../plataforma/navegacao";
@@ -17,17 +17,27 @@ vi.mock("../../plataforma/audio", () => ({
   }),
 }));
 vi.mock("../../Funcoes/Helper/niveisPassados", () => ({ marcaNivelPassado: async () => {} }));
-
 const proxima = vi.fn(async () => {});
+
+const vibracoes: unknown[] = [];
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame"] });
+  Object.defineProperty(navigator, "vibrate", {
+    configurable: true,
+    value: (padrao: unknown) => vibracoes.push(padrao),
+  });
+});
 
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   sons.liberados = 0;
   proxima.mockClear();
+  vibracoes.length = 0;
 });
 
 // "sol" down column 0 and "so" across row 0, from the same start cell.
-const tabuleiro = (nivel: number, aleatorio: boolean) => (
+const tabuleiro = (nivel: number, aleatorio: boolean, rotulo?: string) => (
   <MostraCruzadinhaPage
     grade={[
       ["s", "o", "l"],
@@ -52,6 +62,7 @@ const tabuleiro = (nivel: number, aleatorio: boolean) => (
     palavraELista={new PalavraELista("sol", ["os", "so", "sol"])}
     nivel={nivel}
     aleatorio={aleatorio}
+    rotulo={rotulo}
     voltaParaInicio={() => void navegador?.push(() => <p>início</p>)}
     proxima={proxima}
   />
@@ -63,19 +74,42 @@ function Base() {
   return <p>base</p>;
 }
 
-async function abre(nivel: number, aleatorio: boolean) {
+/** Opens the board and lets its first frame and the task after it run. */
+async function abre(nivel: number, aleatorio: boolean, rotulo?: string) {
   render(<PilhaDePaginas inicial={() => <Base />} />);
   await act(async () => {
-    void navegador?.push(() => tabuleiro(nivel, aleatorio));
+    void navegador?.push(() => tabuleiro(nivel, aleatorio, rotulo));
   });
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await act(async () => {
+    vi.advanceTimersToNextFrame();
+    await vi.runOnlyPendingTimersAsync();
+  });
 }
 
-const celulas = () =>
-  [...document.querySelectorAll("[data-x]")].map(
-    (c) =>
-      `${c.getAttribute("data-x")},${c.getAttribute("data-y")}=${c.querySelector(".grade__letra")?.textContent}`,
-  );
+async function envia(palavra: string) {
+  const roda = screen.getByRole("region", { name: "Roda de letras" });
+  for (const letra of palavra) fireEvent.click(within(roda).getByRole("button", { name: letra }));
+  await act(async () => {
+    fireEvent.click(within(roda).getByRole("button", { name: "Enviar" }));
+  });
+}
+
+/** A cell's name as a reader makes it from its content: its text, less what is hidden from it. */
+const nome = (celula: Element) =>
+  [...celula.childNodes]
+    .filter((n) => !(n instanceof Element && n.getAttribute("aria-hidden") === "true"))
+    .map((n) => n.textContent)
+    .join("");
+/** The grid as a screen reader meets it: each row's cells by their names ("" for a silent one). */
+const linhasDaGrade = () =>
+  within(screen.getByRole("grid"))
+    .getAllByRole("row")
+    .map((linha) => within(linha).getAllByRole("gridcell").map(nome));
+const palavras = () =>
+  within(screen.getByRole("list", { name: "Palavras" }))
+    .getAllByRole("listitem")
+    .map((item) => item.textContent);
+const aviso = () => screen.getByRole("status", { name: "Aviso" }).textContent;
 
 describe("MostraCruzadinhaPage", () => {
   it.each([
@@ -87,41 +121,116 @@ describe("MostraCruzadinhaPage", () => {
     expect(screen.queryAllByRole("dialog", { name: "Tutorial" })).toHaveLength(n);
   });
 
-  it("draws hidden letters as empty boxes with clues, and shows a found word's letters", async () => {
+  it("reads as a grid of rows of cells and a list of words, hidden until found", async () => {
     await abre(3, false);
-    expect(celulas()).toEqual(["0,0=", "0,1=", "0,2=", "1,0="]);
+    expect(linhasDaGrade()).toEqual([
+      ["vazia", "vazia"],
+      ["vazia", ""],
+      ["vazia", ""],
+    ]);
     expect(document.querySelectorAll(".grade__pista")).toHaveLength(1);
     expect(document.querySelector(".grade__pista")?.textContent).toBe("0↓");
-    for (const letra of ["S", "O"]) fireEvent.click(screen.getByRole("button", { name: letra }));
+    expect(palavras()).toEqual([
+      "Palavra 0, vertical, 3 letras",
+      "Palavra 1, horizontal, 2 letras",
+    ]);
+    await envia("SO");
+    expect(linhasDaGrade()).toEqual([
+      ["S", "O"],
+      ["vazia", ""],
+      ["vazia", ""],
+    ]);
+    expect(document.querySelector("[data-x='1'][data-y='0'] .grade__letra")?.textContent).toBe("O");
+    expect(palavras()).toEqual(["Palavra 0, vertical, 3 letras", "Palavra 1, horizontal: SO"]);
+  });
+
+  it("says each answer's outcome in Aviso for 1.5 s, buzzes on a miss, and leaves the grid of a miss alone", async () => {
+    await abre(3, false);
+    await envia("LO");
+    expect(aviso()).toBe("Não está na cruzadinha");
+    expect(linhasDaGrade()).toEqual([
+      ["vazia", "vazia"],
+      ["vazia", ""],
+      ["vazia", ""],
+    ]);
+    expect(vibracoes).toHaveLength(1);
+    // A word of the puzzle's list that the grid left out is credited, not a miss.
+    await envia("OS");
+    expect(aviso()).toBe("Palavra extra");
+    expect(vibracoes).toHaveLength(1);
+    await envia("SO");
+    expect(aviso()).toBe("SO encontrada, falta 1 palavra");
+    expect(screen.getByText("SO encontrada")).toBeTruthy();
+    await envia("SO");
+    expect(aviso()).toBe("Já encontrada");
+    expect(vibracoes).toHaveLength(2);
     await act(async () => {
-      fireEvent.click(screen.getByRole("button", { name: "Enviar" }));
+      vi.advanceTimersByTime(1400);
     });
-    expect(celulas()).toEqual(["0,0=S", "0,1=", "0,2=", "1,0=O"]);
+    expect(aviso()).toBe("Já encontrada");
+    await act(async () => {
+      vi.advanceTimersByTime(100);
+    });
+    expect(aviso()).toBe("");
+  });
+
+  it.each([
+    [3, false, undefined, "Fase 4"],
+    [1, true, undefined, "Aleatória"],
+    [1, true, "Desafio do Dia", "Desafio do Dia"],
+  ])("nivel %d, aleatorio %s, rotulo %s: labelled %s", async (nivel, aleatorio, rotulo, texto) => {
+    await abre(nivel, aleatorio, rotulo);
+    expect(document.querySelector(".tabuleiro__rotulo")?.textContent).toBe(texto);
   });
 
   it("on the last find opens the level-complete dialog; Próxima waits for the next puzzle, then closes it", async () => {
     let pronta = () => {};
     proxima.mockImplementationOnce(() => new Promise<void>((r) => (pronta = r)));
     await abre(3, false);
-    for (const palavra of ["SO", "SOL"]) {
-      for (const letra of palavra) fireEvent.click(screen.getByRole("button", { name: letra }));
-      await act(async () => {
-        fireEvent.click(screen.getByRole("button", { name: "Enviar" }));
-      });
-    }
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await envia("SO");
+    await envia("SOL");
+    await act(async () => {
+      await vi.runOnlyPendingTimersAsync();
+    });
     const dialogo = screen.getByRole("dialog", { name: "Você Conseguiu!!!" });
     expect(proxima).not.toHaveBeenCalled();
-    const botao = screen.getByRole("button", { name: "Próxima" });
-    act(() => {
+    const botao = within(dialogo).getByRole("button", { name: "Próxima" });
+    await act(async () => {
       fireEvent.click(botao);
       fireEvent.click(botao);
+      vi.advanceTimersToNextFrame();
+      await vi.runOnlyPendingTimersAsync();
     });
     expect(botao.getAttribute("aria-busy")).toBe("true");
-    await waitFor(() => expect(proxima).toHaveBeenCalledOnce());
+    expect(proxima).toHaveBeenCalledOnce();
     expect(dialogo.isConnected).toBe(true);
     await act(async () => pronta());
     expect(dialogo.isConnected).toBe(false);
+    expect(proxima).toHaveBeenCalledOnce();
+  });
+
+  it("once solved and its dialog closed by back, offers Próxima, which goes to the next level", async () => {
+    await abre(3, false);
+    await envia("SOL");
+    expect(screen.queryByRole("button", { name: "Próxima" })).toBeNull();
+    await envia("SO");
+    expect(aviso()).toBe("SO encontrada");
+    expect(screen.getByText("Você Conseguiu!!!")).toBeTruthy();
+    const noDialogo = screen.getByRole("button", { name: "Próxima" });
+    expect(noDialogo.closest("dialog")).not.toBeNull();
+    await act(async () => {
+      // The browser moves its history now and tells the page on a later task.
+      history.back();
+      await vi.runOnlyPendingTimersAsync();
+    });
+    expect(screen.queryByText("Você Conseguiu!!!")).toBeNull();
+    const noTabuleiro = screen.getByRole("button", { name: "Próxima" });
+    expect(noTabuleiro.closest("dialog")).toBeNull();
+    await act(async () => {
+      fireEvent.click(noTabuleiro);
+      vi.advanceTimersToNextFrame();
+      await vi.runOnlyPendingTimersAsync();
+    });
     expect(proxima).toHaveBeenCalledOnce();
   });
 

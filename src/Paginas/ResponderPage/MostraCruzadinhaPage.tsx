@@ -5,18 +5,21 @@ import type { PalavraELista } from "../../Funcoes/classPalavraELista";
 import { jogador } from "../../Funcoes/Jogador/Jogador";
 import { usaInterceptaVoltar, usaNavegador, usaPrimeiroControle } from "../../plataforma/navegacao";
 import { aposProximoQuadro } from "../../plataforma/quadro";
-import { textos, textosDasAjudas } from "../../textos";
+import { textos, textosDasAjudas, textosDoTabuleiro } from "../../textos";
 import { BotaoDica } from "../Ajudas/BotaoDica";
 import { BotaoSom } from "../Ajudas/BotaoSom";
 import { dialogoDesafioResolvido } from "../Ajudas/DesafioResolvido";
+import { AvisoDoTabuleiro } from "./AvisoDoTabuleiro";
 import { BlocAjudas } from "./BlocAjudas";
 import { BlockResponderPage, type ListaNegra } from "./BlocResponderPage";
+import { BotaoProxima } from "./BotaoProxima";
 import { CirculoLetrasWidget } from "./CirculoLetrasWidget";
 import { dialogoPassarFase, showTutorial } from "./Dialogos";
 import type { DesafioDoDia } from "./fazODesafioDoDia";
 import { GradeCruzadinha } from "./GradeCruzadinha";
 import { IconeVoltar } from "./icones";
 import { usaPanZoom } from "./usaPanZoom";
+import { usaRevelacao } from "./usaRevelacao";
 import "./ResponderPage.css";
 
 export interface MostraCruzadinhaPageProps {
@@ -34,6 +37,12 @@ export interface MostraCruzadinhaPageProps {
   voltaParaInicio: () => void;
   /** Makes the next puzzle and pushes its board above this one. */
   proxima: () => Promise<void>;
+  /** What the board says it is, at its top; by default "Fase N", "Aleatória" or "Desafio do Dia". */
+  rotulo?: string;
+}
+
+export function rotuloDoTabuleiro(nivel: number, aleatorio: boolean): string {
+  return aleatorio ? textosDoTabuleiro.aleatoria : textosDoTabuleiro.fase(nivel + 1);
 }
 
 /** The board of one puzzle: the grid above, the letter wheel below. It never closes itself. */
@@ -47,17 +56,22 @@ export function MostraCruzadinhaPage({
   desafio,
   voltaParaInicio,
   proxima,
+  rotulo = desafio ? textosDasAjudas.desafioDoDia : rotuloDoTabuleiro(nivel, aleatorio),
 }: MostraCruzadinhaPageProps): VNode {
   const navegador = usaNavegador();
+  // Once the level-complete dialog is closed, by its button or by back, the board leads on itself.
+  const [dialogoFechado, setDialogoFechado] = useState(false);
   const [bloc] = useState(
     () =>
       new BlockResponderPage(
         nivel,
         palavrasColocadas,
         () =>
-          void (desafio
-            ? dialogoDesafioResolvido(navegador, desafio, ajudas.dicasUsadas, proxima)
-            : dialogoPassarFase(navegador, proxima)),
+          void (
+            desafio
+              ? dialogoDesafioResolvido(navegador, desafio, ajudas.dicasUsadas, proxima)
+              : dialogoPassarFase(navegador, proxima)
+          ).then(() => setDialogoFechado(true)),
         aleatorio,
         undefined,
         palavraELista.lista,
@@ -71,7 +85,9 @@ export function MostraCruzadinhaPage({
     () => bloc.listaNegraStream.valor,
   );
   const conteudo = useRef<HTMLDivElement>(null);
-  usaPanZoom(conteudo);
+  const festa = useRef<HTMLDivElement>(null);
+  const vista = usaPanZoom(conteudo);
+  usaRevelacao(bloc, listaNegra, { grade: conteudo, festa }, vista, palavraELista.palavra);
 
   useEffect(() => {
     const deixaDeOuvir = bloc.listaNegraStream.ouve(setListaNegra);
@@ -90,8 +106,14 @@ export function MostraCruzadinhaPage({
   // Focus lands on the first wheel letter.
   usaPrimeiroControle(".circular-menu button");
 
+  const encontradas = new Set(
+    palavrasColocadas.flatMap((p, k) =>
+      bloc.palavrasRestantes.includes(p.texto.toUpperCase()) ? [] : [k],
+    ),
+  );
+
   return (
-    <div class="tabuleiro">
+    <main class="tabuleiro">
       <div class="tabuleiro__area">
         <div class="tabuleiro__caixa">
           <div ref={conteudo} class="tabuleiro__conteudo">
@@ -101,10 +123,12 @@ export function MostraCruzadinhaPage({
                 inicios={inicios}
                 palavrasColocadas={palavrasColocadas}
                 listaNegra={listaNegra}
+                encontradas={encontradas}
               />
             )}
           </div>
         </div>
+        <AvisoDoTabuleiro bloc={bloc} />
       </div>
       <button
         type="button"
@@ -114,15 +138,26 @@ export function MostraCruzadinhaPage({
       >
         <IconeVoltar />
       </button>
-      {desafio && <p class="tabuleiro-desafio">{textosDasAjudas.desafioDoDia}</p>}
-      <BotaoSom />
+      <div class="tabuleiro__canto">
+        <button
+          type="button"
+          class="tabuleiro__ver-tudo"
+          onClick={() => vista.current?.alternaVistaInteira()}
+        >
+          {textosDoTabuleiro.verTudo}
+        </button>
+        <p class="tabuleiro__rotulo">{rotulo}</p>
+        <BotaoSom />
+      </div>
       <div class="tabuleiro__roda">
         <CirculoLetrasWidget
           palavra={palavraELista.palavra}
           bloc={bloc}
           cantoFinal={<BotaoDica ajudas={ajudas} />}
         />
+        {dialogoFechado && <BotaoProxima proxima={proxima} />}
       </div>
-    </div>
+      <div ref={festa} class="tabuleiro__festa" aria-hidden="true" />
+    </main>
   );
 }

@@ -1,0 +1,53 @@
+import type { VNode } from "preact";
+import { useEffect, useState } from "preact/hooks";
+import { vibraBreve } from "../../plataforma/vibracao";
+import { textosDoTabuleiro } from "../../textos";
+import { type Aviso, avisoDoDesfecho } from "./aviso";
+import type { Desfecho } from "./BlocResponderPage";
+
+export const duracaoDoAvisoMs = 1500;
+
+/**
+ * The status region over the grid's lower edge: each answer's outcome for about 1.5 s, one at a
+ * time (a new answer replaces the message); a miss also buzzes where the device can.
+ */
+export function AvisoDoTabuleiro({
+  bloc,
+}: {
+  bloc: { ouveDesfechos(ouvinte: (desfecho: Desfecho) => void): () => void };
+}): VNode {
+  const [aviso, setAviso] = useState<{ aviso: Aviso; vez: number }>();
+  useEffect(() => {
+    let vez = 0;
+    let apaga: ReturnType<typeof setTimeout> | undefined;
+    const deixaDeOuvir = bloc.ouveDesfechos((desfecho) => {
+      const novo = avisoDoDesfecho(desfecho);
+      if (novo.erro) vibraBreve();
+      vez += 1;
+      setAviso({ aviso: novo, vez });
+      clearTimeout(apaga);
+      apaga = setTimeout(() => setAviso(undefined), duracaoDoAvisoMs);
+    });
+    return () => {
+      clearTimeout(apaga);
+      deixaDeOuvir();
+    };
+  }, [bloc]);
+
+  return (
+    <div
+      class="tabuleiro__aviso"
+      role="status"
+      aria-live="polite"
+      aria-label={textosDoTabuleiro.aviso}
+    >
+      {aviso && (
+        // A new node for every message, so a repeated one is read again.
+        <p key={aviso.vez} class={`aviso${aviso.aviso.erro ? " aviso--erro" : ""}`}>
+          <span>{aviso.aviso.visivel}</span>
+          {aviso.aviso.oculto && <span class="visualmente-oculto">{aviso.aviso.oculto}</span>}
+        </p>
+      )}
+    </div>
+  );
+}

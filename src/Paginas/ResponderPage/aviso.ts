@@ -1,0 +1,28 @@
+import { textosDoTabuleiro as t, textosDasAjudas } from "../../textos";
+import type { Desfecho } from "./BlocResponderPage";
+
+/** What the board says of an answer: the text on screen and what only a screen reader adds. */
+export interface Aviso {
+  visivel: string;
+  oculto: string;
+  erro: boolean;
+}
+
+export function avisoDoDesfecho(desfecho: Desfecho): Aviso {
+  switch (desfecho.tipo) {
+    case "encontrada":
+      return {
+        visivel: t.encontrada(desfecho.palavra),
+        // The last find opens the level-complete dialog, which says so itself: a modal dialog
+        // leaves the page behind it inert, so a message here would not be read.
+        oculto: desfecho.restantes > 0 ? t.faltam(desfecho.restantes) : "",
+        erro: false,
+      };
+    case "extra":
+      return { visivel: textosDasAjudas.palavraExtra, oculto: "", erro: false };
+    case "repetida":
+      return { visivel: t.jaEncontrada, oculto: "", erro: true };
+    case "fora":
+      return { visivel: t.foraDaCruzadinha, oculto: "", erro: true };
+  }
+}

@@ -1,0 +1,61 @@
+/** One cell's part in a find's reveal: a new letter pops in, a letter already shown pulses. */
+export interface PassoDaRevelacao {
+  posicao: number[];
+  tipo: "nova" | "pulso";
+  atrasoMs: number;
+  duracaoMs: number;
+}
+
+export interface PlanoDaRevelacao {
+  passos: PassoDaRevelacao[];
+  /** The whole word lights up once every letter is in. */
+  destaque: { atrasoMs: number; duracaoMs: number } | undefined;
+  totalMs: number;
+}
+
+const duracaoDoPopMs = 300;
+const escalonamentoMaximoMs = 50;
+/** The last letter starts by then, so the letters are all in within 300 to 440 ms. */
+const janelaDoEscalonamentoMs = 140;
+const duracaoDoDestaqueMs = 450;
+const duracaoDoEsmaecimentoMs = 200;
+
+const mesma = (a: number[], b: number[]) => a[0] === b[0] && a[1] === b[1];
+
+/**
+ * The reveal of a found word: its letters in order, each starting a little after the one before;
+ * those hidden until now pop in, the crossing ones already shown only pulse. With less motion the
+ * new letters just fade in together and nothing else moves.
+ */
+export function planoDaRevelacao(
+  posicoes: number[][],
+  escondidasAntes: number[][],
+  reduzido: boolean,
+): PlanoDaRevelacao {
+  const eraEscondida = (p: number[]) => escondidasAntes.some((e) => mesma(e, p));
+  if (reduzido) {
+    const passos = posicoes.filter(eraEscondida).map((posicao) => ({
+      posicao,
+      tipo: "nova" as const,
+      atrasoMs: 0,
+      duracaoMs: duracaoDoEsmaecimentoMs,
+    }));
+    return { passos, destaque: undefined, totalMs: passos.length ? duracaoDoEsmaecimentoMs : 0 };
+  }
+  const passo =
+    posicoes.length > 1
+      ? Math.min(escalonamentoMaximoMs, janelaDoEscalonamentoMs / (posicoes.length - 1))
+      : 0;
+  const passos = posicoes.map((posicao, i) => ({
+    posicao,
+    tipo: eraEscondida(posicao) ? ("nova" as const) : ("pulso" as const),
+    atrasoMs: i * passo,
+    duracaoMs: duracaoDoPopMs,
+  }));
+  const letrasEmMs = passo * (posicoes.length - 1) + duracaoDoPopMs;
+  return {
+    passos,
+    destaque: { atrasoMs: letrasEmMs, duracaoMs: duracaoDoDestaqueMs },
+    totalMs: letrasEmMs + duracaoDoDestaqueMs,
+  };
+}
