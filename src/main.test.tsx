@@ -29,7 +29,13 @@ vi.mock("./plataforma/localePadrao", () => ({
 }));
 vi.mock("./plataforma/orientacao", () => ({ pedeRetratoEmPe: () => passos.push("retrato") }));
 vi.mock("./Meuapp", () => ({ Meuapp: () => <p>raiz</p> }));
-vi.mock("./plataforma/quadro", () => ({ aposProximoQuadro: (callback: () => void) => callback() }));
+vi.mock("./plataforma/ocioso", () => ({ quandoOcioso: (tarefa: () => void) => tarefa() }));
+vi.mock("./Paginas/telasAdiadas", () => ({ preCarregaTelas: () => passos.push("telas") }));
+vi.mock("./plataforma/atualizacao", () => ({
+  registraAtualizacoes: async () => {
+    passos.push("atualizações");
+  },
+}));
 vi.mock("./plataforma/assets", () => ({
   listaDePalavrasDaExecucao: async () => {
     passos.push("lista de palavras");
@@ -37,7 +43,7 @@ vi.mock("./plataforma/assets", () => ({
 }));
 
 describe("main", () => {
-  it("binds, starts the ads without waiting, opens the box, then locale, portrait, the root, the word list", async () => {
+  it("binds, starts the ads without waiting, opens the box, then locale, portrait, the root, and when idle the rest", async () => {
     document.body.innerHTML = '<div id="app"></div>';
     await import("./main");
     await vi.waitFor(() => expect(passos).toContain("caixa em documentos"));
@@ -46,13 +52,16 @@ describe("main", () => {
 
     caixa.abre();
     await vi.waitFor(() => expect(document.getElementById("app")?.textContent).toBe("raiz"));
+    await vi.waitFor(() => expect(passos).toContain("atualizações"));
     expect(passos).toEqual([
       "liga",
       "anúncios",
       "caixa em documentos",
       "locale en_US",
       "retrato",
+      "telas",
       "lista de palavras",
+      "atualizações",
     ]);
   });
 });

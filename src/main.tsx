@@ -1,33 +1,43 @@
-import { render } from "preact";
+import { hydrate, render } from "preact";
 import { servicoDeAnuncios } from "./Anuncios/contextoDeAnuncios";
 import { boxInicialization } from "./Funcoes/Inicializacao/boxInicialization";
 import { Meuapp } from "./Meuapp";
-import { listaDePalavrasDaExecucao } from "./plataforma/assets";
+import { preCarregaTelas } from "./Paginas/telasAdiadas";
 import { diretorioDeDocumentos } from "./plataforma/documentos";
 import { ligaPlataforma } from "./plataforma/liga";
 import { defineLocalePadrao } from "./plataforma/localePadrao";
+import { quandoOcioso } from "./plataforma/ocioso";
 import { pedeRetratoEmPe } from "./plataforma/orientacao";
-import { aposProximoQuadro } from "./plataforma/quadro";
 import { marcaInicioConcluido } from "./plataforma/relatorioDeErros";
+import { idDaRaiz, repeteToquesNaCasca } from "./plataforma/toquesNaCasca";
 import "./plataforma/tema.css";
 import "./plataforma/tela.css";
 
-/** Start-up, in this order; nothing is drawn before the root is handed over. */
+/**
+ * Start-up, in this order. The built page already shows the home screen as plain HTML; the root
+ * takes that markup over (or draws it, when there is none) only once the box is open.
+ */
 export async function main(): Promise<void> {
-  const raiz = document.getElementById("app");
-  if (!raiz) throw new Error('index.html has no element with id "app".');
+  const raiz = document.getElementById(idDaRaiz);
+  if (!raiz) throw new Error(`index.html has no element with id "${idDaRaiz}".`);
   ligaPlataforma(raiz);
   // Not awaited, and its outcome is not observed: the banner copes without it.
   servicoDeAnuncios.initialize().catch(() => undefined);
   await boxInicialization(await diretorioDeDocumentos());
   defineLocalePadrao("en_US");
   pedeRetratoEmPe();
-  render(<Meuapp />, raiz);
+  if (raiz.firstElementChild) hydrate(<Meuapp />, raiz);
+  else render(<Meuapp />, raiz);
   marcaInicioConcluido();
-  // Reads and indexes the word list while the player looks at the home screen, so that the first
-  // board opens as fast as the later ones. A failure here is the driver's to report, on its retry.
-  aposProximoQuadro(() => {
-    listaDePalavrasDaExecucao().catch(() => undefined);
+  repeteToquesNaCasca(raiz);
+  // What the home screen does not need comes once it is idle: the other screens, the word list
+  // indexed (a failure there is the driver's to report, on its retry) and the offline worker.
+  quandoOcioso(() => {
+    preCarregaTelas();
+    void import("./plataforma/assets").then((m) =>
+      m.listaDePalavrasDaExecucao().catch(() => undefined),
+    );
+    void import("./plataforma/atualizacao").then((m) => m.registraAtualizacoes());
   });
 }
 

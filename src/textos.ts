@@ -3,3 +3,9 @@
  * changed once and one word keeps one meaning.
  */
 export const textos = {} as const;
+
+/** The notice of a new version of the game, waiting to be activated. */
+export const textosDaAtualizacao = {
+  aviso: "Nova versão disponível",
+  atualizar: "Atualizar",
+} as const;

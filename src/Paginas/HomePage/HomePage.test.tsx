@@ -49,7 +49,7 @@ describe("HomePage", () => {
       fireEvent.click(botao);
       fireEvent.click(botao);
     });
-    expect(driver).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(driver).toHaveBeenCalledTimes(2));
     const [navegador, ...resto] = driver.mock.calls[0] ?? [];
     expect(resto).toEqual([false, "bola", 1]);
     expect(typeof navegador?.push).toBe("function");

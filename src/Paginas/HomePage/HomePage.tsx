@@ -1,8 +1,7 @@
 import type { VNode } from "preact";
 import { AnuncioBanner1 } from "../../Anuncios/AnuncioBanner1";
 import { usaNavegador } from "../../plataforma/navegacao";
-import { NivelSelectPage } from "../NivelSelectPage/NivelSelectPage";
-import { fazACruzadinhaEchamaAPagina } from "../ResponderPage/fazACruzadinhaEchamaAPagina";
+import { carregaFazACruzadinha, carregaNivelSelectPage } from "../telasAdiadas";
 import "./HomePage.css";
 
 /** The first page: the banner slot, the way to the levels and a random puzzle. */
@@ -18,7 +17,10 @@ export function HomePage(): VNode {
       <button
         type="button"
         class="home__botao home__botao--principal"
-        onClick={() => void navegador.push(() => <NivelSelectPage />)}
+        onClick={async () => {
+          const { NivelSelectPage } = await carregaNivelSelectPage();
+          void navegador.push(() => <NivelSelectPage />);
+        }}
       >
         Iniciar Novo Jogo
       </button>
@@ -26,6 +28,7 @@ export function HomePage(): VNode {
         type="button"
         class="home__botao home__botao--secundario"
         onClick={async () => {
+          const { fazACruzadinhaEchamaAPagina } = await carregaFazACruzadinha();
           await fazACruzadinhaEchamaAPagina(navegador, false, "bola", 1);
         }}
       >

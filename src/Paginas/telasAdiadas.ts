@@ -1,0 +1,18 @@
+import { umaVezPorExecucao } from "../plataforma/umaVezPorExecucao";
+
+/**
+ * Screens off the home screen's path: loaded on first use, or earlier when the page is idle, so
+ * that the script the home screen waits for stays small. A failed load is tried again next time.
+ */
+export const carregaNivelSelectPage = umaVezPorExecucao(
+  () => import("./NivelSelectPage/NivelSelectPage"),
+);
+
+export const carregaFazACruzadinha = umaVezPorExecucao(
+  () => import("./ResponderPage/fazACruzadinhaEchamaAPagina"),
+);
+
+export function preCarregaTelas(): void {
+  void carregaNivelSelectPage().catch(() => undefined);
+  void carregaFazACruzadinha().catch(() => undefined);
+}
