@@ -6,6 +6,7 @@ import { preCarregaTelas } from "./Paginas/telasAdiadas";
 import { diretorioDeDocumentos } from "./plataforma/documentos";
 import { ligaPlataforma } from "./plataforma/liga";
 import { defineLocalePadrao } from "./plataforma/localePadrao";
+import { marcaDeRaizViva } from "./plataforma/marcaDeDesempenho";
 import { quandoOcioso } from "./plataforma/ocioso";
 import { pedeRetratoEmPe } from "./plataforma/orientacao";
 import { marcaInicioConcluido } from "./plataforma/relatorioDeErros";
@@ -30,6 +31,7 @@ export async function main(): Promise<void> {
   else render(<Meuapp />, raiz);
   marcaInicioConcluido();
   repeteToquesNaCasca(raiz);
+  performance.mark(marcaDeRaizViva);
   // What the home screen does not need comes once it is idle: the other screens, the word list
   // indexed (a failure there is the driver's to report, on its retry) and the offline worker.
   quandoOcioso(() => {
