@@ -29,7 +29,16 @@ vi.mock("./plataforma/localePadrao", () => ({
 }));
 vi.mock("./plataforma/orientacao", () => ({ pedeRetratoEmPe: () => passos.push("retrato") }));
 vi.mock("./Meuapp", () => ({ Meuapp: () => <p>raiz</p> }));
-vi.mock("./plataforma/ocioso", () => ({ quandoOcioso: (tarefa: () => void) => tarefa() }));
+vi.mock("./plataforma/ocioso", () => {
+  const esperando: Array<() => void> = [];
+  return {
+    quandoOciosoAposOInicio: (tarefa: () => void) => esperando.push(tarefa),
+    liberaTarefasAposOInicio: () => {
+      passos.push("início concluído");
+      for (const tarefa of esperando.splice(0)) tarefa();
+    },
+  };
+});
 vi.mock("./Paginas/telasAdiadas", () => ({ preCarregaTelas: () => passos.push("telas") }));
 vi.mock("./plataforma/atualizacao", () => ({
   registraAtualizacoes: async () => {
@@ -59,6 +68,7 @@ describe("main", () => {
       "caixa em documentos",
       "locale en_US",
       "retrato",
+      "início concluído",
       "telas",
       "lista de palavras",
       "atualizações",

@@ -7,7 +7,7 @@ import { diretorioDeDocumentos } from "./plataforma/documentos";
 import { ligaPlataforma } from "./plataforma/liga";
 import { defineLocalePadrao } from "./plataforma/localePadrao";
 import { marcaDeRaizViva } from "./plataforma/marcaDeDesempenho";
-import { quandoOcioso } from "./plataforma/ocioso";
+import { liberaTarefasAposOInicio, quandoOciosoAposOInicio } from "./plataforma/ocioso";
 import { pedeRetratoEmPe } from "./plataforma/orientacao";
 import { marcaInicioConcluido } from "./plataforma/relatorioDeErros";
 import { idDaRaiz, repeteToquesNaCasca } from "./plataforma/toquesNaCasca";
@@ -34,13 +34,14 @@ export async function main(): Promise<void> {
   performance.mark(marcaDeRaizViva);
   // What the home screen does not need comes once it is idle: the other screens, the word list
   // indexed (a failure there is the driver's to report, on its retry) and the offline worker.
-  quandoOcioso(() => {
+  quandoOciosoAposOInicio(() => {
     preCarregaTelas();
     void import("./plataforma/assets").then((m) =>
       m.listaDePalavrasDaExecucao().catch(() => undefined),
     );
     void import("./plataforma/atualizacao").then((m) => m.registraAtualizacoes());
   });
+  liberaTarefasAposOInicio();
 }
 
 // A failure is left to the platform's report of uncaught errors, which shows it on screen.

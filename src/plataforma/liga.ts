@@ -1,11 +1,11 @@
 import { cicloDeVida, ligaCicloDeVidaAPagina } from "./cicloDeVida";
-import { quandoOcioso } from "./ocioso";
+import { quandoOciosoAposOInicio } from "./ocioso";
 import { registraRelatorioDeErros } from "./relatorioDeErros";
 
 const gestos = ["pointerup", "touchend", "click", "keydown"] as const;
 
 /**
- * The audio layer loads once the home screen is idle, off the path to the first screen. Every
+ * The audio layer loads when idle once the home screen is live, off the path to it. Every
  * gesture is relayed to it, and one made before it loaded is relayed again when it arrives, so
  * the first tap still unlocks the sound.
  */
@@ -17,7 +17,7 @@ function desbloqueiaAudioQuandoCarregar(documento: Document): void {
     rele.dispatchEvent(new Event("click"));
   };
   for (const gesto of gestos) documento.addEventListener(gesto, repassa, true);
-  quandoOcioso(() => {
+  quandoOciosoAposOInicio(() => {
     void import("./audio").then(({ desbloqueiaAudioNoPrimeiroGesto }) => {
       desbloqueiaAudioNoPrimeiroGesto(rele);
       if (houveGesto) rele.dispatchEvent(new Event("click"));
