@@ -8,7 +8,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, test } from "node:test";
 import { build } from "vite";
-import { esperaTabuleiro, resolveTabuleiro } from "./jogador.mjs";
+import { jogaAFase1AteOFim } from "./jogador.mjs";
 import { abreNavegador, contextoDeCelular, servePasta } from "./navegador.mjs";
 
 const palavraNova = "zumbizal";
@@ -82,12 +82,7 @@ async function visitaAVersao1(contexto) {
   const pagina = await contexto.newPage();
   await pagina.goto(servidor.endereco);
   await esperaTrabalhadorNoControle(pagina);
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
-  await pagina.getByRole("button", { name: /^Fase 1 / }).tap();
-  await pagina.getByRole("button", { name: "Ok, Entendi." }).tap();
-  await esperaTabuleiro(pagina);
-  await resolveTabuleiro(pagina);
-  await pagina.getByText("Você Conseguiu!!!").waitFor();
+  await jogaAFase1AteOFim(pagina);
   return pagina;
 }
 

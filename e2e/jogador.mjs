@@ -125,3 +125,17 @@ export async function achaUmaPalavra(pagina) {
 export async function esperaTabuleiro(pagina) {
   await pagina.getByRole("region", { name: "Cruzadinha" }).last().waitFor();
 }
+
+/**
+ * From the home screen: opens level 1, closes its tutorial and plays it to the level-complete
+ * dialog.
+ * @param {Page} pagina
+ */
+export async function jogaAFase1AteOFim(pagina) {
+  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
+  await pagina.getByRole("button", { name: /^Fase 1 / }).tap();
+  await pagina.getByRole("button", { name: "Ok, Entendi." }).tap();
+  await esperaTabuleiro(pagina);
+  await resolveTabuleiro(pagina);
+  await pagina.getByText("Você Conseguiu!!!").waitFor();
+}

@@ -4,7 +4,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { preview } from "vite";
-import { esperaTabuleiro, resolveTabuleiro } from "./jogador.mjs";
+import { esperaTabuleiro, jogaAFase1AteOFim } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 
 /** dist/ served as `npm start` serves it: with the project's configuration. */
@@ -46,12 +46,7 @@ test("the page and its server carry the same policy, and a whole level played br
   assert.ok(daMeta?.includes("object-src 'none'"), `meta: ${daMeta}`);
   assert.equal(doCabecalho, daMeta);
 
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
-  await pagina.getByRole("button", { name: /^Fase 1 / }).tap();
-  await pagina.getByRole("button", { name: "Ok, Entendi." }).tap();
-  await esperaTabuleiro(pagina);
-  await resolveTabuleiro(pagina);
-  await pagina.getByText("Você Conseguiu!!!").waitFor();
+  await jogaAFase1AteOFim(pagina);
   await pagina.getByRole("button", { name: "Próxima" }).tap();
   await esperaTabuleiro(pagina);
   await pagina.getByRole("button", { name: "Voltar ao início" }).last().tap();
