@@ -159,13 +159,17 @@ async function medeInicio(navegador: Browser, perfil: Perfil, endereco: string) 
   const enviados = new Map<string, Promise<number>>();
   for (let i = 0; i < amostras; i++) {
     const { contexto, pagina } = await novaPagina(navegador, perfil);
+    let primeiraVisita = i === 0;
     pagina.on("response", (resposta) => {
       const caminho = new URL(resposta.url()).pathname;
       const tipo = resposta.request().resourceType();
-      if (i === 0 && (tipo === "script" || caminho.endsWith("/palavras.txt"))) {
+      if (primeiraVisita && (tipo === "script" || caminho.endsWith("/palavras.txt"))) {
         enviados.set(
           caminho,
-          resposta.body().then((corpo) => gzipSync(corpo).length),
+          resposta.body().then(
+            (corpo) => gzipSync(corpo).length,
+            () => Number.NaN,
+          ),
         );
       }
     });
@@ -177,6 +181,8 @@ async function medeInicio(navegador: Browser, perfil: Perfil, endereco: string) 
     pintura.push(t.pintura);
     viva.push(t.viva);
     await esperaTrabalhador(pagina);
+    primeiraVisita = false;
+    await Promise.all(enviados.values());
     await pagina.goto(endereco);
     repeticao.push((await tempos(pagina)).viva);
     await contexto.close();
