@@ -1,6 +1,8 @@
 import preact from "@preact/preset-vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { cascaDoInicio } from "./scripts/construcao/cascaDoInicio.ts";
+import { politicaDeSeguranca } from "./scripts/construcao/politicaDeSeguranca.ts";
 
 const corDoTema = "#9c27b0";
 
@@ -9,19 +11,23 @@ export default defineConfig({
   plugins: [
     preact(),
     VitePWA({
-      registerType: "autoUpdate",
-      injectRegister: "script-defer",
+      // A new version waits for the player's "Atualizar" or the next cold start; the page
+      // registers the worker itself once the home screen is idle.
+      registerType: "prompt",
+      injectRegister: false,
       // The glob below already takes every icon; listing them again would precache them twice.
       includeManifestIcons: false,
       manifest: {
+        id: "./",
         name: "Quindara",
         short_name: "Quindara",
         description: "Cruzadinhas de palavras em português, para jogar com uma mão.",
-        lang: "pt",
+        lang: "pt-BR",
         start_url: ".",
         scope: ".",
         display: "standalone",
-        orientation: "portrait",
+        orientation: "portrait-primary",
+        categories: ["games", "education"],
         theme_color: corDoTema,
         background_color: "#fff8f8",
         icons: [
@@ -34,15 +40,39 @@ export default defineConfig({
             purpose: "maskable",
           },
         ],
+        screenshots: [
+          {
+            src: "capturas/inicio.png",
+            sizes: "780x1688",
+            type: "image/png",
+            form_factor: "narrow",
+            label: "A tela inicial do Quindara",
+          },
+          {
+            src: "capturas/tabuleiro.png",
+            sizes: "780x1688",
+            type: "image/png",
+            form_factor: "narrow",
+            label: "Uma cruzadinha com palavras encontradas",
+          },
+        ],
       },
       workbox: {
         // The app shell, the word list, the sounds and the tutorial picture: all of the game.
         globPatterns: ["**/*.{html,js,css,svg,png,wav,txt}"],
+        // The store's screenshots are for installing, not for playing.
+        globIgnores: ["capturas/**"],
+        // Only the build's own hashed names may go without a revision: the files of public/
+        // (under assets/ too) keep their names from one version to the next.
+        dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.(?:js|css)$/,
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: "index.html",
         cleanupOutdatedCaches: true,
+        clientsClaim: true,
       },
     }),
+    cascaDoInicio(),
+    politicaDeSeguranca(),
   ],
   build: {
     target: "es2022",

@@ -1,14 +1,21 @@
 // Browser figures of the built game (dist/, run `npm run build` first), in headless Chromium on a
-// 390 × 844 touch viewport served from 127.0.0.1: start-up, tap to board, bytes sent, frames of
-// the wheel's opening animation and of a word drawn across the wheel.
+// 390 × 844 touch viewport served from 127.0.0.1, unthrottled and under a phone profile, each
+// beside floor pages measured in the same run: start-up, a first random puzzle, tap to board,
+// bytes, frames of the wheel's opening animation, of a word drawn across it and of a find's reveal.
+import { rmSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
-import { abreNavegador, contextoDeCelular, serveJogo } from "../e2e/navegador.mjs";
+import { abreNavegador, contextoDeCelular, serveJogo, servePasta } from "../e2e/navegador.mjs";
+import { carregadoAntesDoInicio } from "../scripts/construcao/orcamento";
+import { marcaDeRaizViva as marcaDeViva } from "../src/plataforma/marcaDeDesempenho";
 import { duracao as ms, quantil } from "./estatistica";
+import { celular, type Perfil, semLimite } from "./perfilDeCelular";
+import { escrevePisos } from "./pisos";
 import { medeRevelacao } from "./revelacao";
+import { medeTraco } from "./traco";
 
 const amostras = 7;
-const limiteDoQuadroMs = 1000 / 60;
+const quadroMs = 1000 / 60;
 
 /**
  * Page-side probes, installed before the game's scripts run. Kept as page source text: the
@@ -20,14 +27,12 @@ const sondas = `(() => {
   Object.assign(window, { __marcas: marcas, __quadros: quadros });
   document.addEventListener("click", (evento) => {
     const botao = evento.target.closest("button");
-    if (botao && botao.textContent.startsWith("Fase ")) marcas.toque = performance.now();
+    if (!botao || !evento.isTrusted) return;
+    const texto = botao.textContent;
+    if (texto.startsWith("Fase ") || texto === "Quindara Aleatória") marcas.toque = performance.now();
   }, true);
   let tabuleiros = 0;
   new MutationObserver(() => {
-    if (marcas.inicio === undefined) {
-      const botoes = [...document.querySelectorAll("button")];
-      if (botoes.some((b) => b.textContent === "Iniciar Novo Jogo")) marcas.inicio = performance.now();
-    }
     const agora = document.querySelectorAll('section[aria-label="Cruzadinha"]').length;
     if (agora > tabuleiros && marcas.toque !== undefined && marcas.tabuleiroNoDom === undefined) {
       marcas.tabuleiroNoDom = performance.now();
@@ -45,35 +50,46 @@ const sondas = `(() => {
 })();`;
 
 interface Marcas {
-  inicio?: number;
   toque?: number;
   tabuleiroNoDom?: number;
   tabuleiroNaTela?: number;
 }
 
-const marcasDa = (pagina: Page) =>
-  pagina.evaluate(() => (window as unknown as { __marcas: Marcas }).__marcas);
+type Janela = { __marcas: Marcas; __quadros: number[] };
+
+const marcasDa = (pagina: Page) => pagina.evaluate(() => (window as unknown as Janela).__marcas);
+
+/** Since navigation: the first contentful paint, and the moment the page said it was live. */
+async function tempos(pagina: Page): Promise<{ pintura: number; viva: number }> {
+  await pagina.waitForFunction(
+    (marca) => performance.getEntriesByName(marca).length > 0,
+    marcaDeViva,
+  );
+  await pagina.waitForFunction(
+    () => performance.getEntriesByName("first-contentful-paint").length > 0,
+  );
+  return pagina.evaluate(
+    (marca) => ({
+      pintura: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
+      viva: performance.getEntriesByName(marca)[0]?.startTime ?? Number.NaN,
+    }),
+    marcaDeViva,
+  );
+}
 
 async function limpaToque(pagina: Page): Promise<void> {
   await pagina.evaluate(() => {
-    const marcas = (window as unknown as { __marcas: Marcas }).__marcas;
+    const marcas = (window as unknown as Janela).__marcas;
     delete marcas.toque;
     delete marcas.tabuleiroNoDom;
     delete marcas.tabuleiroNaTela;
   });
 }
 
-const mediana = (valores: number[]) => quantil(valores, 0.5);
-const maximo = (valores: number[]) => Math.max(...valores);
-const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
-
-/** Opens level `n` from the home screen on screen and waits for its board and animation. */
-async function abreFase(pagina: Page, n: number): Promise<Marcas> {
-  await limpaToque(pagina);
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).last().tap();
-  await pagina.getByRole("button", { name: new RegExp(`^Fase ${n} `) }).tap();
+/** Waits for the board on screen and 500 ms of its wheel's opening; tap to board, in ms. */
+async function esperaTabuleiroEAnimacao(pagina: Page): Promise<number> {
   await pagina.waitForFunction(() => {
-    const w = window as unknown as { __marcas: Marcas; __quadros: number[] };
+    const w = window as unknown as Janela;
     const fim = w.__quadros[w.__quadros.length - 1];
     const comeco = w.__quadros[0];
     return (
@@ -83,188 +99,285 @@ async function abreFase(pagina: Page, n: number): Promise<Marcas> {
       fim - comeco >= 500
     );
   });
-  return marcasDa(pagina);
+  const marcas = await marcasDa(pagina);
+  return (marcas.tabuleiroNaTela ?? Number.NaN) - (marcas.toque ?? Number.NaN);
 }
 
-async function quadrosDaAnimacao(pagina: Page) {
-  const quadros = await pagina.evaluate(
-    () => (window as unknown as { __quadros: number[] }).__quadros,
+async function esperaTrabalhador(pagina: Page): Promise<void> {
+  await pagina.waitForFunction(() => navigator.serviceWorker.controller?.state === "activated");
+}
+
+async function novaPagina(navegador: Browser, perfil: Perfil) {
+  const contexto = await contextoDeCelular(navegador);
+  await contexto.addInitScript({ content: sondas });
+  const pagina = await contexto.newPage();
+  await perfil.aplica(pagina);
+  return { contexto, pagina };
+}
+
+async function medePisos(navegador: Browser, perfil: Perfil, endereco: string) {
+  const estatica: number[] = [];
+  const comScript: number[] = [];
+  const repeticao: number[] = [];
+  for (let i = 0; i < amostras; i++) {
+    for (const [pagina, amostra] of [
+      ["estatica.html", estatica],
+      ["com-script.html", comScript],
+    ] as const) {
+      const aberta = await novaPagina(navegador, perfil);
+      await aberta.pagina.goto(`${endereco}${pagina}`);
+      const t =
+        pagina === "estatica.html"
+          ? await tempoDePintura(aberta.pagina)
+          : (await tempos(aberta.pagina)).viva;
+      amostra.push(t);
+      await aberta.contexto.close();
+    }
+    const aberta = await novaPagina(navegador, perfil);
+    await aberta.pagina.goto(`${endereco}com-trabalhador.html`);
+    await esperaTrabalhador(aberta.pagina);
+    await aberta.pagina.reload();
+    repeticao.push((await tempos(aberta.pagina)).viva);
+    await aberta.contexto.close();
+  }
+  return { estatica, comScript, repeticao };
+}
+
+async function tempoDePintura(pagina: Page): Promise<number> {
+  await pagina.waitForFunction(
+    () => performance.getEntriesByName("first-contentful-paint").length > 0,
   );
-  const intervalos = quadros.slice(1).map((t, i) => t - (quadros[i] as number));
-  return { intervalos, acima: intervalos.filter((d) => d > limiteDoQuadroMs + 0.5).length };
+  return pagina.evaluate(
+    () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
+  );
 }
 
-async function medeInicio(navegador: Browser, endereco: string) {
-  const frio: number[] = [];
-  const quente: number[] = [];
+async function medeInicio(navegador: Browser, perfil: Perfil, endereco: string) {
+  const pintura: number[] = [];
+  const viva: number[] = [];
+  const repeticao: number[] = [];
+  const aleatoria: number[] = [];
   // Bytes as sent (gzip of the bodies the page received), by path, from the first visit.
   const enviados = new Map<string, Promise<number>>();
   for (let i = 0; i < amostras; i++) {
-    const contexto = await contextoDeCelular(navegador);
-    await contexto.addInitScript({ content: sondas });
-    const pagina = await contexto.newPage();
+    const { contexto, pagina } = await novaPagina(navegador, perfil);
+    let primeiraVisita = i === 0;
     pagina.on("response", (resposta) => {
       const caminho = new URL(resposta.url()).pathname;
       const tipo = resposta.request().resourceType();
-      if (i === 0 && (tipo === "script" || caminho.endsWith("/palavras.txt"))) {
+      if (primeiraVisita && (tipo === "script" || caminho.endsWith("/palavras.txt"))) {
         enviados.set(
           caminho,
-          resposta.body().then((corpo) => gzipSync(corpo).length),
+          resposta.body().then(
+            (corpo) => gzipSync(corpo).length,
+            () => Number.NaN,
+          ),
         );
       }
     });
     await pagina.goto(endereco);
-    await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).waitFor();
-    frio.push((await marcasDa(pagina)).inicio ?? Number.NaN);
-    await pagina.evaluate(async () => {
-      const registro = await navigator.serviceWorker.ready;
-      const trabalhador = registro.active;
-      if (trabalhador && trabalhador.state !== "activated") {
-        await new Promise((pronto) => trabalhador.addEventListener("statechange", pronto));
-      }
-    });
-    await pagina.reload();
-    await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).waitFor();
-    quente.push((await marcasDa(pagina)).inicio ?? Number.NaN);
+    const t = await tempos(pagina);
+    // A random puzzle asked for as soon as the home screen is live.
+    await pagina.getByRole("button", { name: "Quindara Aleatória" }).tap();
+    aleatoria.push(await esperaTabuleiroEAnimacao(pagina));
+    pintura.push(t.pintura);
+    viva.push(t.viva);
+    await esperaTrabalhador(pagina);
+    primeiraVisita = false;
+    await Promise.all(enviados.values());
+    await pagina.goto(endereco);
+    repeticao.push((await tempos(pagina)).viva);
     await contexto.close();
   }
   const bytes = new Map<string, number>();
   for (const [caminho, tamanho] of enviados) bytes.set(caminho, await tamanho);
-  return { frio, quente, bytes };
+  return { pintura, viva, repeticao, aleatoria, bytes };
 }
 
-async function medeTabuleiros(navegador: Browser, endereco: string) {
+/** Opens level `n` from the home screen; tap on its card to its board on screen, in ms. */
+async function abreFase(pagina: Page, n: number): Promise<number> {
+  await limpaToque(pagina);
+  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).last().tap();
+  await pagina.getByRole("button", { name: new RegExp(`^Fase ${n} `) }).tap();
+  return esperaTabuleiroEAnimacao(pagina);
+}
+
+async function intervalosDaAnimacao(pagina: Page): Promise<number[]> {
+  const quadros = await pagina.evaluate(() => (window as unknown as Janela).__quadros);
+  return quadros.slice(1).map((t, i) => t - (quadros[i] as number));
+}
+
+async function medeTabuleiros(navegador: Browser, perfil: Perfil, endereco: string) {
   const primeiro: number[] = [];
   const seguinte: number[] = [];
   const intervalos: number[] = [];
-  let acima = 0;
-  const contexto = await contextoDeCelular(navegador);
-  await contexto.addInitScript({ content: sondas });
-  const pagina = await contexto.newPage();
+  const { contexto, pagina } = await novaPagina(navegador, perfil);
   for (let i = 0; i < amostras; i++) {
     await pagina.goto(endereco);
-    const a = await abreFase(pagina, 2 + i);
-    primeiro.push((a.tabuleiroNaTela ?? Number.NaN) - (a.toque ?? Number.NaN));
+    await tempos(pagina);
+    primeiro.push(await abreFase(pagina, 2 + i));
     await pagina.getByRole("button", { name: "Voltar ao início" }).last().tap();
-    const b = await abreFase(pagina, 20 + i);
-    seguinte.push((b.tabuleiroNaTela ?? Number.NaN) - (b.toque ?? Number.NaN));
-    const animacao = await quadrosDaAnimacao(pagina);
-    intervalos.push(...animacao.intervalos);
-    acima += animacao.acima;
+    seguinte.push(await abreFase(pagina, 20 + i));
+    intervalos.push(...(await intervalosDaAnimacao(pagina)));
   }
   await contexto.close();
-  return { primeiro, seguinte, intervalos, acima };
+  return { primeiro, seguinte, intervalos };
 }
 
-/** Counts frames in the page until told to stop. Page source text, as the probes above. */
-const contaQuadros = `(() => {
-  const quadros = [];
-  window.__quadrosDoTraco = quadros;
-  window.__paraQuadros = false;
-  const quadro = (t) => {
-    quadros.push(t);
-    if (!window.__paraQuadros) requestAnimationFrame(quadro);
+const mediana = (valores: number[]) => quantil(valores, 0.5);
+const maximo = (valores: number[]) => Math.max(...valores);
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const figura = (valores: number[]) => `${ms(mediana(valores))} (${ms(maximo(valores))})`;
+const emQuadros = (valores: number[]) =>
+  `${figura(valores)} = ${(mediana(valores) / quadroMs).toFixed(1)} frames`;
+
+interface Linha {
+  readonly medida: string;
+  readonly valor: string;
+  readonly piso?: string;
+  readonly razao?: number;
+  readonly meta?: string;
+}
+
+function comPiso(
+  medida: string,
+  valores: number[],
+  nomeDoPiso: string,
+  piso: number[],
+  meta?: string,
+): Linha {
+  return {
+    medida,
+    valor: figura(valores),
+    piso: `${nomeDoPiso}: ${figura(piso)}`,
+    razao: mediana(valores) / mediana(piso),
+    meta,
   };
-  requestAnimationFrame(quadro);
-})()`;
+}
 
-const centrosDasLetras = `[...document.querySelectorAll('.pagina[data-visivel="true"] .circular-menu [data-item] button')]
-  .map((b) => { const r = b.getBoundingClientRect(); return { x: r.left + r.width / 2, y: r.top + r.height / 2 }; })`;
+async function medeComPerfil(navegador: Browser, perfil: Perfil, jogo: string, pisos: string) {
+  const piso = await medePisos(navegador, perfil, pisos);
+  const inicio = await medeInicio(navegador, perfil, jogo);
+  const tabuleiros = await medeTabuleiros(navegador, perfil, jogo);
+  const acima = tabuleiros.intervalos.filter((d) => d > quadroMs + 0.5).length;
+  const doCelular = perfil === celular;
+  const linhas: Linha[] = [
+    comPiso(
+      "home screen painted, first visit",
+      inicio.pintura,
+      "static HTML",
+      piso.estatica,
+      doCelular ? "≤ 1.2×" : undefined,
+    ),
+    comPiso(
+      "home screen interactive, first visit",
+      inicio.viva,
+      "HTML + 36 kB script",
+      piso.comScript,
+      doCelular ? "≤ 1.3×" : undefined,
+    ),
+    comPiso(
+      "home screen interactive, repeat visit (service worker)",
+      inicio.repeticao,
+      "the same from a service worker",
+      piso.repeticao,
+      doCelular ? "≤ 1.5×" : undefined,
+    ),
+    {
+      medida: "“Quindara Aleatória” tapped once the home is live, to the board on screen",
+      valor: figura(inicio.aleatoria),
+      meta: doCelular ? "≤ 150 ms" : undefined,
+    },
+    {
+      medida: "tap on a level card to the board on screen, first board of a run",
+      valor: emQuadros(tabuleiros.primeiro),
+      meta: doCelular ? "≤ 2 frames" : "≤ 100 ms",
+    },
+    {
+      medida: "the same, later boards",
+      valor: emQuadros(tabuleiros.seguinte),
+      meta: doCelular ? "≤ 2 frames" : "≤ 100 ms",
+    },
+    {
+      medida: "wheel opening: frames over 16.7 ms / frames",
+      valor: `${acima} / ${tabuleiros.intervalos.length} (longest ${ms(maximo(tabuleiros.intervalos))})`,
+      meta: "0",
+    },
+  ];
+  return { linhas, bytes: inicio.bytes };
+}
 
-/**
- * One finger drawn round every letter of the wheel and back, a touch move every 8 ms for about
- * 600 ms, as a touch screen reports them; the frames the page drew meanwhile.
- */
-async function medeTraco(navegador: Browser, endereco: string) {
-  const intervalos: number[] = [];
-  const contexto = await contextoDeCelular(navegador);
-  await contexto.addInitScript({ content: sondas });
-  const pagina = await contexto.newPage();
-  const cdp = await contexto.newCDPSession(pagina);
-  for (let i = 0; i < amostras; i++) {
-    await pagina.goto(endereco);
-    await abreFase(pagina, 30 + i);
-    // A trace starts only once the opening has ended.
-    await pagina.waitForFunction(
-      `[...document.querySelectorAll('.pagina[data-visivel="true"] .circular-menu [data-item]')].every((l) => l.style.transform.includes("scale(1)"))`,
-    );
-    const centros = (await pagina.evaluate(centrosDasLetras)) as Array<{ x: number; y: number }>;
-    const paradas = [...centros, ...centros.slice(0, -1).reverse()];
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [centros[0]] });
-    await pagina.evaluate(contaQuadros);
-    const passos = 75;
-    for (let k = 1; k <= passos; k++) {
-      const u = (k / passos) * (paradas.length - 1);
-      const a = paradas[Math.floor(u)];
-      const b = paradas[Math.min(paradas.length - 1, Math.floor(u) + 1)];
-      const f = u - Math.floor(u);
-      const ponto = { x: a.x + (b.x - a.x) * f, y: a.y + (b.y - a.y) * f };
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [ponto] });
-      await new Promise((pronto) => setTimeout(pronto, 8));
-    }
-    const quadros = (await pagina.evaluate(
-      "window.__paraQuadros = true, window.__quadrosDoTraco",
-    )) as number[];
-    const pontosDaLinha = await pagina.evaluate(
-      `document.querySelector('.pagina[data-visivel="true"] .circulo-letras__traco polyline').getAttribute("points")`,
-    );
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    if (String(pontosDaLinha).split(" ").length < 2) {
-      throw new Error(`The finger drew no trace (line: "${pontosDaLinha}").`);
-    }
-    intervalos.push(...quadros.slice(1).map((t, k) => t - (quadros[k] as number)));
-  }
-  await contexto.close();
-  return { intervalos, acima: intervalos.filter((d) => d > limiteDoQuadroMs + 0.5).length };
+function tabela(titulo: string, linhas: Linha[]): string {
+  const corpo = linhas.map(
+    (l) =>
+      `| ${l.medida} | ${l.valor} | ${l.piso ?? ""} | ${l.razao === undefined ? "" : `${l.razao.toFixed(2)}×`} | ${l.meta ?? ""} |`,
+  );
+  return [
+    `**${titulo}**`,
+    "",
+    "| Measure | Figure | Floor, same run | Ratio | Target |",
+    "|---|---|---|---|---|",
+    ...corpo,
+  ].join("\n");
 }
 
 export async function mede(): Promise<void> {
   const servidor = await serveJogo();
+  const pastaDosPisos = escrevePisos();
+  const pisos = await servePasta({ root: pastaDosPisos, outDir: pastaDosPisos });
   const navegador = await abreNavegador();
   try {
-    const inicio = await medeInicio(navegador, servidor.endereco);
-    const tabuleiros = await medeTabuleiros(navegador, servidor.endereco);
+    const secoes: string[] = [
+      `Browser: headless Chromium ${navegador.version()}, 390 × 844 touch, the built game on 127.0.0.1; medians of ${amostras}, the worst in brackets.`,
+    ];
+    let bytes = new Map<string, number>();
+    for (const perfil of [semLimite, celular]) {
+      const medido = await medeComPerfil(navegador, perfil, servidor.endereco, pisos.endereco);
+      if (perfil === semLimite) bytes = medido.bytes;
+      secoes.push(tabela(`In the browser, ${perfil.nome}`, medido.linhas));
+    }
     const traco = await medeTraco(navegador, servidor.endereco);
     const revelacao = await medeRevelacao(navegador, servidor.endereco);
-    const js = [...inicio.bytes].filter(([caminho]) => caminho.endsWith(".js"));
-    const jsGzip = js.reduce((soma, [, tamanho]) => soma + tamanho, 0);
-    const listaGzip =
-      [...inicio.bytes].find(([caminho]) => caminho.endsWith("/palavras.txt"))?.[1] ?? Number.NaN;
-
-    console.log("\n### Browser (headless Chromium, 390 × 844 touch, built game on 127.0.0.1)\n");
-    console.log(`${amostras} samples each; times are medians, with the worst in brackets.\n`);
-    console.log("| Measure | Figure | Target |");
-    console.log("|---|---|---|");
-    console.log(
-      `| Navigation to an interactive home screen, first visit | ${ms(mediana(inicio.frio))} (${ms(maximo(inicio.frio))}) | |`,
+    const quadrosAcima = (intervalos: number[]) =>
+      `${intervalos.filter((d) => d > quadroMs + 0.5).length} / ${intervalos.length} (longest ${ms(maximo(intervalos))})`;
+    secoes.push(
+      tabela("On the board, unthrottled", [
+        {
+          medida: "a word drawn across the wheel: frames over 16.7 ms / frames",
+          valor: quadrosAcima(traco.intervalos),
+          meta: "0",
+        },
+        {
+          medida: `reveal of a find, level 50 (${revelacao.achados} finds, 1 s each): frames over 16.7 ms / frames`,
+          valor: quadrosAcima(revelacao.intervalos),
+          meta: "0",
+        },
+        {
+          medida: `tap on the send button to the frame showing its outcome (${revelacao.retornos.length} sends)`,
+          valor: figura(revelacao.retornos),
+          meta: "≤ 16.7 ms",
+        },
+      ]),
     );
-    console.log(
-      `| Navigation to an interactive home screen, from the service worker | ${ms(mediana(inicio.quente))} (${ms(maximo(inicio.quente))}) | |`,
+    const antes = carregadoAntesDoInicio("dist");
+    const soma = (ps: { gzip: number }[]) => ps.reduce((s, p) => s + p.gzip, 0);
+    const jsDaVisita = [...bytes].filter(([c]) => c.endsWith(".js"));
+    const lista = [...bytes].find(([c]) => c.endsWith("/palavras.txt"))?.[1] ?? Number.NaN;
+    secoes.push(
+      [
+        "| Bytes (gzip) | Figure | Budget |",
+        "|---|---|---|",
+        `| JavaScript before the home screen is interactive (${antes.js.length} parts) | ${kB(soma(antes.js))} | ≤ 25 kB |`,
+        `| CSS before the home screen is interactive | ${kB(soma(antes.css))} | ≤ 5 kB |`,
+        `| all JavaScript of a first visit with a random puzzle (${jsDaVisita.length} files) | ${kB(jsDaVisita.reduce((s, [, t]) => s + t, 0))} | |`,
+        `| word list | ${kB(lista)} | |`,
+      ].join("\n"),
     );
-    console.log(
-      `| Tap on a level card to the board on screen, first board of a run | ${ms(mediana(tabuleiros.primeiro))} (${ms(maximo(tabuleiros.primeiro))}) | ≤ 100 ms |`,
-    );
-    console.log(
-      `| Tap on a level card to the board on screen, later boards | ${ms(mediana(tabuleiros.seguinte))} (${ms(maximo(tabuleiros.seguinte))}) | ≤ 100 ms |`,
-    );
-    console.log(
-      `| JavaScript of the first load, gzip (${js.length} files) | ${kB(jsGzip)} | ≤ 70 kB |`,
-    );
-    console.log(`| Word list, gzip | ${kB(listaGzip)} | |`);
-    console.log(
-      `| Wheel opening animation: frames over 16.7 ms / frames | ${tabuleiros.acima} / ${tabuleiros.intervalos.length} (longest ${ms(maximo(tabuleiros.intervalos))}) | 0 |`,
-    );
-    console.log(
-      `| A word drawn across the wheel: frames over 16.7 ms / frames | ${traco.acima} / ${traco.intervalos.length} (longest ${ms(maximo(traco.intervalos))}) | 0 |`,
-    );
-    console.log(
-      `| Reveal of a find, level 50 (${revelacao.achados} finds, 1 s each): frames over 16.7 ms / frames | ${revelacao.acima} / ${revelacao.intervalos.length} (longest ${ms(maximo(revelacao.intervalos))}) | 0 |`,
-    );
-    console.log(
-      `| Tap on the send button to the frame showing its outcome (${revelacao.retornos.length} sends) | ${ms(mediana(revelacao.retornos))} (${ms(maximo(revelacao.retornos))}) | ≤ 16.7 ms |`,
-    );
+    process.stdout.write(`${secoes.join("\n\n")}\n`);
   } finally {
     await navegador.close();
+    await pisos.fecha();
     await servidor.fecha();
+    rmSync(pastaDosPisos, { recursive: true, force: true });
   }
 }

@@ -60,7 +60,7 @@ test("the home screen: banner slot, the two buttons, the log of the empty slot, 
   await contexto.close();
 });
 
-test("the manifest makes the game installable in portrait, with icons of its own", async () => {
+test("the manifest makes the game installable in portrait, with icons and screenshots of its own", async () => {
   const contexto = await contextoDeCelular(jogo.navegador);
   const pagina = await contexto.newPage();
   await pagina.goto(jogo.endereco);
@@ -69,7 +69,24 @@ test("the manifest makes the game installable in portrait, with icons of its own
   const manifesto = await (await pagina.request.get(new URL(endereco, jogo.endereco).href)).json();
   assert.equal(manifesto.name, "Quindara");
   assert.equal(manifesto.display, "standalone");
-  assert.equal(manifesto.orientation, "portrait");
+  assert.equal(manifesto.orientation, "portrait-primary");
+  assert.equal(manifesto.lang, "pt-BR");
+  assert.deepEqual(manifesto.categories, ["games", "education"]);
+  assert.ok(manifesto.id, "the manifest names the app with an id of its own");
+  // The store's pictures of the game: phone-shaped, of the size they declare.
+  assert.equal(manifesto.screenshots.length, 2);
+  for (const captura of manifesto.screenshots) {
+    assert.equal(captura.form_factor, "narrow");
+    const resposta = await pagina.request.get(new URL(captura.src, jogo.endereco).href);
+    assert.equal(resposta.headers()["content-type"], "image/png");
+    const png = await resposta.body();
+    assert.equal(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`, captura.sizes);
+  }
+  /** @param {string} nome */
+  const meta = (nome) => pagina.locator(`meta[name="${nome}"]`).getAttribute("content");
+  assert.equal(await meta("apple-mobile-web-app-capable"), "yes");
+  assert.equal(await meta("apple-mobile-web-app-title"), "Quindara");
+  assert.ok(await meta("apple-mobile-web-app-status-bar-style"));
   assert.match(manifesto.theme_color, /^#[0-9a-f]{6}$/i);
   const tamanhos = [];
   for (const icone of manifesto.icons) {
@@ -89,6 +106,7 @@ test("back on the level list returns to the same home screen, by the title bar o
   const cartoes = pagina.getByRole("button", { name: /^Fase \d+ / });
 
   await iniciar.tap();
+  await cartoes.first().waitFor();
   assert.equal(await cartoes.count(), 50);
   await pagina.getByRole("button", { name: "Voltar", exact: true }).tap();
   await iniciar.waitFor();

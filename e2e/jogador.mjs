@@ -148,3 +148,17 @@ export async function abreFase(pagina, endereco, n) {
   await pagina.getByRole("button", { name: new RegExp(`^Fase ${n} `) }).tap();
   await esperaTabuleiro(pagina);
 }
+
+/**
+ * From the home screen: opens level 1, closes its tutorial and plays it to the level-complete
+ * dialog.
+ * @param {Page} pagina
+ */
+export async function jogaAFase1AteOFim(pagina) {
+  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
+  await pagina.getByRole("button", { name: /^Fase 1 / }).tap();
+  await pagina.getByRole("button", { name: "Ok, Entendi." }).tap();
+  await esperaTabuleiro(pagina);
+  await resolveTabuleiro(pagina);
+  await pagina.getByText("Você Conseguiu!!!").waitFor();
+}

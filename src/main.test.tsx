@@ -28,15 +28,30 @@ vi.mock("./Funcoes/Jogador/abreJogador", () => ({
 }));
 vi.mock("./plataforma/orientacao", () => ({ pedeRetratoEmPe: () => passos.push("retrato") }));
 vi.mock("./Meuapp", () => ({ Meuapp: () => <p>raiz</p> }));
-vi.mock("./plataforma/quadro", () => ({ aposProximoQuadro: (callback: () => void) => callback() }));
+vi.mock("./plataforma/ocioso", () => {
+  const esperando: Array<() => void> = [];
+  return {
+    quandoOciosoAposOInicio: (tarefa: () => void) => esperando.push(tarefa),
+    liberaTarefasAposOInicio: () => {
+      passos.push("início concluído");
+      for (const tarefa of esperando.splice(0)) tarefa();
+    },
+  };
+});
+vi.mock("./Paginas/telasAdiadas", () => ({ preCarregaTelas: () => passos.push("telas") }));
+vi.mock("./plataforma/atualizacao", () => ({
+  registraAtualizacoes: async () => {
+    passos.push("atualizações");
+  },
+}));
 vi.mock("./plataforma/assets", () => ({
-  listaDePalavrasDaExecucao: async () => {
+  preparaListaDePalavras: () => {
     passos.push("lista de palavras");
   },
 }));
 
 describe("main", () => {
-  it("binds, starts the ads without waiting, opens the box, then portrait, the root, the word list", async () => {
+  it("binds, starts the ads without waiting, opens the box and the player's, then portrait, the root, and when idle the rest", async () => {
     document.body.innerHTML = '<div id="app"></div>';
     await import("./main");
     await vi.waitFor(() => expect(passos).toContain("caixa, falhas em #app"));
@@ -45,13 +60,17 @@ describe("main", () => {
 
     caixa.abre();
     await vi.waitFor(() => expect(document.getElementById("app")?.textContent).toBe("raiz"));
+    await vi.waitFor(() => expect(passos).toContain("atualizações"));
     expect(passos).toEqual([
       "liga",
       "anúncios",
       "caixa, falhas em #app",
       "jogador",
       "retrato",
+      "início concluído",
+      "telas",
       "lista de palavras",
+      "atualizações",
     ]);
   });
 });

@@ -125,3 +125,9 @@ export const textosDoTabuleiro = {
   palavraEncontrada: (k: number, direcao: string, texto: string) =>
     `Palavra ${k}, ${direcao}: ${texto}`,
 } as const;
+
+/** The notice of a new version of the game, waiting to be activated. */
+export const textosDaAtualizacao = {
+  aviso: "Nova versão disponível",
+  atualizar: "Atualizar",
+} as const;

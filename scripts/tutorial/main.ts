@@ -31,6 +31,8 @@ try {
     isMobile: true,
     hasTouch: true,
     locale: "pt-BR",
+    // The marks are drawn by a script tag of ours, which the page's policy would refuse.
+    bypassCSP: true,
   });
   const pagina = await contexto.newPage();
   await abreNivel1(pagina, servidor.endereco);

@@ -1,24 +1,8 @@
 import { ListaDePalavras } from "../Funcoes/criaCruzadinha";
 import { quandoOcioso } from "./quandoOcioso";
+import { umaVezPorExecucao } from "./umaVezPorExecucao";
 
 const enderecoDaLista = "assets/palavras.txt";
-
-/**
- * Runs `carrega` on the first call and hands its promise to every later one. Only a success is
- * kept: after a failure the next call runs `carrega` again.
- */
-function umaVezPorExecucao<T>(carrega: () => Promise<T>): () => Promise<T> {
-  let promessa: Promise<T> | undefined;
-  return () => {
-    if (!promessa) {
-      promessa = carrega();
-      promessa.catch(() => {
-        promessa = undefined;
-      });
-    }
-    return promessa;
-  };
-}
 
 async function buscaTexto(): Promise<string> {
   const resposta = await fetch(enderecoDaLista);

@@ -69,6 +69,6 @@ describe("HomePage", () => {
     await act(async () => terminos[0]());
     expect(botao.getAttribute("aria-busy")).toBe("true");
     await act(async () => terminos[1]());
-    expect(botao.getAttribute("aria-busy")).toBe("false");
+    await waitFor(() => expect(botao.getAttribute("aria-busy")).toBe("false"));
   });
 });

@@ -1,20 +1,19 @@
 import type { VNode } from "preact";
 import { AnuncioBanner1 } from "../../Anuncios/AnuncioBanner1";
 import { usaNavegador } from "../../plataforma/navegacao";
+import { textos } from "../../textos";
 import { BotaoDesafioDoDia } from "../Ajudas/BotaoDesafioDoDia";
 import { BotaoSom } from "../Ajudas/BotaoSom";
 import { BotaoEstatisticas } from "../Ajudas/Estatisticas";
 import { IndicadorDeEspera } from "../Espera/IndicadorDeEspera";
 import { usaEspera } from "../Espera/usaEspera";
-import { NivelSelectPage } from "../NivelSelectPage/NivelSelectPage";
-import { fazACruzadinhaEchamaAPagina } from "../ResponderPage/fazACruzadinhaEchamaAPagina";
+import { carregaFazACruzadinha, carregaNivelSelectPage } from "../telasAdiadas";
 import "./HomePage.css";
-import { textos } from "../../textos";
 
 /** The first page: the banner slot, the way to the levels and a random puzzle. */
 export function HomePage(): VNode {
   const navegador = usaNavegador();
-  // The random puzzle may wait for the word list: the button says so, and taps meanwhile wait too.
+  // The random puzzle may wait for the word list: the button says so while it does.
   const espera = usaEspera<"aleatoria">();
   const esperando = espera.esperando === "aleatoria";
   return (
@@ -27,7 +26,10 @@ export function HomePage(): VNode {
       <button
         type="button"
         class="home__botao home__botao--principal"
-        onClick={() => void navegador.push(() => <NivelSelectPage />)}
+        onClick={async () => {
+          const { NivelSelectPage } = await carregaNivelSelectPage();
+          void navegador.push(() => <NivelSelectPage />);
+        }}
       >
         {textos.inicio.novoJogo}
       </button>
@@ -36,9 +38,10 @@ export function HomePage(): VNode {
         class="home__botao home__botao--secundario"
         aria-busy={esperando}
         onClick={() =>
-          espera.executa("aleatoria", () =>
-            fazACruzadinhaEchamaAPagina(navegador, false, "bola", 1),
-          )
+          espera.executa("aleatoria", async () => {
+            const { fazACruzadinhaEchamaAPagina } = await carregaFazACruzadinha();
+            await fazACruzadinhaEchamaAPagina(navegador, false, "bola", 1);
+          })
         }
       >
         {textos.inicio.aleatoria}

@@ -1,0 +1,132 @@
+// @ts-check
+// A new version reaches a player who has visited: one build is served and visited, then a second
+// one (a changed word list and a changed text) takes its place on the same address. The player
+// gets both after the notice's "Atualizar", or at the next cold start; passed levels stay passed.
+import assert from "node:assert/strict";
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { after, before, test } from "node:test";
+import { build } from "vite";
+import { jogaAFase1AteOFim } from "./jogador.mjs";
+import { abreNavegador, contextoDeCelular, servePasta } from "./navegador.mjs";
+
+const palavraNova = "zumbizal";
+const textoAntigo = "Quindara Aleatória";
+const textoNovo = "Quindara Surpresa";
+
+const pasta = mkdtempSync(join(tmpdir(), "quindara-versoes-"));
+const versao1 = join(pasta, "versao1");
+const versao2 = join(pasta, "versao2");
+const servida = join(pasta, "servida");
+
+/** @param {string} origem */
+function serve(origem) {
+  rmSync(servida, { recursive: true, force: true });
+  cpSync(origem, servida, { recursive: true });
+}
+
+/** @type {import("playwright-core").Browser} */
+let navegador;
+/** @type {{ endereco: string, fecha: () => Promise<void> }} */
+let servidor;
+
+before(async () => {
+  await build({ logLevel: "silent", build: { outDir: versao1, emptyOutDir: true } });
+  // The second version: one more word in the list, and a button's text changed in the source.
+  const publica2 = join(pasta, "publica2");
+  cpSync("public", publica2, { recursive: true });
+  const lista = join(publica2, "assets", "palavras.txt");
+  writeFileSync(lista, `${readFileSync(lista, "utf8")}${palavraNova}\n`);
+  await build({
+    logLevel: "silent",
+    publicDir: publica2,
+    build: { outDir: versao2, emptyOutDir: true },
+    plugins: [
+      {
+        name: "texto-da-versao-2",
+        enforce: "pre",
+        transform(codigo, id) {
+          if (id.includes("/src/") && codigo.includes(textoAntigo)) {
+            return codigo.replaceAll(textoAntigo, textoNovo);
+          }
+        },
+      },
+    ],
+  });
+  serve(versao1);
+  servidor = await servePasta({ root: pasta, outDir: servida });
+  navegador = await abreNavegador();
+});
+
+after(async () => {
+  await navegador?.close();
+  await servidor?.fecha();
+  rmSync(pasta, { recursive: true, force: true });
+});
+
+/** @param {import("playwright-core").Page} pagina */
+const esperaTrabalhadorNoControle = (pagina) =>
+  pagina.waitForFunction(() => navigator.serviceWorker.controller?.state === "activated");
+
+/** @param {import("playwright-core").Page} pagina */
+const listaServida = (pagina) =>
+  pagina.evaluate(() => fetch("assets/palavras.txt").then((r) => r.text()));
+
+/**
+ * First visit of version 1: the worker takes the game, level 1 is played to its end.
+ * @param {import("playwright-core").BrowserContext} contexto
+ */
+async function visitaAVersao1(contexto) {
+  serve(versao1);
+  const pagina = await contexto.newPage();
+  await pagina.goto(servidor.endereco);
+  await esperaTrabalhadorNoControle(pagina);
+  await jogaAFase1AteOFim(pagina);
+  return pagina;
+}
+
+/**
+ * Version 2 is what the player sees: its text, its word list, and level 1 still passed.
+ * @param {import("playwright-core").Page} pagina
+ */
+async function mostraAVersao2(pagina) {
+  await pagina.getByRole("button", { name: textoNovo }).waitFor();
+  assert.equal(await pagina.getByRole("button", { name: textoAntigo }).count(), 0);
+  assert.ok((await listaServida(pagina)).endsWith(`\n${palavraNova}\n`));
+  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
+  const fase1 = pagina.getByRole("button", { name: /^Fase 1 / });
+  await fase1.waitFor();
+  assert.equal(await fase1.getByLabel("Fase concluída").count(), 1);
+}
+
+test('a new version waits behind the current one with a notice; "Atualizar" brings it in', async () => {
+  const contexto = await contextoDeCelular(navegador);
+  const pagina = await visitaAVersao1(contexto);
+
+  serve(versao2);
+  await pagina.reload();
+  // Still version 1, from the worker, until the player says so.
+  await pagina.getByRole("button", { name: textoAntigo }).waitFor();
+  assert.ok(!(await listaServida(pagina)).includes(palavraNova));
+  const aviso = pagina.getByRole("complementary", { name: "Nova versão disponível" });
+  await aviso.waitFor();
+  await aviso.getByRole("button", { name: "Atualizar" }).tap();
+  await mostraAVersao2(pagina);
+  assert.equal(await aviso.count(), 0);
+  await contexto.close();
+});
+
+test("a player who ignores the notice gets the new version at the next cold start", async () => {
+  const contexto = await contextoDeCelular(navegador);
+  const pagina = await visitaAVersao1(contexto);
+
+  serve(versao2);
+  await pagina.reload();
+  await pagina.getByRole("complementary", { name: "Nova versão disponível" }).waitFor();
+  await pagina.close();
+  const nova = await contexto.newPage();
+  await nova.goto(servidor.endereco);
+  await mostraAVersao2(nova);
+  await contexto.close();
+});

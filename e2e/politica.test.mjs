@@ -1,0 +1,84 @@
+// @ts-check
+// The page runs only its own code: the built page and `npm start`'s server carry one Content
+// Security Policy, and playing a whole level breaks none of it.
+import assert from "node:assert/strict";
+import { test } from "node:test";
+import { preview } from "vite";
+import { esperaTabuleiro, jogaAFase1AteOFim } from "./jogador.mjs";
+import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
+
+/** dist/ served as `npm start` serves it: with the project's configuration. */
+async function serveComoONpmStart() {
+  const servidor = await preview({
+    preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
+    logLevel: "silent",
+  });
+  const endereco = servidor.resolvedUrls?.local[0];
+  if (!endereco) throw new Error("The preview server reported no address.");
+  return { endereco, fecha: () => servidor.close() };
+}
+
+const jogo = preparaJogo(serveComoONpmStart);
+
+/** Notes every report of the policy, from the first script on. */
+const ouveViolacoes = `(() => {
+  const violacoes = [];
+  window.__violacoes = violacoes;
+  document.addEventListener("securitypolicyviolation", (e) => {
+    violacoes.push(e.effectiveDirective + " " + e.blockedURI + " " + e.sample);
+  });
+})();`;
+
+test("the page and its server carry the same policy, and a whole level played breaks none of it", async () => {
+  const contexto = await contextoDeCelular(jogo.navegador);
+  await contexto.addInitScript({ content: ouveViolacoes });
+  const pagina = await contexto.newPage();
+  /** @type {string[]} */
+  const avisos = [];
+  pagina.on("console", (m) => {
+    if (m.text().includes("Content Security Policy")) avisos.push(m.text());
+  });
+  const resposta = await pagina.goto(jogo.endereco);
+  const doCabecalho = resposta?.headers()["content-security-policy"];
+  const daMeta = await pagina
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute("content");
+  assert.ok(daMeta?.includes("object-src 'none'"), `meta: ${daMeta}`);
+  assert.equal(doCabecalho, daMeta);
+
+  await jogaAFase1AteOFim(pagina);
+  await pagina.getByRole("button", { name: "Próxima" }).tap();
+  await esperaTabuleiro(pagina);
+  await pagina.getByRole("button", { name: "Voltar ao início" }).last().tap();
+  await pagina.getByRole("button", { name: "Quindara Aleatória" }).last().tap();
+  // A third board: the random puzzle's, above level 1's and level 2's.
+  await pagina.waitForFunction(
+    () => document.querySelectorAll('section[aria-label="Cruzadinha"]').length === 3,
+  );
+  await esperaTabuleiro(pagina);
+
+  const violacoes = await pagina.evaluate(() => Reflect.get(window, "__violacoes"));
+  assert.deepEqual(violacoes, []);
+  assert.deepEqual(avisos, []);
+  await contexto.close();
+});
+
+test("the policy is enforced: a script the page did not bring does not run", async () => {
+  const contexto = await contextoDeCelular(jogo.navegador);
+  await contexto.addInitScript({ content: ouveViolacoes });
+  const pagina = await contexto.newPage();
+  await pagina.goto(jogo.endereco);
+  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).waitFor();
+  const rodou = await pagina.evaluate(() => {
+    const script = document.createElement("script");
+    script.textContent = "window.__injetado = true;";
+    document.head.append(script);
+    return Reflect.get(window, "__injetado") === true;
+  });
+  assert.equal(rodou, false);
+  const violacoes = await pagina.evaluate(() => Reflect.get(window, "__violacoes"));
+  // One report from the page's meta tag and one from the server's header.
+  assert.ok(violacoes.length >= 1);
+  for (const v of violacoes) assert.match(v, /^script-src-elem inline /);
+  await contexto.close();
+});

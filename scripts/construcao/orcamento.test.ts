@@ -1,0 +1,40 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { carregadoAntesDoInicio } from "./orcamento";
+
+const pasta = mkdtempSync(join(tmpdir(), "orcamento-"));
+afterAll(() => rmSync(pasta, { recursive: true, force: true }));
+
+function escreve(arquivos: Record<string, string>): void {
+  for (const [nome, texto] of Object.entries(arquivos)) {
+    mkdirSync(join(pasta, nome, ".."), { recursive: true });
+    writeFileSync(join(pasta, nome), texto);
+  }
+}
+
+describe("what the built page loads before its home screen is interactive", () => {
+  it("counts the entry's static imports, its workers and inline code, not what loads later", () => {
+    escreve({
+      "index.html": `<head><script>window.t=[]</script><script type="module" crossorigin src="./assets/entrada.js"></script>
+<style>.a{color:red}</style><link rel="stylesheet" href="./assets/tema.css"></head>`,
+      "assets/entrada.js": `import{x as y}from"./comum.js";import"./efeito.js";new Worker(new URL(\`trabalhador.js\`,import.meta.url),{type:"module"});const t=()=>import("./tarde.js");`,
+      "assets/comum.js": `import{z}from"./efeito.js";export const x=1;`,
+      "assets/efeito.js": "export const z=2;",
+      "assets/trabalhador.js": "onmessage=()=>{};",
+      "assets/tarde.js": "x".repeat(100_000),
+      "assets/tema.css": ".b{color:blue}",
+    });
+    const medido = carregadoAntesDoInicio(pasta);
+    expect(medido.js.map((p) => p.nome).sort()).toEqual([
+      "assets/comum.js",
+      "assets/efeito.js",
+      "assets/entrada.js",
+      "assets/trabalhador.js",
+      "index.html <script>",
+    ]);
+    expect(medido.css.map((p) => p.nome)).toEqual(["index.html <style>", "assets/tema.css"]);
+    for (const parcela of [...medido.js, ...medido.css]) expect(parcela.gzip).toBeGreaterThan(10);
+  });
+});

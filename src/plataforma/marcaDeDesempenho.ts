@@ -1,0 +1,2 @@
+/** The User Timing mark set once the home screen is live, for the benchmarks and dev tools. */
+export const marcaDeRaizViva = "quindara:raiz-viva";
