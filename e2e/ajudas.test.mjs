@@ -9,6 +9,7 @@ import {
   celulasEscondidas,
   dialogoAberto,
   enviaPalavra,
+  esperaRaizViva,
   esperaTabuleiro,
   palavraBaseDaRoda,
   resolveTabuleiro,
@@ -149,12 +150,14 @@ test("the sound switch silences every sound and keeps its choice over a reload",
   const contexto = await contextoDeCelular(jogo.navegador);
   const pagina = await contexto.newPage();
   await pagina.goto(jogo.endereco);
+  await esperaRaizViva(pagina);
   const som = pagina.getByRole("button", { name: "Som", exact: true });
   assert.equal(await som.getAttribute("aria-pressed"), "true");
   await som.tap();
   assert.equal(await som.getAttribute("aria-pressed"), "false");
 
   await pagina.reload();
+  await esperaRaizViva(pagina);
   assert.equal(await som.getAttribute("aria-pressed"), "false");
   await pagina.getByRole("button", { name: "Quindara Aleatória" }).tap();
   await esperaTabuleiro(pagina);

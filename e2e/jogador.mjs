@@ -162,3 +162,14 @@ export async function jogaAFase1AteOFim(pagina) {
   await resolveTabuleiro(pagina);
   await pagina.getByText("Você Conseguiu!!!").waitFor();
 }
+
+/**
+ * Waits until the root has taken over the prerendered home screen: before that, the page shows
+ * the build's markup with its default states.
+ * @param {Page} pagina
+ */
+export async function esperaRaizViva(pagina) {
+  await pagina.waitForFunction(
+    () => performance.getEntriesByName("quindara:raiz-viva", "mark").length > 0,
+  );
+}

@@ -100,9 +100,12 @@ test("on level 50 at its opening zoom, every found word ends up wholly inside th
     const gradeAntes = await textoDaGrade(pagina);
     await enviaPalavra(pagina, palavra);
     const depois = await itensDasPalavras(pagina);
-    const k = depois.findIndex((item, i) => item !== antes[i]);
+    // A find may also complete a word whose every letter its crossings had shown.
+    achadas += depois.filter((item, i) => item !== antes[i]).length;
+    const k = depois.findIndex(
+      (item, i) => item !== antes[i] && item.endsWith(`: ${palavra.toUpperCase()}`),
+    );
     if (k < 0) continue;
-    achadas++;
     const [, direcao, texto] = /^Palavra \d+, (\w+): (.+)$/.exec(depois[k]) ?? [];
     assert.equal(texto, palavra.toUpperCase());
     const novas = (await textoDaGrade(pagina))

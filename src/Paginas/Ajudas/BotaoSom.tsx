@@ -1,5 +1,5 @@
 import type { VNode } from "preact";
-import { useEffect, useState } from "preact/hooks";
+import { useLayoutEffect, useState } from "preact/hooks";
 import { jogador } from "../../Funcoes/Jogador/Jogador";
 import { defineSomLigado, ouveSom, somLigado } from "../../plataforma/som";
 import { textosDasAjudas as t } from "../../textos";
@@ -8,8 +8,10 @@ import "./Ajudas.css";
 
 /** Switches every sound off and on, and keeps the choice in the player's record. */
 export function BotaoSom(): VNode {
-  const [ligado, setLigado] = useState(somLigado);
-  useEffect(() => {
+  // Drawn first as the prerendered home shows it (on), then as the player chose: hydration keeps
+  // the markup's attributes, so only a second draw can correct them. Before paint, so no flash.
+  const [ligado, setLigado] = useState(true);
+  useLayoutEffect(() => {
     setLigado(somLigado());
     return ouveSom(setLigado);
   }, []);
