@@ -41,7 +41,7 @@ test("sounds load after the first paint and play at their volumes", async () => 
   // Fetched when idle, without waiting for a first play.
   await pagina.waitForFunction(
     () =>
-      performance.getEntriesByType("resource").filter((r) => r.name.endsWith(".wav")).length === 3,
+      performance.getEntriesByType("resource").filter((r) => r.name.endsWith(".wav")).length === 4,
   );
   const { pintura, sons } = await pagina.evaluate(() => ({
     pintura: performance.getEntriesByName("first-contentful-paint")[0]?.startTime,

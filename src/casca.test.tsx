@@ -5,6 +5,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderizaCasca } from "./casca";
 import { Meuapp } from "./Meuapp";
 import { carregaNivelSelectPage } from "./Paginas/telasAdiadas";
+import { descreveFalha } from "./plataforma/falhaNoInicio";
+import { escondeFalha, mostraFalha } from "./plataforma/telaDeFalha";
 import { idDaRaiz, repeteToquesNaCasca, scriptDaCasca } from "./plataforma/toquesNaCasca";
 
 vi.mock("./Paginas/NivelSelectPage/NivelSelectPage", () => ({
@@ -61,5 +63,22 @@ describe("the home screen shipped in the HTML", () => {
       await carregaNivelSelectPage();
     });
     expect(raiz.querySelectorAll(".pagina")).toHaveLength(3);
+  });
+
+  it("does not take a tap on a failure screen shown in its place for a tap on the shell", async () => {
+    const raiz = paginaConstruida();
+    void mostraFalha(raiz, descreveFalha(new Error("falhou")), () => undefined);
+    const [naFalha] = raiz.querySelectorAll("button");
+    naFalha.click();
+    await act(async () => {
+      escondeFalha(raiz);
+    });
+    act(() => hydrate(<Meuapp />, raiz));
+    repeteToquesNaCasca(raiz);
+    await act(async () => {
+      await carregaNivelSelectPage();
+    });
+    expect(raiz.textContent).not.toContain("lista de níveis");
+    expect(raiz.querySelectorAll(".pagina")).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import { render } from "preact";
 import { useState } from "preact/hooks";
 import { textosDaFalhaNoInicio as textos } from "../textos";
 import type { FalhaNoInicio } from "./falhaNoInicio";
+import { esqueceToquesNaCasca } from "./toquesNaCasca";
 import "./telaDeFalha.css";
 
 interface Propriedades {
@@ -54,6 +55,7 @@ export function mostraFalha(
   falha: FalhaNoInicio,
   recarrega: () => void = () => location.reload(),
 ): Promise<void> {
+  esqueceToquesNaCasca();
   if (!guardados.has(raiz)) {
     guardados.set(raiz, [...raiz.childNodes]);
     raiz.replaceChildren();

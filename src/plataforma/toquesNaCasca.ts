@@ -15,15 +15,28 @@ interface FilaDeToques {
  */
 export const scriptDaCasca = `(()=>{var t=[],o=function(e){var r=document.getElementById(${JSON.stringify(idDaRaiz)}),b=e.target instanceof Element?e.target.closest("button"):null;if(r&&b&&r.contains(b))t.push(Array.prototype.indexOf.call(r.querySelectorAll("button"),b))};document.addEventListener("click",o,true);window.${chaveDaFila}={toques:t,para:function(){document.removeEventListener("click",o,true)}}})();`;
 
+/** Stops the shell's noting of taps and hands over what it noted (nothing, when it never ran). */
+function retiraFila(janela: Window): readonly number[] {
+  const fila = Reflect.get(janela, chaveDaFila) as FilaDeToques | undefined;
+  if (!fila) return [];
+  fila.para();
+  Reflect.deleteProperty(janela, chaveDaFila);
+  return fila.toques;
+}
+
 /**
  * Once the root has taken over the shell, carries out the taps the shell noted, in order, on the
  * same buttons (now live); later taps reach the root directly.
  */
 export function repeteToquesNaCasca(raiz: HTMLElement, janela: Window = window): void {
-  const fila = Reflect.get(janela, chaveDaFila) as FilaDeToques | undefined;
-  if (!fila) return;
-  fila.para();
-  Reflect.deleteProperty(janela, chaveDaFila);
   const botoes = raiz.querySelectorAll("button");
-  for (const indice of fila.toques) botoes[indice]?.click();
+  for (const indice of retiraFila(janela)) botoes[indice]?.click();
+}
+
+/**
+ * A failure screen takes the shell's place: taps on its own buttons are not the shell's, and the
+ * shell's taps from before it are stale once the player has read it.
+ */
+export function esqueceToquesNaCasca(janela: Window = window): void {
+  retiraFila(janela);
 }
