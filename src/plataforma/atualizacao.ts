@@ -43,7 +43,8 @@ export function ativaNovaVersao(
  */
 export async function registraAtualizacoes(): Promise<void> {
   const conteiner = navigator.serviceWorker;
-  if (!conteiner) return;
+  // The dev server builds no offline worker.
+  if (!conteiner || import.meta.env.DEV) return;
   const registro = await conteiner.register(enderecoDoTrabalhador, { scope: "./" });
   observaNovaVersao(registro, conteiner, (novo) =>
     mostraAvisoDeAtualizacao(() => ativaNovaVersao(novo, conteiner, () => location.reload())),
