@@ -1,0 +1,79 @@
+// @ts-check
+// Keyboard-only play, read through the accessibility tree: no tap, no click, no look at the DOM.
+import assert from "node:assert/strict";
+import { test } from "node:test";
+import {
+  focoForaDoCorpo,
+  jogaPeloTeclado,
+  leGrade,
+  leLista,
+  leStatus,
+  tabAte,
+} from "./leitorDeTela.mjs";
+import { preparaJogo } from "./navegador.mjs";
+import { naPagina } from "./sessao.mjs";
+
+const jogo = preparaJogo();
+
+/** @param {import("playwright-core").Page} pagina */
+async function primeiraLetraFocada(pagina) {
+  const no = await focoForaDoCorpo(pagina);
+  assert.equal(no.papel, "button");
+  assert.match(no.nome, /^\p{Lu}$/u);
+}
+
+test("level 1 from the home screen to its end, by keyboard and screen reader", () =>
+  naPagina(jogo, async (pagina) => {
+    await tabAte(pagina, "button", /^Iniciar Novo Jogo$/);
+    await pagina.keyboard.press("Enter");
+    await tabAte(pagina, "button", /^Fase 1 /);
+    await pagina.keyboard.press("Enter");
+    const tutorial = pagina.getByRole("dialog", { name: "Tutorial" });
+    await tutorial.waitFor();
+    assert.deepEqual(await focoForaDoCorpo(pagina), { papel: "button", nome: "Ok, Entendi." });
+    await pagina.keyboard.press("Enter");
+    await tutorial.waitFor({ state: "detached" });
+    await primeiraLetraFocada(pagina);
+
+    const inicio = await leLista(pagina);
+    assert.ok(inicio.length > 0);
+    for (const item of inicio)
+      assert.match(item, /^Palavra \d+, (horizontal|vertical), \d+ letras$/);
+    assert.ok((await leGrade(pagina)).flat().every((c) => c === null || c === "vazia"));
+
+    const achadas = await jogaPeloTeclado(pagina);
+    assert.ok(achadas.length > 0);
+    const dialogo = pagina.getByRole("dialog", { name: "Você Conseguiu!!!" });
+    assert.equal(await leStatus(dialogo, "Aviso"), "Você Conseguiu!!!");
+    assert.deepEqual(await focoForaDoCorpo(pagina), { papel: "button", nome: "Próxima" });
+
+    await pagina.keyboard.press("Enter");
+    await dialogo.waitFor({ state: "detached" });
+    await primeiraLetraFocada(pagina);
+    assert.match(await pagina.getByRole("main").ariaSnapshot(), /paragraph: Fase 2/);
+  }));
+
+test("a random puzzle played to its end by keyboard", () =>
+  naPagina(jogo, async (pagina) => {
+    await tabAte(pagina, "button", /^Quindara Aleatória$/);
+    await pagina.keyboard.press("Enter");
+    await pagina.getByRole("grid").waitFor();
+    await primeiraLetraFocada(pagina);
+    assert.match(await pagina.getByRole("main").ariaSnapshot(), /paragraph: Aleatória/);
+    await jogaPeloTeclado(pagina);
+    assert.deepEqual(await focoForaDoCorpo(pagina), { papel: "button", nome: "Próxima" });
+  }));
+
+test("the daily puzzle opened and solved by keyboard, its share reached by Tab", () =>
+  naPagina(jogo, async (pagina) => {
+    await tabAte(pagina, "button", /^Desafio do Dia$/);
+    await pagina.keyboard.press("Enter");
+    await pagina.getByRole("grid").waitFor();
+    await primeiraLetraFocada(pagina);
+    assert.match(await pagina.getByRole("main").ariaSnapshot(), /paragraph: Desafio do Dia/);
+    await jogaPeloTeclado(pagina);
+    await tabAte(pagina, "button", /^Compartilhar$/);
+    await pagina.keyboard.press("Escape");
+    await pagina.getByRole("dialog").waitFor({ state: "detached" });
+    await primeiraLetraFocada(pagina);
+  }));
