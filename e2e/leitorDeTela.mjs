@@ -72,6 +72,41 @@ export async function tabAte(pagina, papel, nome) {
 }
 
 /**
+ * Whether the focused control draws a focus ring: an outline or a ring of shadow.
+ * @param {Page} pagina
+ */
+export function temAnelDeFoco(pagina) {
+  return pagina.evaluate(() => {
+    const ativo = document.activeElement;
+    if (!ativo || ativo === document.body || !ativo.matches(":focus-visible")) return false;
+    const estilo = getComputedStyle(ativo);
+    const contorno = estilo.outlineStyle !== "none" && Number.parseFloat(estilo.outlineWidth) >= 2;
+    return contorno || estilo.boxShadow !== "none";
+  });
+}
+
+/**
+ * Presses Tab until every control named in `nomes` has had focus, checking that each control on
+ * the way draws its focus ring and that focus never falls to the body.
+ * @param {Page} pagina
+ * @param {(string | RegExp)[]} nomes
+ */
+export async function percorreComTab(pagina, nomes) {
+  const faltam = [...nomes];
+  for (let vez = 0; vez < 60 && faltam.length > 0; vez += 1) {
+    await pagina.keyboard.press("Tab");
+    // Past the last control, Tab leaves the page for the browser's own controls, and the next
+    // one comes back to the first.
+    if ((await focado(pagina)).papel === "nenhum") continue;
+    const no = await focoForaDoCorpo(pagina);
+    assert.ok(await temAnelDeFoco(pagina), `${no.papel} "${no.nome}" shows no focus ring`);
+    const i = faltam.findIndex((n) => (typeof n === "string" ? n === no.nome : n.test(no.nome)));
+    if (i >= 0) faltam.splice(i, 1);
+  }
+  assert.deepEqual(faltam, [], "controls Tab never reached");
+}
+
+/**
  * Polls `le` until `pronto` accepts what it read (a page updates in its own time); returns the
  * last reading either way, for the caller's assertion to show.
  * @template T
@@ -236,9 +271,15 @@ export async function jogaPeloTeclado(pagina) {
     assert.ok(novos.includes(maiuscula), `${palavra} is not found in the list`);
     const faltam = itens.length - achados(itens).length;
     const resto = faltam === 1 ? ", falta 1 palavra" : `, faltam ${faltam} palavras`;
+    const dito = (
+      await quando(
+        () => leAviso(pagina),
+        (a) => novos.some((p) => a.texto === `${p} encontrada${resto}`),
+      )
+    ).texto;
     assert.ok(
-      novos.some((p) => aviso.texto === `${p} encontrada${resto}`),
-      aviso.texto,
+      novos.some((p) => dito === `${p} encontrada${resto}`),
+      dito,
     );
     confereGradeComLista(await leGrade(pagina), itens);
   }

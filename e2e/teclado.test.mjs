@@ -3,12 +3,16 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import {
+  focado,
   focoForaDoCorpo,
   jogaPeloTeclado,
   leGrade,
   leLista,
   leStatus,
+  percorreComTab,
+  quando,
   tabAte,
+  temAnelDeFoco,
 } from "./leitorDeTela.mjs";
 import { preparaJogo } from "./navegador.mjs";
 import { naPagina } from "./sessao.mjs";
@@ -75,5 +79,57 @@ test("the daily puzzle opened and solved by keyboard, its share reached by Tab",
     await tabAte(pagina, "button", /^Compartilhar$/);
     await pagina.keyboard.press("Escape");
     await pagina.getByRole("dialog").waitFor({ state: "detached" });
+    await primeiraLetraFocada(pagina);
+  }));
+
+test("Tab reaches every control of the home screen and of a board with a visible ring; Estatísticas gives focus back", () =>
+  naPagina(jogo, async (pagina) => {
+    await percorreComTab(pagina, [
+      "Iniciar Novo Jogo",
+      "Quindara Aleatória",
+      "Desafio do Dia",
+      "Estatísticas",
+      "Som",
+    ]);
+    await tabAte(pagina, "button", /^Estatísticas$/);
+    await pagina.keyboard.press("Enter");
+    const dialogo = pagina.getByRole("dialog", { name: "Estatísticas" });
+    await dialogo.waitFor();
+    assert.deepEqual(await focoForaDoCorpo(pagina), { papel: "button", nome: "Fechar" });
+    assert.ok(await temAnelDeFoco(pagina));
+    await pagina.keyboard.press("Enter");
+    await dialogo.waitFor({ state: "detached" });
+    assert.deepEqual(await focoForaDoCorpo(pagina), { papel: "button", nome: "Estatísticas" });
+
+    await tabAte(pagina, "button", /^Desafio do Dia$/);
+    await pagina.keyboard.press("Enter");
+    await pagina.getByRole("grid").waitFor();
+    await primeiraLetraFocada(pagina);
+    await percorreComTab(pagina, [
+      "Voltar ao início",
+      "Ver tudo",
+      "Som",
+      "Apagar",
+      "Enviar",
+      "Embaralhar",
+      /^Dica \(\d+\)$/,
+    ]);
+  }));
+
+test("a solved board whose dialog was closed by Escape offers Próxima to Tab, with its ring", () =>
+  naPagina(jogo, async (pagina) => {
+    await tabAte(pagina, "button", /^Quindara Aleatória$/);
+    await pagina.keyboard.press("Enter");
+    await pagina.getByRole("grid").waitFor();
+    await jogaPeloTeclado(pagina);
+    await pagina.keyboard.press("Escape");
+    await pagina.getByRole("dialog").waitFor({ state: "detached" });
+    await primeiraLetraFocada(pagina);
+    await percorreComTab(pagina, ["Próxima"]);
+    await pagina.keyboard.press("Enter");
+    await quando(
+      () => focado(pagina),
+      (no) => /^\p{Lu}$/u.test(no.nome),
+    );
     await primeiraLetraFocada(pagina);
   }));
