@@ -8,6 +8,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, test } from "node:test";
 import { build } from "vite";
+import { semViolacoes } from "./axe.mjs";
 import { jogaAFase1AteOFim } from "./jogador.mjs";
 import { abreNavegador, contextoDeCelular, servePasta } from "./navegador.mjs";
 
@@ -111,6 +112,7 @@ test('a new version waits behind the current one with a notice; "Atualizar" brin
   assert.ok(!(await listaServida(pagina)).includes(palavraNova));
   const aviso = pagina.getByRole("complementary", { name: "Nova versão disponível" });
   await aviso.waitFor();
+  await semViolacoes(pagina);
   await aviso.getByRole("button", { name: "Atualizar" }).tap();
   await mostraAVersao2(pagina);
   assert.equal(await aviso.count(), 0);

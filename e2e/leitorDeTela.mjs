@@ -270,6 +270,7 @@ export async function jogaPeloTeclado(pagina) {
     achadas.push(palavra);
     assert.ok(novos.includes(maiuscula), `${palavra} is not found in the list`);
     const faltam = itens.length - achados(itens).length;
+    if (faltam === 0) break;
     const resto = faltam === 1 ? ", falta 1 palavra" : `, faltam ${faltam} palavras`;
     const dito = (
       await quando(
