@@ -4,7 +4,7 @@
 import { test } from "node:test";
 import { semViolacoes } from "./axe.mjs";
 import { achaUmaPalavra, botoesDeLetra, esperaTabuleiro, resolveTabuleiro } from "./jogador.mjs";
-import { jogaPeloTeclado, tabAte } from "./leitorDeTela.mjs";
+import { abrePeloTeclado, jogaPeloTeclado } from "./leitorDeTela.mjs";
 import { preparaJogo } from "./navegador.mjs";
 import { naPagina } from "./sessao.mjs";
 
@@ -86,9 +86,7 @@ test("the solved board with its Próxima, once the dialog is closed", () =>
 
 test("the daily puzzle's result dialog with Compartilhar", () =>
   naPagina(jogo, async (pagina) => {
-    await tabAte(pagina, "button", /^Desafio do Dia$/);
-    await pagina.keyboard.press("Enter");
-    await pagina.getByRole("grid").waitFor();
+    await abrePeloTeclado(pagina, "Desafio do Dia");
     await jogaPeloTeclado(pagina);
     await pagina.getByRole("button", { name: "Compartilhar" }).waitFor();
     await semViolacoes(pagina);

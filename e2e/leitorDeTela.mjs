@@ -106,6 +106,26 @@ export async function percorreComTab(pagina, nomes) {
   assert.deepEqual(faltam, [], "controls Tab never reached");
 }
 
+/** Focus is on a letter of the wheel (a button named by one letter). @param {Page} pagina */
+export async function letraTemFoco(pagina) {
+  const no = await focoForaDoCorpo(pagina);
+  assert.equal(no.papel, "button");
+  assert.match(no.nome, /^\p{Lu}$/u);
+}
+
+/**
+ * From the home screen, Tab to the button `nome` and Enter: its board comes up with focus on a
+ * letter of its wheel.
+ * @param {Page} pagina
+ * @param {string} nome
+ */
+export async function abrePeloTeclado(pagina, nome) {
+  await tabAte(pagina, "button", new RegExp(`^${nome}$`));
+  await pagina.keyboard.press("Enter");
+  await pagina.getByRole("grid").waitFor();
+  await letraTemFoco(pagina);
+}
+
 /**
  * Polls `le` until `pronto` accepts what it read (a page updates in its own time); returns the
  * last reading either way, for the caller's assertion to show.

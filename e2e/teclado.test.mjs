@@ -3,12 +3,14 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import {
+  abrePeloTeclado,
   focado,
   focoForaDoCorpo,
   jogaPeloTeclado,
   leGrade,
   leLista,
   leStatus,
+  letraTemFoco,
   percorreComTab,
   quando,
   tabAte,
@@ -18,13 +20,6 @@ import { preparaJogo } from "./navegador.mjs";
 import { naPagina } from "./sessao.mjs";
 
 const jogo = preparaJogo();
-
-/** @param {import("playwright-core").Page} pagina */
-async function primeiraLetraFocada(pagina) {
-  const no = await focoForaDoCorpo(pagina);
-  assert.equal(no.papel, "button");
-  assert.match(no.nome, /^\p{Lu}$/u);
-}
 
 test("level 1 from the home screen to its end, by keyboard and screen reader", () =>
   naPagina(jogo, async (pagina) => {
@@ -37,7 +32,7 @@ test("level 1 from the home screen to its end, by keyboard and screen reader", (
     assert.deepEqual(await focoForaDoCorpo(pagina), { papel: "button", nome: "Ok, Entendi." });
     await pagina.keyboard.press("Enter");
     await tutorial.waitFor({ state: "detached" });
-    await primeiraLetraFocada(pagina);
+    await letraTemFoco(pagina);
 
     const inicio = await leLista(pagina);
     assert.ok(inicio.length > 0);
@@ -53,16 +48,13 @@ test("level 1 from the home screen to its end, by keyboard and screen reader", (
 
     await pagina.keyboard.press("Enter");
     await dialogo.waitFor({ state: "detached" });
-    await primeiraLetraFocada(pagina);
+    await letraTemFoco(pagina);
     assert.match(await pagina.getByRole("main").ariaSnapshot(), /paragraph: Fase 2/);
   }));
 
 test("a random puzzle played to its end by keyboard", () =>
   naPagina(jogo, async (pagina) => {
-    await tabAte(pagina, "button", /^Quindara Aleatória$/);
-    await pagina.keyboard.press("Enter");
-    await pagina.getByRole("grid").waitFor();
-    await primeiraLetraFocada(pagina);
+    await abrePeloTeclado(pagina, "Quindara Aleatória");
     assert.match(await pagina.getByRole("main").ariaSnapshot(), /paragraph: Aleatória/);
     await jogaPeloTeclado(pagina);
     assert.deepEqual(await focoForaDoCorpo(pagina), { papel: "button", nome: "Próxima" });
@@ -70,16 +62,13 @@ test("a random puzzle played to its end by keyboard", () =>
 
 test("the daily puzzle opened and solved by keyboard, its share reached by Tab", () =>
   naPagina(jogo, async (pagina) => {
-    await tabAte(pagina, "button", /^Desafio do Dia$/);
-    await pagina.keyboard.press("Enter");
-    await pagina.getByRole("grid").waitFor();
-    await primeiraLetraFocada(pagina);
+    await abrePeloTeclado(pagina, "Desafio do Dia");
     assert.match(await pagina.getByRole("main").ariaSnapshot(), /paragraph: Desafio do Dia/);
     await jogaPeloTeclado(pagina);
     await tabAte(pagina, "button", /^Compartilhar$/);
     await pagina.keyboard.press("Escape");
     await pagina.getByRole("dialog").waitFor({ state: "detached" });
-    await primeiraLetraFocada(pagina);
+    await letraTemFoco(pagina);
   }));
 
 test("Tab reaches every control of the home screen and of a board with a visible ring; Estatísticas gives focus back", () =>
@@ -101,10 +90,7 @@ test("Tab reaches every control of the home screen and of a board with a visible
     await dialogo.waitFor({ state: "detached" });
     assert.deepEqual(await focoForaDoCorpo(pagina), { papel: "button", nome: "Estatísticas" });
 
-    await tabAte(pagina, "button", /^Desafio do Dia$/);
-    await pagina.keyboard.press("Enter");
-    await pagina.getByRole("grid").waitFor();
-    await primeiraLetraFocada(pagina);
+    await abrePeloTeclado(pagina, "Desafio do Dia");
     await percorreComTab(pagina, [
       "Voltar ao início",
       "Ver tudo",
@@ -118,18 +104,16 @@ test("Tab reaches every control of the home screen and of a board with a visible
 
 test("a solved board whose dialog was closed by Escape offers Próxima to Tab, with its ring", () =>
   naPagina(jogo, async (pagina) => {
-    await tabAte(pagina, "button", /^Quindara Aleatória$/);
-    await pagina.keyboard.press("Enter");
-    await pagina.getByRole("grid").waitFor();
+    await abrePeloTeclado(pagina, "Quindara Aleatória");
     await jogaPeloTeclado(pagina);
     await pagina.keyboard.press("Escape");
     await pagina.getByRole("dialog").waitFor({ state: "detached" });
-    await primeiraLetraFocada(pagina);
+    await letraTemFoco(pagina);
     await percorreComTab(pagina, ["Próxima"]);
     await pagina.keyboard.press("Enter");
     await quando(
       () => focado(pagina),
       (no) => /^\p{Lu}$/u.test(no.nome),
     );
-    await primeiraLetraFocada(pagina);
+    await letraTemFoco(pagina);
   }));
