@@ -66,6 +66,14 @@ test("the daily puzzle opened and solved by keyboard, its share reached by Tab",
     assert.match(await pagina.getByRole("main").ariaSnapshot(), /paragraph: Desafio do Dia/);
     await jogaPeloTeclado(pagina);
     await tabAte(pagina, "button", /^Compartilhar$/);
+    await pagina.keyboard.press("Enter");
+    // Shared or copied, focus stays on the button, in the dialog.
+    const copiado = await quando(
+      async () => (await pagina.getByRole("dialog").ariaSnapshot()).includes("Copiado"),
+      (sim) => sim,
+    );
+    assert.ok(copiado, "the dialog never said Copiado");
+    assert.deepEqual(await focoForaDoCorpo(pagina), { papel: "button", nome: "Compartilhar" });
     await pagina.keyboard.press("Escape");
     await pagina.getByRole("dialog").waitFor({ state: "detached" });
     await letraTemFoco(pagina);
@@ -100,6 +108,13 @@ test("Tab reaches every control of the home screen and of a board with a visible
       "Embaralhar",
       /^Dica \(\d+\)$/,
     ]);
+    // Escape is the board's back: a home screen comes on top, with focus on its first button.
+    await pagina.keyboard.press("Escape");
+    await quando(
+      () => focado(pagina),
+      (no) => no.nome === "Iniciar Novo Jogo",
+    );
+    assert.deepEqual(await focoForaDoCorpo(pagina), { papel: "button", nome: "Iniciar Novo Jogo" });
   }));
 
 test("a solved board whose dialog was closed by Escape offers Próxima to Tab, with its ring", () =>
