@@ -47,11 +47,14 @@ test("the tutorial", () =>
     await semViolacoes(pagina);
   }));
 
-test("the level-complete dialog", () =>
+test("the level-complete dialog, then the solved board with its Próxima once it is closed", () =>
   naPagina(jogo, async (pagina) => {
     await abreFase(pagina, 2);
     await resolveTabuleiro(pagina);
     await pagina.getByRole("dialog", { name: "Você Conseguiu!!!" }).waitFor();
+    await semViolacoes(pagina);
+    await pagina.goBack();
+    await pagina.getByRole("button", { name: "Próxima" }).waitFor();
     await semViolacoes(pagina);
   }));
 
@@ -71,16 +74,6 @@ test("a board with the message of a find showing", () =>
       .getByRole("status", { name: "Aviso" })
       .getByText(/encontrada/)
       .waitFor();
-    await semViolacoes(pagina);
-  }));
-
-test("the solved board with its Próxima, once the dialog is closed", () =>
-  naPagina(jogo, async (pagina) => {
-    await abreFase(pagina, 2);
-    await resolveTabuleiro(pagina);
-    await pagina.getByRole("dialog", { name: "Você Conseguiu!!!" }).waitFor();
-    await pagina.goBack();
-    await pagina.getByRole("button", { name: "Próxima" }).waitFor();
     await semViolacoes(pagina);
   }));
 
