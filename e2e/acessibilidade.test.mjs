@@ -1,23 +1,14 @@
 // @ts-check
 // axe-core on every screen a player reaches, in the states the player sees: no violation of any
 // impact is accepted.
-import assert from "node:assert/strict";
 import { test } from "node:test";
-import { AxeBuilder } from "@axe-core/playwright";
-import { botoesDeLetra, esperaTabuleiro, resolveTabuleiro } from "./jogador.mjs";
+import { semViolacoes } from "./axe.mjs";
+import { achaUmaPalavra, botoesDeLetra, esperaTabuleiro, resolveTabuleiro } from "./jogador.mjs";
+import { abrePeloTeclado, jogaPeloTeclado } from "./leitorDeTela.mjs";
 import { preparaJogo } from "./navegador.mjs";
 import { naPagina } from "./sessao.mjs";
 
 const jogo = preparaJogo();
-
-/** @param {import("playwright-core").Page} pagina */
-async function semViolacoes(pagina) {
-  const { violations } = await new AxeBuilder({ page: pagina }).analyze();
-  const lidas = violations.map(
-    (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
-  );
-  assert.deepEqual(lidas, []);
-}
 
 /** @param {import("playwright-core").Page} pagina @param {number} fase */
 async function abreFase(pagina, fase) {
@@ -56,10 +47,40 @@ test("the tutorial", () =>
     await semViolacoes(pagina);
   }));
 
-test("the level-complete dialog", () =>
+test("the level-complete dialog, then the solved board with its Próxima once it is closed", () =>
   naPagina(jogo, async (pagina) => {
     await abreFase(pagina, 2);
     await resolveTabuleiro(pagina);
     await pagina.getByRole("dialog", { name: "Você Conseguiu!!!" }).waitFor();
+    await semViolacoes(pagina);
+    await pagina.goBack();
+    await pagina.getByRole("button", { name: "Próxima" }).waitFor();
+    await semViolacoes(pagina);
+  }));
+
+test("the statistics dialog", () =>
+  naPagina(jogo, async (pagina) => {
+    await pagina.getByRole("button", { name: "Estatísticas" }).tap();
+    await pagina.getByRole("dialog", { name: "Estatísticas" }).waitFor();
+    await semViolacoes(pagina);
+  }));
+
+test("a board with the message of a find showing", () =>
+  naPagina(jogo, async (pagina) => {
+    await abreFase(pagina, 3);
+    await botoesDeLetra(pagina).nth(0).waitFor();
+    await achaUmaPalavra(pagina);
+    await pagina
+      .getByRole("status", { name: "Aviso" })
+      .getByText(/encontrada/)
+      .waitFor();
+    await semViolacoes(pagina);
+  }));
+
+test("the daily puzzle's result dialog with Compartilhar", () =>
+  naPagina(jogo, async (pagina) => {
+    await abrePeloTeclado(pagina, "Desafio do Dia");
+    await jogaPeloTeclado(pagina);
+    await pagina.getByRole("button", { name: "Compartilhar" }).waitFor();
     await semViolacoes(pagina);
   }));

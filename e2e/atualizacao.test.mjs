@@ -8,7 +8,9 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, test } from "node:test";
 import { build } from "vite";
+import { semViolacoes } from "./axe.mjs";
 import { jogaAFase1AteOFim } from "./jogador.mjs";
+import { percorreComTab } from "./leitorDeTela.mjs";
 import { abreNavegador, contextoDeCelular, servePasta } from "./navegador.mjs";
 
 const palavraNova = "zumbizal";
@@ -111,6 +113,9 @@ test('a new version waits behind the current one with a notice; "Atualizar" brin
   assert.ok(!(await listaServida(pagina)).includes(palavraNova));
   const aviso = pagina.getByRole("complementary", { name: "Nova versão disponível" });
   await aviso.waitFor();
+  await semViolacoes(pagina);
+  // Reached by keyboard too, with its ring; the notice takes no focus of its own.
+  await percorreComTab(pagina, ["Atualizar"]);
   await aviso.getByRole("button", { name: "Atualizar" }).tap();
   await mostraAVersao2(pagina);
   assert.equal(await aviso.count(), 0);

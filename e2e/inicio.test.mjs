@@ -18,11 +18,17 @@ test("the home screen: banner slot, the two buttons, the log of the empty slot, 
   const contexto = await contextoDeCelular(jogo.navegador);
   const pagina = await contexto.newPage();
   /** @type {string[]} */
-  const log = [];
-  /** @type {string[]} */
   const erros = [];
-  pagina.on("console", (m) => (m.type() === "error" ? erros : log).push(m.text()));
+  pagina.on("console", (m) => {
+    if (m.type() === "error") erros.push(m.text());
+  });
   pagina.on("pageerror", (erro) => erros.push(String(erro)));
+  // The slot is mounted with the live root, which a busy machine can bring after the load event.
+  const linhaDoBanner =
+    "Failed to load a banner ad: No ad unit identifier is set (VITE_AD_UNIT_ID).";
+  const falhaDoBanner = pagina.waitForEvent("console", {
+    predicate: (m) => m.text() === linhaDoBanner,
+  });
   await pagina.goto(jogo.endereco);
   assert.equal(await pagina.title(), "Quindara");
 
@@ -52,10 +58,7 @@ test("the home screen: banner slot, the two buttons, the log of the empty slot, 
   assert.deepEqual([desafio.x, desafio.width, desafio.y], [60, 270, a.y + a.height]);
 
   await pagina.waitForFunction(() => document.readyState === "complete");
-  assert.ok(
-    log.includes("Failed to load a banner ad: No ad unit identifier is set (VITE_AD_UNIT_ID)."),
-    `log: ${log.join(" | ")}`,
-  );
+  await falhaDoBanner;
   assert.deepEqual(erros, []);
   await contexto.close();
 });

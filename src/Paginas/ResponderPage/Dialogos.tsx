@@ -1,6 +1,6 @@
 import type { ComponentChildren, VNode } from "preact";
 import type { Navegador } from "../../plataforma/navegacao";
-import { textos } from "../../textos";
+import { textos, textosDoTabuleiro } from "../../textos";
 import { IndicadorDeEspera } from "../Espera/IndicadorDeEspera";
 import { usaEspera } from "../Espera/usaEspera";
 import "./Dialogos.css";
@@ -45,7 +45,10 @@ function DialogoPassarFase({ fecha, proxima, extra }: DialogoPassarFaseProps): V
     });
   return (
     <div class="dialogo-passar-fase">
-      <p class="dialogo-passar-fase__titulo">{textos.passarFase.conseguiu}</p>
+      {/* The board's "Aviso" is inert behind the modal dialog: the dialog says the level complete. */}
+      <p class="dialogo-passar-fase__titulo" role="status" aria-label={textosDoTabuleiro.aviso}>
+        {textos.passarFase.conseguiu}
+      </p>
       {extra}
       <button
         type="button"

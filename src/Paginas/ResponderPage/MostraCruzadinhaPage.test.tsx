@@ -214,8 +214,11 @@ describe("MostraCruzadinhaPage", () => {
     await envia("SOL");
     expect(screen.queryByRole("button", { name: "Próxima" })).toBeNull();
     await envia("SO");
-    expect(aviso()).toBe("SO encontrada");
-    expect(screen.getByText("Você Conseguiu!!!")).toBeTruthy();
+    // The board's message, and the dialog's own, which a reader hears with the board inert.
+    const [doTabuleiro, doDialogo] = screen.getAllByRole("status", { name: "Aviso" });
+    expect(doTabuleiro.textContent).toBe("SO encontrada");
+    expect(doDialogo.textContent).toBe("Você Conseguiu!!!");
+    expect(doDialogo.closest("dialog")).not.toBeNull();
     const noDialogo = screen.getByRole("button", { name: "Próxima" });
     expect(noDialogo.closest("dialog")).not.toBeNull();
     await act(async () => {

@@ -13,8 +13,8 @@ export function avisoDoDesfecho(desfecho: Desfecho): Aviso {
     case "encontrada":
       return {
         visivel: t.encontrada(desfecho.palavra),
-        // The last find opens the level-complete dialog, which says so itself: a modal dialog
-        // leaves the page behind it inert, so a message here would not be read.
+        // The last find opens the level-complete dialog, whose own "Aviso" says so: a modal
+        // dialog leaves the page behind it inert, so a message here would not be read.
         oculto: desfecho.restantes > 0 ? t.faltam(desfecho.restantes) : "",
         erro: false,
       };
