@@ -108,10 +108,8 @@ export const textosDaRoda = {
 
 /** The board: where it stands, what each answer came to, and its grid for assistive technology. */
 export const textosDoTabuleiro = {
-  fase: textos.niveis.fase,
   aleatoria: "Aleatória",
   verTudo: "Ver tudo",
-  proxima: textos.passarFase.proxima,
   aviso: "Aviso",
   jaEncontrada: "Já encontrada",
   foraDaCruzadinha: "Não está na cruzadinha",

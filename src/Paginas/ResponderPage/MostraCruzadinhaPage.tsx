@@ -41,8 +41,8 @@ export interface MostraCruzadinhaPageProps {
   rotulo?: string;
 }
 
-export function rotuloDoTabuleiro(nivel: number, aleatorio: boolean): string {
-  return aleatorio ? textosDoTabuleiro.aleatoria : textosDoTabuleiro.fase(nivel + 1);
+function rotuloDoTabuleiro(nivel: number, aleatorio: boolean): string {
+  return aleatorio ? textosDoTabuleiro.aleatoria : textos.niveis.fase(nivel + 1);
 }
 
 /** The board of one puzzle: the grid above, the letter wheel below. It never closes itself. */
