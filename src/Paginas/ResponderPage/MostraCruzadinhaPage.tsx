@@ -20,6 +20,7 @@ import { GradeCruzadinha } from "./GradeCruzadinha";
 import { IconeVoltar } from "./icones";
 import { usaPanZoom } from "./usaPanZoom";
 import { usaRevelacao } from "./usaRevelacao";
+import "../botaoRedondo.css";
 import "./ResponderPage.css";
 
 export interface MostraCruzadinhaPageProps {
@@ -132,7 +133,7 @@ export function MostraCruzadinhaPage({
       </div>
       <button
         type="button"
-        class="tabuleiro__voltar"
+        class="botao-redondo tabuleiro__voltar"
         aria-label={textos.tabuleiro.voltarAoInicio}
         onClick={voltaParaInicio}
       >
