@@ -140,6 +140,7 @@ export function MostraCruzadinhaPage({
         <IconeVoltar />
       </button>
       <div class="tabuleiro__canto">
+        <p class="tabuleiro__rotulo">{rotulo}</p>
         <button
           type="button"
           class="tabuleiro__ver-tudo"
@@ -147,7 +148,6 @@ export function MostraCruzadinhaPage({
         >
           {textosDoTabuleiro.verTudo}
         </button>
-        <p class="tabuleiro__rotulo">{rotulo}</p>
         <BotaoSom />
       </div>
       <div class="tabuleiro__roda">
