@@ -51,11 +51,15 @@ test("the home screen: banner slot, the two buttons, the log of the empty slot, 
   const desafio = await caixa(pagina.getByRole("button", { name: "Desafio do Dia" }));
   assert.deepEqual([desafio.x, desafio.width, desafio.y], [60, 270, a.y + a.height]);
 
+  const logDoSlot = "Failed to load a banner ad: No ad unit identifier is set (VITE_AD_UNIT_ID).";
   await pagina.waitForFunction(() => document.readyState === "complete");
-  assert.ok(
-    log.includes("Failed to load a banner ad: No ad unit identifier is set (VITE_AD_UNIT_ID)."),
-    `log: ${log.join(" | ")}`,
-  );
+  // The slot logs once the game is live, which on a loaded machine can come after the page's load.
+  if (!log.includes(logDoSlot)) {
+    await pagina
+      .waitForEvent("console", { predicate: (m) => m.text() === logDoSlot, timeout: 10_000 })
+      .catch(() => undefined);
+  }
+  assert.ok(log.includes(logDoSlot), `log: ${log.join(" | ")}`);
   assert.deepEqual(erros, []);
   await contexto.close();
 });
