@@ -6,6 +6,7 @@ import { test } from "node:test";
 import {
   celulasEscondidas,
   combinaveis,
+  depoisDoSegundoQuadro,
   dialogoAberto,
   enviaPalavra,
   esperaTabuleiro,
@@ -15,10 +16,6 @@ import {
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 
 const jogo = preparaJogo();
-
-/** Lets the game handle what was sent and redraw. @param {import("playwright-core").Page} pagina */
-const redesenho = (pagina) =>
-  pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
 /** @param {import("playwright-core").Page} pagina */
 async function abreListaDeNiveis(pagina) {
@@ -79,7 +76,7 @@ test("a newcomer plays level 1 to the end and finds it passed after a reload", a
   const palavras = combinaveis("culto");
   assert.ok(!palavras.includes("tolu"));
   await enviaPalavra(pagina, "tolu");
-  await redesenho(pagina);
+  await depoisDoSegundoQuadro(pagina);
   assert.deepEqual(await textoDaGrade(pagina), inicio, "a wrong answer reveals nothing");
   assert.equal(await pagina.getByRole("status", { name: "Palavra formada" }).textContent(), "");
 
@@ -87,12 +84,12 @@ test("a newcomer plays level 1 to the end and finds it passed after a reload", a
   for (const palavra of palavras) {
     const antes = await celulasEscondidas(pagina);
     await enviaPalavra(pagina, palavra);
-    await redesenho(pagina);
+    await depoisDoSegundoQuadro(pagina);
     if (await dialogoAberto(pagina).isVisible()) break;
     if (!repetida && (await celulasEscondidas(pagina)) < antes) {
       const grade = await textoDaGrade(pagina);
       await enviaPalavra(pagina, palavra);
-      await redesenho(pagina);
+      await depoisDoSegundoQuadro(pagina);
       assert.deepEqual(await textoDaGrade(pagina), grade, "a repeated answer changes nothing");
       repetida = true;
     }

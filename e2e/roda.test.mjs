@@ -7,6 +7,7 @@ import {
   botoesDeLetra,
   celulasEscondidas,
   combinaveis,
+  depoisDoSegundoQuadro,
   esperaTabuleiro,
   palavraBaseDaRoda,
   textoDaGrade,
@@ -17,10 +18,6 @@ import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 /** @typedef {{ x: number, y: number }} Ponto */
 
 const jogo = preparaJogo();
-
-/** Lets the game handle what was sent and redraw. @param {Page} pagina */
-const redesenho = (pagina) =>
-  pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
 /** @param {Page} pagina */
 const palavraFormada = (pagina) => pagina.getByRole("status", { name: "Palavra formada" });
@@ -118,7 +115,7 @@ async function desenhaAteAchar(pagina, caminhoDe) {
     if (!caminho) continue;
     const antes = await celulasEscondidas(pagina);
     await desliza(pagina, caminho);
-    await redesenho(pagina);
+    await depoisDoSegundoQuadro(pagina);
     if ((await celulasEscondidas(pagina)) < antes) return palavra;
   }
   return undefined;
@@ -227,7 +224,7 @@ test("keys play the board: letters, Backspace, Enter and Escape", async () => {
     await pagina.keyboard.type(palavra.slice(-1));
     assert.equal(await palavraFormada(pagina).textContent(), palavra.toUpperCase());
     await pagina.keyboard.press("Enter");
-    await redesenho(pagina);
+    await depoisDoSegundoQuadro(pagina);
     if ((await celulasEscondidas(pagina)) < antes) {
       achou = true;
       break;

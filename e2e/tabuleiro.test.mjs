@@ -99,6 +99,16 @@ test("on level 50 at its opening zoom, every found word ends up wholly inside th
     const antes = await itensDasPalavras(pagina);
     const gradeAntes = await textoDaGrade(pagina);
     await enviaPalavra(pagina, palavra);
+    // "Aviso" says a find at once; the list shows the last one only once the level is saved.
+    const achou = pagina
+      .getByRole("status", { name: "Aviso" })
+      .getByText(`${palavra.toUpperCase()} encontrada`, { exact: true });
+    if (await achou.isVisible()) {
+      await pagina
+        .getByRole("list", { name: "Palavras" })
+        .getByText(new RegExp(`: ${palavra.toUpperCase()}$`))
+        .waitFor({ state: "attached" });
+    }
     const depois = await itensDasPalavras(pagina);
     // A find may also complete a word whose every letter its crossings had shown.
     achadas += depois.filter((item, i) => item !== antes[i]).length;

@@ -67,6 +67,7 @@ describe("the home screen shipped in the HTML", () => {
 
   it("does not take a tap on a failure screen shown in its place for a tap on the shell", async () => {
     const raiz = paginaConstruida();
+    botao(raiz, "Iniciar Novo Jogo").click();
     void mostraFalha(raiz, descreveFalha(new Error("falhou")), () => undefined);
     const [naFalha] = raiz.querySelectorAll("button");
     naFalha.click();
@@ -78,7 +79,18 @@ describe("the home screen shipped in the HTML", () => {
     await act(async () => {
       await carregaNivelSelectPage();
     });
-    expect(raiz.textContent).not.toContain("lista de níveis");
     expect(raiz.querySelectorAll(".pagina")).toHaveLength(1);
+  });
+
+  it("still carries out a tap on the shell given back by a failure screen", async () => {
+    const raiz = paginaConstruida();
+    void mostraFalha(raiz, descreveFalha(new Error("falhou")), () => undefined);
+    await act(async () => {
+      escondeFalha(raiz);
+    });
+    botao(raiz, "Iniciar Novo Jogo").click();
+    act(() => hydrate(<Meuapp />, raiz));
+    repeteToquesNaCasca(raiz);
+    await vi.waitFor(() => expect(raiz.textContent).toContain("lista de níveis"));
   });
 });

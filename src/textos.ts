@@ -58,20 +58,23 @@ export const textos = {
 } as const;
 
 const plural = (n: number, um: string, varios: string) => `${n} ${n === 1 ? um : varios}`;
+const dias = (n: number) => plural(n, "dia", "dias");
+const desafioDoDia = "Desafio do Dia";
+const dica = (n: number) => `Dica (${n})`;
 
 /** The helpers: hints, extra words, the daily puzzle, the sound switch and the statistics. */
 export const textosDasAjudas = {
-  dica: (n: number) => `Dica (${n})`,
+  dica,
   dicaEsgotada: (faltam: number) =>
-    `Dica (0): ${faltam === 1 ? "falta 1 palavra extra" : `faltam ${faltam} palavras extras`} para ganhar outra`,
+    `${dica(0)}: ${faltam === 1 ? "falta 1 palavra extra" : `faltam ${faltam} palavras extras`} para ganhar outra`,
   dicaIndisponivel: "Dica indisponível",
   palavraExtra: "Palavra extra",
-  desafioDoDia: "Desafio do Dia",
+  desafioDoDia,
   compartilhar: "Compartilhar",
   copiado: "Copiado",
   /** "Quindara — Desafio do Dia 20/12/2026 resolvido em 3 min 12 s, 2 dicas. Sequência: 5 dias." */
   resultadoDoDesafio: (data: string, segundos: number, dicas: number, sequencia: number) =>
-    `Quindara — Desafio do Dia ${data} resolvido em ${Math.floor(segundos / 60)} min ${segundos % 60} s, ${plural(dicas, "dica", "dicas")}. Sequência: ${plural(sequencia, "dia", "dias")}.`,
+    `${textos.app.titulo} — ${desafioDoDia} ${data} resolvido em ${Math.floor(segundos / 60)} min ${segundos % 60} s, ${plural(dicas, "dica", "dicas")}. Sequência: ${dias(sequencia)}.`,
   som: "Som",
   estatisticas: "Estatísticas",
   fechar: "Fechar",
@@ -83,7 +86,7 @@ export const textosDasAjudas = {
   dicasUsadas: "Dicas usadas",
   sequenciaAtual: "Sequência atual",
   melhorSequencia: "Melhor sequência",
-  dias: (n: number) => plural(n, "dia", "dias"),
+  dias,
 } as const;
 
 /** The screen shown when the game cannot start, and what it offers. */
@@ -108,10 +111,8 @@ export const textosDaRoda = {
 
 /** The board: where it stands, what each answer came to, and its grid for assistive technology. */
 export const textosDoTabuleiro = {
-  fase: textos.niveis.fase,
   aleatoria: "Aleatória",
   verTudo: "Ver tudo",
-  proxima: textos.passarFase.proxima,
   aviso: "Aviso",
   jaEncontrada: "Já encontrada",
   foraDaCruzadinha: "Não está na cruzadinha",

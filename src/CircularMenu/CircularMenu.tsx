@@ -1,6 +1,7 @@
 import type { VNode } from "preact";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { anima, easeOutBounce } from "../plataforma/animacao";
+import { movimentoReduzido } from "../plataforma/movimentoReduzido";
 import { CircularMenuItem, type CircularMenuItemProps } from "./CircularMenuItem";
 import {
   anguloDoItem,
@@ -11,7 +12,6 @@ import {
   transformacaoCss,
 } from "./geometria";
 import { IconeEnviar } from "./IconeEnviar";
-import { prefereMovimentoReduzido } from "./movimentoReduzido";
 import "./CircularMenu.css";
 
 /** Where the items stand at this moment, for callers that hit-test pointers against them. */
@@ -67,7 +67,7 @@ export function CircularMenu({
   geometria,
 }: CircularMenuProps): VNode {
   const [n] = useState(items.length);
-  const [reduzido] = useState(prefereMovimentoReduzido);
+  const [reduzido] = useState(movimentoReduzido);
   const [progresso, setProgresso] = useState(reduzido ? 1 : 0);
   const [aberto, setAberto] = useState(reduzido);
   useEffect(() => {

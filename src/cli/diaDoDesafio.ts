@@ -1,4 +1,5 @@
-import { sementeDoDia } from "../Funcoes/desafioDoDia";
+import { dataDoDia, sementeDoDia } from "../Funcoes/desafioDoDia";
+import { textosDasAjudas } from "../textos";
 import { ErroDeUso } from "./erroDeUso";
 
 /** The day's seed and title for a date written AAAA-MM-DD; any other text is a usage error. */
@@ -15,6 +16,6 @@ export function diaDoDesafio(texto: string, uso: string): { semente: number; tit
   ) {
     throw new ErroDeUso(`--diario deve ser uma data AAAA-MM-DD válida: "${texto}"\n${uso}`);
   }
-  const [dd, mm] = [dia, mes].map((n) => String(n).padStart(2, "0"));
-  return { semente: sementeDoDia(data), titulo: `Desafio do Dia ${dd}/${mm}/${ano}` };
+  const semente = sementeDoDia(data);
+  return { semente, titulo: `${textosDasAjudas.desafioDoDia} ${dataDoDia(semente)}` };
 }

@@ -1,6 +1,7 @@
 import { type FonteAleatoria, fontePadrao, mulberry32 } from "../Funcoes/aleatorio";
 import { type Cruzadinha, criaCruzadinha } from "../Funcoes/criaCruzadinha";
 import { listaNiveis } from "../Paginas/NivelSelectPage/listaNiveis";
+import { textos, textosDoTabuleiro } from "../textos";
 import { desenhaCruzadinha } from "./desenhaCruzadinha";
 import { diaDoDesafio } from "./diaDoDesafio";
 import { ErroDeUso } from "./erroDeUso";
@@ -63,7 +64,10 @@ function lePedido(argumentos: string[]): Pedido {
   const semente = dia?.semente ?? inteiro(valores.semente, "--semente", 0, 2 ** 32 - 1);
   const palavraNivel = nivel === undefined ? "" : listaNiveis[nivel - 1].palavraBase;
   const titulo =
-    dia?.titulo ?? (nivel === undefined ? "Aleatória" : `Fase ${nivel} (${palavraNivel})`);
+    dia?.titulo ??
+    (nivel === undefined
+      ? textosDoTabuleiro.aleatoria
+      : `${textos.niveis.fase(nivel)} (${palavraNivel})`);
   return {
     porNivel: nivel !== undefined,
     palavraNivel,

@@ -7,7 +7,7 @@ import { comPrazo } from "./prazo";
 import { escondeFalha, mostraFalha } from "./telaDeFalha";
 
 /** How long the storage may take to answer one step of start-up. */
-export const prazoDoArmazenamento = 10_000;
+const prazoDoArmazenamento = 10_000;
 
 export interface OpcoesDaAbertura {
   janela?: Pick<Window, "isSecureContext" | "navigator">;

@@ -165,7 +165,7 @@ async function buscaBytes(asset: string): Promise<ArrayBuffer> {
   return resposta.arrayBuffer();
 }
 
-export const motorDeAudio = new MotorDeAudio({
+const motorDeAudio = new MotorDeAudio({
   criaContexto: () => new AudioContext(),
   buscaBytes,
 });

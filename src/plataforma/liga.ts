@@ -1,11 +1,9 @@
 import { cicloDeVida, ligaCicloDeVidaAPagina } from "./cicloDeVida";
 import { quandoOciosoAposOInicio } from "./ocioso";
 import { registraRelatorioDeErros } from "./relatorioDeErros";
+import { sons } from "./sons";
 
 const gestos = ["pointerup", "touchend", "click", "keydown"] as const;
-
-/** The game's sounds, fetched ahead of their first play. */
-const sons = ["assets/win.wav", "assets/erro.wav", "assets/passou.wav", "assets/extra.wav"];
 
 /**
  * The audio layer loads when idle once the home screen is live, off the path to it, and fetches
@@ -23,7 +21,7 @@ function desbloqueiaAudioQuandoCarregar(documento: Document): void {
   quandoOciosoAposOInicio(() => {
     void import("./audio").then(({ carregaSonsQuandoOcioso, desbloqueiaAudioNoPrimeiroGesto }) => {
       desbloqueiaAudioNoPrimeiroGesto(rele);
-      carregaSonsQuandoOcioso(sons);
+      carregaSonsQuandoOcioso(Object.values(sons));
       if (houveGesto) rele.dispatchEvent(new Event("click"));
     });
   });

@@ -78,6 +78,7 @@ export function escondeFalha(raiz: HTMLElement): void {
   const originais = guardados.get(raiz);
   if (!originais) return;
   render(null, raiz);
+  esqueceToquesNaCasca();
   raiz.replaceChildren(...originais);
   guardados.delete(raiz);
 }

@@ -34,9 +34,11 @@ export function repeteToquesNaCasca(raiz: HTMLElement, janela: Window = window):
 }
 
 /**
- * A failure screen takes the shell's place: taps on its own buttons are not the shell's, and the
- * shell's taps from before it are stale once the player has read it.
+ * A failure screen takes the shell's place, and gives it back when it goes: taps on the failure
+ * screen's own buttons are not the shell's, and the shell's from before it are stale once the
+ * player has read it. The shell's noting goes on, for the taps after it is back.
  */
 export function esqueceToquesNaCasca(janela: Window = window): void {
-  retiraFila(janela);
+  const fila = Reflect.get(janela, chaveDaFila) as FilaDeToques | undefined;
+  fila?.toques.splice(0);
 }

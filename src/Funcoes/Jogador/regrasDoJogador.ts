@@ -3,7 +3,7 @@ import type { DadosDoJogador } from "../../BoxModels/JogadorType";
 import { sementeDoDia } from "../desafioDoDia";
 
 /** Every this many extra words earn one hint. */
-export const extrasPorDica = 5;
+const extrasPorDica = 5;
 
 export const comDicaUsada = (d: DadosDoJogador): DadosDoJogador => ({
   ...d,

@@ -5,6 +5,7 @@ import { textosDasAjudas as t } from "../../textos";
 import type { BlocAjudas } from "../ResponderPage/BlocAjudas";
 import { IconeDica } from "./icones";
 import { usaJogador } from "./usaJogador";
+import "../botaoRedondo.css";
 import "./Ajudas.css";
 
 /** The round hint button with its count; disabled, its name says how to earn more. */

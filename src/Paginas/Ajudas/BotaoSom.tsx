@@ -4,6 +4,7 @@ import { jogador } from "../../Funcoes/Jogador/Jogador";
 import { defineSomLigado, ouveSom, somLigado } from "../../plataforma/som";
 import { textosDasAjudas as t } from "../../textos";
 import { IconeSom } from "./icones";
+import "../botaoRedondo.css";
 import "./Ajudas.css";
 
 /** Switches every sound off and on, and keeps the choice in the player's record. */

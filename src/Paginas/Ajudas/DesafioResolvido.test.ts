@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { dataDoDia } from "../../Funcoes/desafioDoDia";
 import { textosDasAjudas } from "../../textos";
-import { dataDoDia } from "./DesafioResolvido";
 
 describe("the daily puzzle's shared result", () => {
   it.each([

@@ -1,5 +1,6 @@
 import type { VNode } from "preact";
 import { useState } from "preact/hooks";
+import { dataDoDia } from "../../Funcoes/desafioDoDia";
 import { jogador } from "../../Funcoes/Jogador/Jogador";
 import { comDiaResolvido, sequenciaVigente } from "../../Funcoes/Jogador/regrasDoJogador";
 import { compartilha } from "../../plataforma/compartilha";
@@ -8,12 +9,6 @@ import { textosDasAjudas as t } from "../../textos";
 import { dialogoPassarFase } from "../ResponderPage/Dialogos";
 import type { DesafioDoDia } from "../ResponderPage/fazODesafioDoDia";
 import "./Ajudas.css";
-
-/** 20261220 as "20/12/2026". */
-export function dataDoDia(dia: number): string {
-  const dois = (n: number) => String(n).padStart(2, "0");
-  return `${dois(dia % 100)}/${dois(Math.floor(dia / 100) % 100)}/${Math.floor(dia / 10000)}`;
-}
 
 function BotaoCompartilhar({ texto }: { texto: string }): VNode {
   const [copiado, setCopiado] = useState(false);

@@ -7,6 +7,7 @@ import { textosDasAjudas as t } from "../../textos";
 import { listaNiveis } from "../NivelSelectPage/listaNiveis";
 import { IconeEstatisticas } from "./icones";
 import { usaJogador } from "./usaJogador";
+import "../botaoRedondo.css";
 import "./Ajudas.css";
 
 function DialogoEstatisticas({ fecha, hoje }: { fecha: () => void; hoje: Date }): VNode {

@@ -1,20 +1,5 @@
 import type { VNode } from "preact";
-
-const traco = {
-  fill: "none",
-  stroke: "currentColor",
-  "stroke-width": 2,
-  "stroke-linecap": "round",
-  "stroke-linejoin": "round",
-} as const;
-
-function Icone({ children }: { children: VNode | VNode[] }): VNode {
-  return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
-      {children}
-    </svg>
-  );
-}
+import { Icone, traco } from "../icone";
 
 /** A light bulb. */
 export function IconeDica(): VNode {

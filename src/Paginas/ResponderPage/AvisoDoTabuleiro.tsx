@@ -5,7 +5,7 @@ import { textosDoTabuleiro } from "../../textos";
 import { type Aviso, avisoDoDesfecho } from "./aviso";
 import type { Desfecho } from "./BlocResponderPage";
 
-export const duracaoDoAvisoMs = 1500;
+const duracaoDoAvisoMs = 1500;
 
 /**
  * The status region over the grid's lower edge: each answer's outcome for about 1.5 s, one at a

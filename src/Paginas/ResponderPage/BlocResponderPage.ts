@@ -2,6 +2,7 @@ import type { Palavra } from "../../Funcoes/classPalavra";
 import { marcaNivelPassado } from "../../Funcoes/Helper/niveisPassados";
 import { criaPlayerDeAudio, type PlayerDeAudio } from "../../plataforma/audio";
 import { FluxoReplay } from "../../plataforma/FluxoReplay";
+import { sons } from "../../plataforma/sons";
 
 /** A list of hidden cells: each entry an [x, y] position of the grid. */
 export type ListaNegra = number[][];
@@ -113,10 +114,10 @@ export class BlockResponderPage {
     }
     if (i < 0 && this.palavrasDaLista.has(r) && !this.extrasAchadas.has(r)) {
       this.extrasAchadas.add(r);
-      void this.playerExtra.play("assets/extra.wav");
+      void this.playerExtra.play(sons.extra);
       return this.anuncia({ tipo: "extra", palavra: r });
     }
-    void this.playerErro.play("assets/erro.wav");
+    void this.playerErro.play(sons.erro);
     const repetida = i >= 0 || this.extrasAchadas.has(r);
     return this.anuncia({ tipo: repetida ? "repetida" : "fora", palavra: r });
   }
@@ -150,7 +151,7 @@ export class BlockResponderPage {
       this.listaNegraSubject.publica(n);
       return [];
     }
-    void this.playerAcerto.play("assets/win.wav");
+    void this.playerAcerto.play(sons.acerto);
     const desfechos = indices.map((j) => {
       const palavra = maiusculas(this.palavrasColocadas[j].texto);
       this.palavrasRestantes.splice(this.palavrasRestantes.indexOf(palavra), 1);
@@ -163,7 +164,7 @@ export class BlockResponderPage {
       });
     });
     if (this.acertos === this.totalPalavras) {
-      void this.playerPassou.play("assets/passou.wav");
+      void this.playerPassou.play(sons.passou);
       await this.registraPassagem();
       this.funcaoPassarFase();
     }

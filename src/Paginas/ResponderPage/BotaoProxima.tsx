@@ -1,5 +1,5 @@
 import type { VNode } from "preact";
-import { textosDoTabuleiro } from "../../textos";
+import { textos } from "../../textos";
 import { IndicadorDeEspera } from "../Espera/IndicadorDeEspera";
 import { usaEspera } from "../Espera/usaEspera";
 
@@ -15,7 +15,7 @@ export function BotaoProxima({ proxima }: { proxima: () => Promise<void> }): VNo
         aria-busy={esperando}
         onClick={() => espera.executa("proxima", proxima)}
       >
-        {textosDoTabuleiro.proxima}
+        {textos.passarFase.proxima}
         {esperando && <IndicadorDeEspera />}
       </button>
     </div>

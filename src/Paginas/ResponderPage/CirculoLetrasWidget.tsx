@@ -11,8 +11,7 @@ import {
   estadoInicial,
   tocaLetra,
 } from "./estadoCirculoLetras";
-import { IconeEmbaralhar } from "./IconeEmbaralhar";
-import { IconeApagar } from "./icones";
+import { IconeApagar, IconeEmbaralhar } from "./icones";
 import { usaTecladoDaRoda } from "./usaTecladoDaRoda";
 import { usaTracoNaRoda } from "./usaTracoNaRoda";
 import "./ResponderPage.css";

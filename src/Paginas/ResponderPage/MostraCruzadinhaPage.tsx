@@ -20,6 +20,7 @@ import { GradeCruzadinha } from "./GradeCruzadinha";
 import { IconeVoltar } from "./icones";
 import { usaPanZoom } from "./usaPanZoom";
 import { usaRevelacao } from "./usaRevelacao";
+import "../botaoRedondo.css";
 import "./ResponderPage.css";
 
 export interface MostraCruzadinhaPageProps {
@@ -41,8 +42,8 @@ export interface MostraCruzadinhaPageProps {
   rotulo?: string;
 }
 
-export function rotuloDoTabuleiro(nivel: number, aleatorio: boolean): string {
-  return aleatorio ? textosDoTabuleiro.aleatoria : textosDoTabuleiro.fase(nivel + 1);
+function rotuloDoTabuleiro(nivel: number, aleatorio: boolean): string {
+  return aleatorio ? textosDoTabuleiro.aleatoria : textos.niveis.fase(nivel + 1);
 }
 
 /** The board of one puzzle: the grid above, the letter wheel below. It never closes itself. */
@@ -132,13 +133,14 @@ export function MostraCruzadinhaPage({
       </div>
       <button
         type="button"
-        class="tabuleiro__voltar"
+        class="botao-redondo tabuleiro__voltar"
         aria-label={textos.tabuleiro.voltarAoInicio}
         onClick={voltaParaInicio}
       >
         <IconeVoltar />
       </button>
       <div class="tabuleiro__canto">
+        <p class="tabuleiro__rotulo">{rotulo}</p>
         <button
           type="button"
           class="tabuleiro__ver-tudo"
@@ -146,7 +148,6 @@ export function MostraCruzadinhaPage({
         >
           {textosDoTabuleiro.verTudo}
         </button>
-        <p class="tabuleiro__rotulo">{rotulo}</p>
         <BotaoSom />
       </div>
       <div class="tabuleiro__roda">

@@ -127,7 +127,7 @@ export function mesmaVista(a: Vista, b: Vista): boolean {
 }
 
 /** Every cell of the grid is this square. */
-export const ladoDaCelula = 38;
+const ladoDaCelula = 38;
 
 /** The rectangle that the cells at `posicoes` ([x, y] each) cover in the grid. */
 export function retanguloDasCelulas(posicoes: number[][]): Retangulo {

@@ -17,7 +17,7 @@ export interface DesafioDoDia {
 }
 
 /** The day's puzzle: a random one whose every draw comes from mulberry32 seeded with the date. */
-export function cruzadinhaDoDia(lista: ListaDePalavras, hoje: Date): Promise<Cruzadinha> {
+function cruzadinhaDoDia(lista: ListaDePalavras, hoje: Date): Promise<Cruzadinha> {
   return criaCruzadinha(lista, false, "", mulberry32(sementeDoDia(hoje)));
 }
 

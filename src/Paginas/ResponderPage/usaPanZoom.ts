@@ -20,7 +20,7 @@ const duracaoDoMovimentoMs = 250;
  * What floats over the grid box (ResponderPage.css): the back arrow and the top end corner above,
  * the "Aviso" message below. A found word is brought into view between them.
  */
-const cobertas = { topo: 40, baixo: 40 };
+const cobertas = { topo: 56, baixo: 40 };
 
 /** What the board asks of the view: a found word brought into sight, the whole grid and back. */
 export interface ControleDaVista {

@@ -1,4 +1,0 @@
-/** Whether the player asked the system for less motion: animations then jump to their end. */
-export function prefereMovimentoReduzido(): boolean {
-  return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
-}
