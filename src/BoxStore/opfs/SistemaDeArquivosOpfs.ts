@@ -7,6 +7,7 @@ import {
   type Trava,
 } from "../SistemaDeArquivos";
 import type { Mensagem, Pedido, Resposta, Resultados } from "./protocolo";
+import { adotaTrabalhadorAdiantado } from "./trabalhadorAdiantado";
 
 type Pendente = {
   resolve: (valor: Resultados[Pedido["op"]]) => void;
@@ -19,16 +20,16 @@ function erroDoTrabalhador(nome: string, mensagem: string): Error {
   return erro;
 }
 
-/** Talks to the OPFS worker; one worker per backend, started on first use. */
+/** Talks to the OPFS worker; one worker per backend, started (or adopted) on first use. */
 class CanalOpfs {
   private trabalhador?: Worker;
   private readonly pendentes = new Map<number, Pendente>();
   private proximoId = 1;
 
   private inicia(): Worker {
-    const trabalhador = new Worker(new URL("./trabalhadorOpfs.ts", import.meta.url), {
-      type: "module",
-    });
+    const trabalhador =
+      adotaTrabalhadorAdiantado() ??
+      new Worker(new URL("./trabalhadorOpfs.ts", import.meta.url), { type: "module" });
     trabalhador.onmessage = ({ data }: MessageEvent<Resposta>) => {
       const pendente = this.pendentes.get(data.id);
       this.pendentes.delete(data.id);
