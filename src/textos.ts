@@ -2,6 +2,9 @@
  * Every text a player sees, in one place: screens import them from here, so a wording is
  * changed once and one word keeps one meaning.
  */
+/** One formatter for every number: `toLocaleString` would build a new one on each call. */
+const numeroEmPortugues = new Intl.NumberFormat("pt-BR");
+
 export const textos = {
   app: {
     titulo: "Quindara",
@@ -15,7 +18,7 @@ export const textos = {
     palavra: "Palavra:",
     dificuldade: "Dificuldade:",
     /** "Dificuldade 2,5 de 5": the number as Portuguese writes it. */
-    rotuloDaDificuldade: (d: number) => `Dificuldade ${d.toLocaleString("pt-BR")} de 5`,
+    rotuloDaDificuldade: (d: number) => `Dificuldade ${numeroEmPortugues.format(d)} de 5`,
     concluida: "Fase concluída",
     naoConcluida: "Fase não concluída",
   },
