@@ -3,6 +3,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { cascaDoInicio } from "./scripts/construcao/cascaDoInicio.ts";
 import { politicaDeSeguranca } from "./scripts/construcao/politicaDeSeguranca.ts";
+import { trabalhadorAdiantado } from "./scripts/construcao/trabalhadorAdiantado.ts";
 
 const corDoTema = "#9c27b0";
 
@@ -72,6 +73,7 @@ export default defineConfig({
       },
     }),
     cascaDoInicio(),
+    trabalhadorAdiantado(),
     politicaDeSeguranca(),
   ],
   build: {

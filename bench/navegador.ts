@@ -22,6 +22,17 @@ const quadroMs = 1000 / 60;
  * script runner renames functions with a helper that does not exist in the page.
  */
 const sondas = `(() => {
+  // Start-up is waited for by these console lines: a probe evaluated in the page meanwhile would
+  // run its own script on the main thread in the middle of the start-up being measured.
+  const vistos = new Set();
+  new PerformanceObserver((lista) => {
+    for (const e of lista.getEntries()) {
+      if (e.name === "first-contentful-paint") vistos.add("pintura");
+      if (e.name === ${JSON.stringify(marcaDeViva)}) vistos.add("viva");
+    }
+    if (vistos.has("pintura")) console.debug("sonda:pintura");
+    if (vistos.has("pintura") && vistos.has("viva")) console.debug("sonda:viva");
+  }).observe({ entryTypes: ["paint", "mark"] });
   const marcas = {};
   const quadros = [];
   Object.assign(window, { __marcas: marcas, __quadros: quadros });
@@ -59,15 +70,15 @@ type Janela = { __marcas: Marcas; __quadros: number[] };
 
 const marcasDa = (pagina: Page) => pagina.evaluate(() => (window as unknown as Janela).__marcas);
 
+/** Navigates (by `vai`) and waits, without touching the page, for the probe's line `sinal`. */
+async function visita(pagina: Page, vai: () => Promise<unknown>, sinal: "pintura" | "viva") {
+  const visto = pagina.waitForEvent("console", { predicate: (m) => m.text() === `sonda:${sinal}` });
+  await Promise.all([vai(), visto]);
+}
+
 /** Since navigation: the first contentful paint, and the moment the page said it was live. */
-async function tempos(pagina: Page): Promise<{ pintura: number; viva: number }> {
-  await pagina.waitForFunction(
-    (marca) => performance.getEntriesByName(marca).length > 0,
-    marcaDeViva,
-  );
-  await pagina.waitForFunction(
-    () => performance.getEntriesByName("first-contentful-paint").length > 0,
-  );
+async function tempos(pagina: Page, vai: () => Promise<unknown>) {
+  await visita(pagina, vai, "viva");
   return pagina.evaluate(
     (marca) => ({
       pintura: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
@@ -125,28 +136,25 @@ async function medePisos(navegador: Browser, perfil: Perfil, endereco: string) {
       ["com-script.html", comScript],
     ] as const) {
       const aberta = await novaPagina(navegador, perfil);
-      await aberta.pagina.goto(`${endereco}${pagina}`);
+      const vai = () => aberta.pagina.goto(`${endereco}${pagina}`);
       const t =
         pagina === "estatica.html"
-          ? await tempoDePintura(aberta.pagina)
-          : (await tempos(aberta.pagina)).viva;
+          ? await tempoDePintura(aberta.pagina, vai)
+          : (await tempos(aberta.pagina, vai)).viva;
       amostra.push(t);
       await aberta.contexto.close();
     }
     const aberta = await novaPagina(navegador, perfil);
     await aberta.pagina.goto(`${endereco}com-trabalhador.html`);
     await esperaTrabalhador(aberta.pagina);
-    await aberta.pagina.reload();
-    repeticao.push((await tempos(aberta.pagina)).viva);
+    repeticao.push((await tempos(aberta.pagina, () => aberta.pagina.reload())).viva);
     await aberta.contexto.close();
   }
   return { estatica, comScript, repeticao };
 }
 
-async function tempoDePintura(pagina: Page): Promise<number> {
-  await pagina.waitForFunction(
-    () => performance.getEntriesByName("first-contentful-paint").length > 0,
-  );
+async function tempoDePintura(pagina: Page, vai: () => Promise<unknown>): Promise<number> {
+  await visita(pagina, vai, "pintura");
   return pagina.evaluate(
     () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
   );
@@ -175,8 +183,7 @@ async function medeInicio(navegador: Browser, perfil: Perfil, endereco: string) 
         );
       }
     });
-    await pagina.goto(endereco);
-    const t = await tempos(pagina);
+    const t = await tempos(pagina, () => pagina.goto(endereco));
     // A random puzzle asked for as soon as the home screen is live.
     await pagina.getByRole("button", { name: "Quindara Aleatória" }).tap();
     aleatoria.push(await esperaTabuleiroEAnimacao(pagina));
@@ -185,8 +192,7 @@ async function medeInicio(navegador: Browser, perfil: Perfil, endereco: string) 
     await esperaTrabalhador(pagina);
     primeiraVisita = false;
     await Promise.all(enviados.values());
-    await pagina.goto(endereco);
-    repeticao.push((await tempos(pagina)).viva);
+    repeticao.push((await tempos(pagina, () => pagina.goto(endereco))).viva);
     await contexto.close();
   }
   const bytes = new Map<string, number>();
@@ -213,8 +219,7 @@ async function medeTabuleiros(navegador: Browser, perfil: Perfil, endereco: stri
   const intervalos: number[] = [];
   const { contexto, pagina } = await novaPagina(navegador, perfil);
   for (let i = 0; i < amostras; i++) {
-    await pagina.goto(endereco);
-    await tempos(pagina);
+    await tempos(pagina, () => pagina.goto(endereco));
     primeiro.push(await abreFase(pagina, 2 + i));
     await pagina.getByRole("button", { name: "Voltar ao início" }).last().tap();
     seguinte.push(await abreFase(pagina, 20 + i));

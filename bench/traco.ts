@@ -33,8 +33,13 @@ export async function medeTraco(navegador: Browser, endereco: string) {
   for (let i = 0; i < amostras; i++) {
     await abreFase(pagina, endereco, 30 + i);
     // A trace starts only once the opening has ended.
-    await pagina.waitForFunction(
-      `[...document.querySelectorAll('.pagina[data-visivel="true"] .circular-menu [data-item]')].every((l) => l.style.transform.includes("scale(1)"))`,
+    // A function, not source text: the page's policy forbids evaluating strings.
+    await pagina.waitForFunction(() =>
+      [
+        ...document.querySelectorAll<HTMLElement>(
+          '.pagina[data-visivel="true"] .circular-menu [data-item]',
+        ),
+      ].every((l) => l.style.transform.includes("scale(1)")),
     );
     const centros = (await pagina.evaluate(centrosDasLetras)) as Array<{ x: number; y: number }>;
     const paradas = [...centros, ...centros.slice(0, -1).reverse()];

@@ -2,6 +2,16 @@
  * Every text a player sees, in one place: screens import them from here, so a wording is
  * changed once and one word keeps one meaning.
  */
+/**
+ * One formatter for every number, made on first use: `toLocaleString` would build one on each
+ * call, and building it loads the locale's data, which start-up does not need.
+ */
+let formatoDeNumero: Intl.NumberFormat | undefined;
+const numeroEmPortugues = (n: number) => {
+  formatoDeNumero ??= new Intl.NumberFormat("pt-BR");
+  return formatoDeNumero.format(n);
+};
+
 export const textos = {
   app: {
     titulo: "Quindara",
@@ -15,7 +25,7 @@ export const textos = {
     palavra: "Palavra:",
     dificuldade: "Dificuldade:",
     /** "Dificuldade 2,5 de 5": the number as Portuguese writes it. */
-    rotuloDaDificuldade: (d: number) => `Dificuldade ${d.toLocaleString("pt-BR")} de 5`,
+    rotuloDaDificuldade: (d: number) => `Dificuldade ${numeroEmPortugues(d)} de 5`,
     concluida: "Fase concluída",
     naoConcluida: "Fase não concluída",
   },

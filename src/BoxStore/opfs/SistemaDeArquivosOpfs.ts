@@ -7,6 +7,7 @@ import {
   type Trava,
 } from "../SistemaDeArquivos";
 import type { Mensagem, Pedido, Resposta, Resultados } from "./protocolo";
+import { adotaTrabalhadorAdiantado } from "./trabalhadorAdiantado";
 
 type Pendente = {
   resolve: (valor: Resultados[Pedido["op"]]) => void;
@@ -19,16 +20,16 @@ function erroDoTrabalhador(nome: string, mensagem: string): Error {
   return erro;
 }
 
-/** Talks to the OPFS worker; one worker per backend, started on first use. */
+/** Talks to the OPFS worker; one worker per backend, started (or adopted) on first use. */
 class CanalOpfs {
   private trabalhador?: Worker;
   private readonly pendentes = new Map<number, Pendente>();
   private proximoId = 1;
 
   private inicia(): Worker {
-    const trabalhador = new Worker(new URL("./trabalhadorOpfs.ts", import.meta.url), {
-      type: "module",
-    });
+    const trabalhador =
+      adotaTrabalhadorAdiantado() ??
+      new Worker(new URL("./trabalhadorOpfs.ts", import.meta.url), { type: "module" });
     trabalhador.onmessage = ({ data }: MessageEvent<Resposta>) => {
       const pendente = this.pendentes.get(data.id);
       this.pendentes.delete(data.id);
@@ -55,14 +56,26 @@ class CanalOpfs {
   }
 }
 
+/**
+ * An open file. Its size is known without asking the worker: the sync access handle is
+ * exclusive, so no one but this file's own writes and truncations change it.
+ */
+/** A second sync access handle on a file is refused: the file is in use elsewhere. */
+function emUsoSeRecusado(erro: unknown, caminho: string): unknown {
+  return erro instanceof Error && erro.name === "NoModificationAllowedError"
+    ? new CaixaEmUsoError(caminho)
+    : erro;
+}
+
 class ArquivoDoTrabalhador implements Arquivo {
   constructor(
     private readonly canal: CanalOpfs,
     private readonly arquivo: number,
+    private tamanhoAtual: number,
   ) {}
 
-  tamanho(): Promise<number> {
-    return this.canal.pede({ op: "tamanho", arquivo: this.arquivo });
+  async tamanho(): Promise<number> {
+    return this.tamanhoAtual;
   }
 
   le(posicao: number, tamanho: number): Promise<Uint8Array> {
@@ -71,10 +84,12 @@ class ArquivoDoTrabalhador implements Arquivo {
 
   async escreve(posicao: number, bytes: Uint8Array): Promise<void> {
     await this.canal.pede({ op: "escreve", arquivo: this.arquivo, posicao, bytes });
+    this.tamanhoAtual = Math.max(this.tamanhoAtual, posicao + bytes.length);
   }
 
   async trunca(tamanho: number): Promise<void> {
     await this.canal.pede({ op: "trunca", arquivo: this.arquivo, tamanho });
+    this.tamanhoAtual = tamanho;
   }
 
   async fecha(): Promise<void> {
@@ -110,12 +125,10 @@ export class SistemaDeArquivosOpfs implements SistemaDeArquivos {
   // A sync access handle is exclusive: a second one on the same file, from any tab, is refused.
   async abre(caminho: string): Promise<Arquivo> {
     try {
-      return new ArquivoDoTrabalhador(this.canal, await this.canal.pede({ op: "abre", caminho }));
+      const { arquivo, tamanho } = await this.canal.pede({ op: "abre", caminho });
+      return new ArquivoDoTrabalhador(this.canal, arquivo, tamanho);
     } catch (erro) {
-      if (erro instanceof Error && erro.name === "NoModificationAllowedError") {
-        throw new CaixaEmUsoError(caminho);
-      }
-      throw erro;
+      throw emUsoSeRecusado(erro, caminho);
     }
   }
 
@@ -139,12 +152,10 @@ export class SistemaDeArquivosOpfs implements SistemaDeArquivos {
     });
     if (!obtida) throw new CaixaEmUsoError(caminho);
     try {
-      const arquivo = await this.abre(caminho);
-      await arquivo.trunca(0);
-      await arquivo.fecha();
+      await this.canal.pede({ op: "esvazia", caminho });
     } catch (erro) {
       solta();
-      throw erro;
+      throw emUsoSeRecusado(erro, caminho);
     }
     return {
       libera: async () => {

@@ -7,7 +7,7 @@ export type Pedido =
   | { op: "remove"; caminho: string }
   | { op: "renomeia"; origem: string; destino: string }
   | { op: "abre"; caminho: string }
-  | { op: "tamanho"; arquivo: number }
+  | { op: "esvazia"; caminho: string }
   | { op: "le"; arquivo: number; posicao: number; tamanho: number }
   | { op: "escreve"; arquivo: number; posicao: number; bytes: Uint8Array }
   | { op: "trunca"; arquivo: number; tamanho: number }
@@ -18,8 +18,9 @@ export interface Resultados {
   existe: boolean;
   remove: undefined;
   renomeia: undefined;
-  abre: number;
-  tamanho: number;
+  /** The open file's number, and its size then: the handle is exclusive, so only it changes it. */
+  abre: { arquivo: number; tamanho: number };
+  esvazia: undefined;
   le: Uint8Array;
   escreve: undefined;
   trunca: undefined;

@@ -77,10 +77,18 @@ const executores: Executores = {
     const acesso = await (await arquivo(caminho, true)).createSyncAccessHandle();
     const id = proximoId++;
     abertos.set(id, acesso);
-    return id;
+    return { arquivo: id, tamanho: acesso.getSize() };
   },
-  async tamanho({ arquivo: id }) {
-    return aberto(id).getSize();
+  // Open, empty and close in one request: what taking a lock file costs.
+  async esvazia({ caminho }) {
+    const acesso = await (await arquivo(caminho, true)).createSyncAccessHandle();
+    try {
+      acesso.truncate(0);
+      acesso.flush();
+    } finally {
+      acesso.close();
+    }
+    return undefined;
   },
   async le({ arquivo: id, posicao, tamanho }) {
     const acesso = aberto(id);

@@ -1,0 +1,33 @@
+import type { Plugin } from "vite";
+import { scriptDoTrabalhadorAdiantado } from "../../src/BoxStore/opfs/trabalhadorAdiantado.ts";
+
+const nomeDoTrabalhador = /^assets\/trabalhadorOpfs-[\w-]+\.js$/;
+
+/** Puts the inline script that starts the built OPFS worker into the page's head. */
+export function comTrabalhadorAdiantado(html: string, arquivos: readonly string[]): string {
+  const achados = arquivos.filter((arquivo) => nomeDoTrabalhador.test(arquivo));
+  if (achados.length !== 1) {
+    throw new Error(`Expected one built OPFS worker, found ${achados.length}.`);
+  }
+  const script = `<script>${scriptDoTrabalhadorAdiantado(`./${achados[0]}`)}</script>`;
+  if (!html.includes("</title>")) throw new Error("index.html has no <title>.");
+  return html.replace("</title>", `</title>\n    ${script}`);
+}
+
+/**
+ * The built page starts the storage worker while it is parsed: its script then loads beside the
+ * application's, not after it, and the box opens as soon as the application asks.
+ */
+export function trabalhadorAdiantado(): Plugin {
+  return {
+    name: "quindara:trabalhador-adiantado",
+    apply: "build",
+    enforce: "post",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, contexto) {
+        return comTrabalhadorAdiantado(html, Object.keys(contexto.bundle ?? {}));
+      },
+    },
+  };
+}
