@@ -24,7 +24,7 @@ export function NivelSelectPage(): VNode {
   // Read on every build; coming back on top rebuilds the page, so the marks are fresh.
   usaRedesenhoAoReaparecer();
   const passados = retornaListaPassados();
-  // One level at a time: the tapped card shows its wait, other taps meanwhile start nothing.
+  // The tapped card shows its wait; each tap starts its own level, as before.
   const espera = usaEspera<number>();
   const comeca = (nivel: NivelClass) =>
     espera.executa(nivel.indice, () =>
