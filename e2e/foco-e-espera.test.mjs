@@ -58,14 +58,23 @@ test("focus goes to each new page's first control, into each dialog and back, ne
     assert.equal(await foco(pagina), "BUTTON Iniciar Novo Jogo");
   }));
 
+/**
+ * From the home screen: level 2 played to its level-complete dialog, which is returned.
+ * @param {import("playwright-core").Page} pagina
+ */
+async function resolveAFase2(pagina) {
+  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
+  await pagina.getByRole("button", { name: /^Fase 2 / }).tap();
+  await esperaTabuleiro(pagina);
+  await resolveTabuleiro(pagina);
+  const dialogo = pagina.getByRole("dialog", { name: "Você Conseguiu!!!" });
+  await dialogo.waitFor();
+  return dialogo;
+}
+
 test("the level-complete dialog takes focus on Próxima; closed by back, it gives focus to the wheel", () =>
   naPagina(jogo, async (pagina) => {
-    await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
-    await pagina.getByRole("button", { name: /^Fase 2 / }).tap();
-    await esperaTabuleiro(pagina);
-    await resolveTabuleiro(pagina);
-    const dialogo = pagina.getByRole("dialog", { name: "Você Conseguiu!!!" });
-    await dialogo.waitFor();
+    const dialogo = await resolveAFase2(pagina);
     assert.equal(await foco(pagina), "BUTTON Próxima");
     await pagina.goBack();
     await dialogo.waitFor({ state: "detached" });
@@ -81,12 +90,7 @@ test("the level-complete dialog takes focus on Próxima; closed by back, it give
 
 test("Próxima shows its wait until the next board is up, which then has focus on its first letter", () =>
   naPagina(jogo, async (pagina) => {
-    await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
-    await pagina.getByRole("button", { name: /^Fase 2 / }).tap();
-    await esperaTabuleiro(pagina);
-    await resolveTabuleiro(pagina);
-    const dialogo = pagina.getByRole("dialog", { name: "Você Conseguiu!!!" });
-    await dialogo.waitFor();
+    const dialogo = await resolveAFase2(pagina);
     const primeira = await palavraBaseDaRoda(pagina);
     await pagina.getByRole("button", { name: "Próxima" }).tap();
     await dialogo.waitFor({ state: "detached" });
