@@ -74,8 +74,15 @@ test("a second tab cannot open the box while the first holds it", async () => {
     100,
   );
 
+  // The lock goes with the first tab's storage worker, which ends a moment after its page.
   await primeira.close();
-  valor(await segunda.evaluate(() => window.caixaDeTeste.inicia()));
+  const prazo = Date.now() + 2000;
+  let depois = await segunda.evaluate(() => window.caixaDeTeste.inicia());
+  while (!depois.ok && depois.nome === "CaixaEmUsoError" && Date.now() < prazo) {
+    await new Promise((fim) => setTimeout(fim, 20));
+    depois = await segunda.evaluate(() => window.caixaDeTeste.inicia());
+  }
+  valor(depois);
   await contexto.close();
 });
 

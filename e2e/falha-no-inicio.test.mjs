@@ -81,11 +81,13 @@ test("an unreadable progress file: the message, a fresh start on the tap only, t
   assert.equal(await pagina.getByRole("button").count(), 1);
   await pagina.reload();
   await recomecar.waitFor();
+  // The player's box opens beside it on its own files; the progress file stays as it was.
   assert.deepEqual(
-    await nomesDosDocumentos(pagina),
+    (await nomesDosDocumentos(pagina)).filter((nome) => !nome.startsWith("jogador.")),
     ["niveis.qbox"],
     "nothing moved before the tap",
   );
+  assert.deepEqual(await bytesDe(pagina, "niveis.qbox"), [...danificado]);
 
   await recomecar.tap();
   await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();

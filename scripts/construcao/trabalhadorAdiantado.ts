@@ -1,5 +1,6 @@
 import type { Plugin } from "vite";
 import { scriptDoTrabalhadorAdiantado } from "../../src/BoxStore/opfs/trabalhadorAdiantado.ts";
+import { caixasDoInicio } from "../../src/plataforma/caixasDoInicio.ts";
 
 const nomeDoTrabalhador = /^assets\/trabalhadorOpfs-[\w-]+\.js$/;
 
@@ -9,14 +10,15 @@ export function comTrabalhadorAdiantado(html: string, arquivos: readonly string[
   if (achados.length !== 1) {
     throw new Error(`Expected one built OPFS worker, found ${achados.length}.`);
   }
-  const script = `<script>${scriptDoTrabalhadorAdiantado(`./${achados[0]}`)}</script>`;
+  const script = `<script>${scriptDoTrabalhadorAdiantado(`./${achados[0]}`, caixasDoInicio)}</script>`;
   if (!html.includes("</title>")) throw new Error("index.html has no <title>.");
   return html.replace("</title>", `</title>\n    ${script}`);
 }
 
 /**
- * The built page starts the storage worker while it is parsed: its script then loads beside the
- * application's, not after it, and the box opens as soon as the application asks.
+ * The built page starts the storage worker while it is parsed and asks it to open the start-up's
+ * boxes: its script loads beside the application's, not after it, and the boxes are open (or
+ * their failure known) by the time the application asks.
  */
 export function trabalhadorAdiantado(): Plugin {
   return {

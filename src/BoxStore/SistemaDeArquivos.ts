@@ -1,4 +1,5 @@
 // What the box store needs from a file system. Backends: memoria/ (tests), node/, opfs/.
+import type { CaminhosDaCaixa } from "./caminhos";
 
 /** An open file, read and written at explicit positions (no shared file position). */
 export interface Arquivo {
@@ -48,6 +49,18 @@ export interface SistemaDeArquivos {
    * `CaixaEmUsoError` when another holder has it.
    */
   travaExclusiva(caminho: string): Promise<Trava>;
+  /**
+   * Optional: the whole of `abreCaixaTravada` in one step, for a backend whose every call is a
+   * round trip; the lines it would have logged come back with it, in order.
+   */
+  abreCaixa?(caminhos: CaminhosDaCaixa): Promise<CaixaTravada & { registro: string[] }>;
+}
+
+/** A box file open under its locks, its compaction file dealt with, and all its bytes. */
+export interface CaixaTravada {
+  arquivo: Arquivo;
+  trava: Trava;
+  bytes: Uint8Array;
 }
 
 export interface ArquivosDaTroca {

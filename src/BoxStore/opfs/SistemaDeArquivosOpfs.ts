@@ -1,7 +1,9 @@
+import type { CaminhosDaCaixa } from "../caminhos";
 import { CaixaEmUsoError } from "../erros";
 import {
   type Arquivo,
   type ArquivosDaTroca,
+  type CaixaTravada,
   type SistemaDeArquivos,
   substituiFechando,
   type Trava,
@@ -14,45 +16,79 @@ type Pendente = {
   reject: (erro: Error) => void;
 };
 
-function erroDoTrabalhador(nome: string, mensagem: string): Error {
-  const erro = new Error(mensagem);
-  erro.name = nome;
+type CaixaDoTrabalhador = Resultados["abreCaixa"];
+
+// An error of the worker arrives as a name and a message; the store's own is rebuilt as itself.
+function erroDoTrabalhador(resposta: Extract<Resposta, { ok: false }>): Error {
+  if (resposta.nome === "CaixaEmUsoError") return new CaixaEmUsoError(resposta.caminho ?? "");
+  const erro = new Error(resposta.mensagem);
+  erro.name = resposta.nome;
   return erro;
 }
+
+const chaveDa = (c: CaminhosDaCaixa) =>
+  JSON.stringify([c.diretorio, c.caixa, c.compactacao, c.trava]);
+
+/** Paths on the Origin Private File System, from its root. */
+export const separadorOpfs = "/";
 
 /** Talks to the OPFS worker; one worker per backend, started (or adopted) on first use. */
 class CanalOpfs {
   private trabalhador?: Worker;
   private readonly pendentes = new Map<number, Pendente>();
+  /** Boxes the page asked the adopted worker to open before this script ran, by their paths. */
+  private readonly adiantadas = new Map<string, Promise<CaixaDoTrabalhador>>();
   private proximoId = 1;
 
   private inicia(): Worker {
+    const adiantado = adotaTrabalhadorAdiantado();
     const trabalhador =
-      adotaTrabalhadorAdiantado() ??
+      adiantado?.trabalhador ??
       new Worker(new URL("./trabalhadorOpfs.ts", import.meta.url), { type: "module" });
-    trabalhador.onmessage = ({ data }: MessageEvent<Resposta>) => {
-      const pendente = this.pendentes.get(data.id);
-      this.pendentes.delete(data.id);
-      if (data.ok) pendente?.resolve(data.resultado);
-      else pendente?.reject(erroDoTrabalhador(data.nome, data.mensagem));
-    };
+    trabalhador.onmessage = ({ data }: MessageEvent<Resposta>) => this.recebe(data);
     trabalhador.onerror = (evento) => {
       const erro = new Error(`O trabalhador OPFS falhou: ${evento.message}`);
       for (const pendente of this.pendentes.values()) pendente.reject(erro);
       this.pendentes.clear();
     };
+    for (const { id, pedido } of adiantado?.pedidos ?? []) {
+      if (pedido.op !== "abreCaixa") continue;
+      const aberta = this.espera(id) as Promise<CaixaDoTrabalhador>;
+      // Not every box the page named is opened by this run (a failed start stops before).
+      aberta.catch(() => undefined);
+      this.adiantadas.set(chaveDa(pedido.caminhos), aberta);
+    }
+    for (const resposta of adiantado?.respostas ?? []) this.recebe(resposta);
     return trabalhador;
+  }
+
+  private recebe(resposta: Resposta): void {
+    const pendente = this.pendentes.get(resposta.id);
+    this.pendentes.delete(resposta.id);
+    if (resposta.ok) pendente?.resolve(resposta.resultado);
+    else pendente?.reject(erroDoTrabalhador(resposta));
+  }
+
+  private espera(id: number): Promise<Resultados[Pedido["op"]]> {
+    return new Promise((resolve, reject) => this.pendentes.set(id, { resolve, reject }));
   }
 
   pede<P extends Pedido>(pedido: P): Promise<Resultados[P["op"]]> {
     this.trabalhador ??= this.inicia();
     const id = this.proximoId++;
     const mensagem: Mensagem = { id, pedido };
-    const trabalhador = this.trabalhador;
-    return new Promise((resolve, reject) => {
-      this.pendentes.set(id, { resolve: resolve as Pendente["resolve"], reject });
-      trabalhador.postMessage(mensagem);
-    });
+    const resposta = this.espera(id) as Promise<Resultados[P["op"]]>;
+    this.trabalhador.postMessage(mensagem);
+    return resposta;
+  }
+
+  /** The page's own request for these paths, once; else a new one. */
+  abreCaixa(caminhos: CaminhosDaCaixa): Promise<CaixaDoTrabalhador> {
+    this.trabalhador ??= this.inicia();
+    const chave = chaveDa(caminhos);
+    const adiantada = this.adiantadas.get(chave);
+    this.adiantadas.delete(chave);
+    return adiantada ?? this.pede({ op: "abreCaixa", caminhos });
   }
 }
 
@@ -60,13 +96,6 @@ class CanalOpfs {
  * An open file. Its size is known without asking the worker: the sync access handle is
  * exclusive, so no one but this file's own writes and truncations change it.
  */
-/** A second sync access handle on a file is refused: the file is in use elsewhere. */
-function emUsoSeRecusado(erro: unknown, caminho: string): unknown {
-  return erro instanceof Error && erro.name === "NoModificationAllowedError"
-    ? new CaixaEmUsoError(caminho)
-    : erro;
-}
-
 class ArquivoDoTrabalhador implements Arquivo {
   constructor(
     private readonly canal: CanalOpfs,
@@ -99,11 +128,11 @@ class ArquivoDoTrabalhador implements Arquivo {
 
 /**
  * The Origin Private File System, paths separated by "/" from its root. Files are handled by a
- * dedicated worker with sync access handles; the box lock is a Web Lock, which the browser
- * frees when the tab goes away.
+ * dedicated worker with sync access handles; the box lock is a Web Lock the worker holds, which
+ * the browser frees when the tab goes away.
  */
 export class SistemaDeArquivosOpfs implements SistemaDeArquivos {
-  readonly separador = "/";
+  readonly separador = separadorOpfs;
   private readonly canal = new CanalOpfs();
 
   async criaDiretorio(caminho: string): Promise<void> {
@@ -124,12 +153,8 @@ export class SistemaDeArquivosOpfs implements SistemaDeArquivos {
 
   // A sync access handle is exclusive: a second one on the same file, from any tab, is refused.
   async abre(caminho: string): Promise<Arquivo> {
-    try {
-      const { arquivo, tamanho } = await this.canal.pede({ op: "abre", caminho });
-      return new ArquivoDoTrabalhador(this.canal, arquivo, tamanho);
-    } catch (erro) {
-      throw emUsoSeRecusado(erro, caminho);
-    }
+    const { arquivo, tamanho } = await this.canal.pede({ op: "abre", caminho });
+    return new ArquivoDoTrabalhador(this.canal, arquivo, tamanho);
   }
 
   // OPFS cannot move a file that has a sync access handle open.
@@ -138,33 +163,21 @@ export class SistemaDeArquivosOpfs implements SistemaDeArquivos {
   }
 
   async travaExclusiva(caminho: string): Promise<Trava> {
-    let solta = () => {};
-    const segurada = new Promise<void>((resolve) => {
-      solta = resolve;
-    });
-    const obtida = await new Promise<boolean>((resolve, reject) => {
-      navigator.locks
-        .request(`caixa:${caminho}`, { ifAvailable: true }, (lock) => {
-          resolve(lock !== null);
-          return lock ? segurada : undefined;
-        })
-        .catch(reject);
-    });
-    if (!obtida) throw new CaixaEmUsoError(caminho);
-    try {
-      await this.canal.pede({ op: "esvazia", caminho });
-    } catch (erro) {
-      solta();
-      throw emUsoSeRecusado(erro, caminho);
-    }
+    const { trava } = await this.canal.pede({ op: "trava", caminho });
+    return this.travaDoTrabalhador(trava);
+  }
+
+  async abreCaixa(caminhos: CaminhosDaCaixa): Promise<CaixaTravada & { registro: string[] }> {
+    const aberta = await this.canal.abreCaixa(caminhos);
     return {
-      libera: async () => {
-        try {
-          await this.remove(caminho);
-        } finally {
-          solta();
-        }
-      },
+      arquivo: new ArquivoDoTrabalhador(this.canal, aberta.arquivo, aberta.bytes.length),
+      trava: this.travaDoTrabalhador(aberta.trava),
+      bytes: aberta.bytes,
+      registro: aberta.registro,
     };
+  }
+
+  private travaDoTrabalhador(trava: number): Trava {
+    return { libera: async () => this.canal.pede({ op: "soltaTrava", trava }) };
   }
 }

@@ -1,5 +1,6 @@
 // Messages between the OPFS backend (page) and its worker. Files are named by path; an open
-// file by the number the worker gave it.
+// file, and a lock held, by the number the worker gave it.
+import type { CaminhosDaCaixa } from "../caminhos";
 
 export type Pedido =
   | { op: "criaDiretorio"; caminho: string }
@@ -7,7 +8,9 @@ export type Pedido =
   | { op: "remove"; caminho: string }
   | { op: "renomeia"; origem: string; destino: string }
   | { op: "abre"; caminho: string }
-  | { op: "esvazia"; caminho: string }
+  | { op: "trava"; caminho: string }
+  | { op: "soltaTrava"; trava: number }
+  | { op: "abreCaixa"; caminhos: CaminhosDaCaixa }
   | { op: "le"; arquivo: number; posicao: number; tamanho: number }
   | { op: "escreve"; arquivo: number; posicao: number; bytes: Uint8Array }
   | { op: "trunca"; arquivo: number; tamanho: number }
@@ -20,7 +23,10 @@ export interface Resultados {
   renomeia: undefined;
   /** The open file's number, and its size then: the handle is exclusive, so only it changes it. */
   abre: { arquivo: number; tamanho: number };
-  esvazia: undefined;
+  trava: { trava: number };
+  soltaTrava: undefined;
+  /** The box file open under its locks, with its bytes and the lines its opening logged. */
+  abreCaixa: { arquivo: number; trava: number; bytes: Uint8Array; registro: string[] };
   le: Uint8Array;
   escreve: undefined;
   trunca: undefined;
@@ -36,4 +42,5 @@ export interface Mensagem {
 
 export type Resposta =
   | { id: number; ok: true; resultado: Resultados[Operacao] }
-  | { id: number; ok: false; nome: string; mensagem: string };
+  /** `caminho`: the lock or file found in use, when that was the failure. */
+  | { id: number; ok: false; nome: string; mensagem: string; caminho?: string };

@@ -1,9 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { caminhosDaCaixa } from "../caminhos";
 import { adotaTrabalhadorAdiantado, scriptDoTrabalhadorAdiantado } from "./trabalhadorAdiantado";
 
 class TrabalhadorDeTeste {
   static criados: TrabalhadorDeTeste[] = [];
   onerror: ((evento: { message: string }) => void) | null = null;
+  onmessage: ((evento: { data: unknown }) => void) | null = null;
+  readonly enviados: unknown[] = [];
   terminado = false;
   constructor(
     readonly endereco: string,
@@ -11,16 +14,19 @@ class TrabalhadorDeTeste {
   ) {
     TrabalhadorDeTeste.criados.push(this);
   }
+  postMessage(mensagem: unknown) {
+    this.enviados.push(mensagem);
+  }
   terminate() {
     this.terminado = true;
   }
 }
 
 /** Runs the page's inline script against a window of its own and a recording Worker. */
-function rodaOScript(endereco: string): { janela: object; trabalhador: TrabalhadorDeTeste } {
+function rodaOScript(endereco: string, caixas = [caminhosDaCaixa("d", "/", "Niveis")]) {
   const janela = {};
   TrabalhadorDeTeste.criados = [];
-  new Function("window", "Worker", scriptDoTrabalhadorAdiantado(endereco))(
+  new Function("window", "Worker", scriptDoTrabalhadorAdiantado(endereco, caixas))(
     janela,
     TrabalhadorDeTeste,
   );
@@ -30,17 +36,44 @@ function rodaOScript(endereco: string): { janela: object; trabalhador: Trabalhad
 }
 
 describe("the storage worker started by the page", () => {
-  it("starts the module worker at the address it was given, adopted once", () => {
+  it("starts the module worker, asks it to open the boxes, and is adopted once", () => {
     const { janela, trabalhador } = rodaOScript('./assets/t-"x".js');
     expect(TrabalhadorDeTeste.criados).toHaveLength(1);
     expect([trabalhador.endereco, trabalhador.opcoes]).toEqual([
       './assets/t-"x".js',
       { type: "module" },
     ]);
-    expect(adotaTrabalhadorAdiantado(janela)).toBe(trabalhador);
+    const pedido = {
+      id: -1,
+      pedido: {
+        op: "abreCaixa",
+        caminhos: {
+          diretorio: "d",
+          caixa: "d/niveis.qbox",
+          compactacao: "d/niveis.qboxc",
+          trava: "d/niveis.lock",
+        },
+      },
+    };
+    expect(trabalhador.enviados).toEqual([pedido]);
+    trabalhador.onmessage?.({ data: { id: -1, ok: true, resultado: "aberta" } });
+    expect(adotaTrabalhadorAdiantado(janela)).toMatchObject({
+      trabalhador,
+      pedidos: [pedido],
+      respostas: [{ id: -1, ok: true, resultado: "aberta" }],
+    });
     // A second store starts its own worker instead of sharing this one's requests.
     expect(adotaTrabalhadorAdiantado(janela)).toBeUndefined();
     expect(trabalhador.terminado).toBe(false);
+  });
+
+  it("keeps a path that could close the script inside it", () => {
+    const caixas = [caminhosDaCaixa("</script><b>", "/", "x")];
+    const script = scriptDoTrabalhadorAdiantado("./t.js", caixas);
+    expect(script).not.toContain("<");
+    expect(rodaOScript("./t.js", caixas).trabalhador.enviados).toMatchObject([
+      { pedido: { caminhos: { caixa: "</script><b>/x.qbox" } } },
+    ]);
   });
 
   it("drops a worker that failed before it was adopted, so that a fresh one reports it", () => {

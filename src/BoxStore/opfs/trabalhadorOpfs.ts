@@ -1,11 +1,25 @@
-// Dedicated worker holding the box files' sync access handles: in-place writes, flushed before
-// the reply, and exclusive (a second handle on the same file fails).
+// Dedicated worker holding the box files' sync access handles (in-place writes, flushed before
+// the reply, exclusive: a second handle on the same file fails) and the boxes' Web Locks.
+import { abreCaixaTravada } from "../caixaTravada";
+import { CaixaEmUsoError } from "../erros";
+import {
+  type Arquivo,
+  type SistemaDeArquivos,
+  substituiFechando,
+  type Trava,
+} from "../SistemaDeArquivos";
 import type { Mensagem, Pedido, Resposta, Resultados } from "./protocolo";
 import type { AcessoSincrono, ArquivoOpfs, EscopoDoTrabalhador } from "./tiposOpfs";
 
 const escopo = self as unknown as EscopoDoTrabalhador;
 const abertos = new Map<number, AcessoSincrono>();
+const travas = new Map<number, Trava>();
 let proximoId = 1;
+
+// Asked for at once: the first answer costs the most, and the page's first request is on its way.
+// Async, so that a page without the storage API gets a failed request instead of a dead worker.
+const raiz = (async () => navigator.storage.getDirectory())();
+raiz.catch(() => undefined);
 
 const nomesDo = (caminho: string) => caminho.split("/").filter((parte) => parte !== "");
 
@@ -17,7 +31,7 @@ function partes(caminho: string): { diretorio: string[]; nome: string } {
 }
 
 async function diretorio(nomes: string[], cria = false): Promise<FileSystemDirectoryHandle> {
-  let atual = await navigator.storage.getDirectory();
+  let atual = await raiz;
   for (const nome of nomes) atual = await atual.getDirectoryHandle(nome, { create: cria });
   return atual;
 }
@@ -31,10 +45,99 @@ const naoExiste = (erro: unknown) =>
   erro instanceof DOMException &&
   (erro.name === "NotFoundError" || erro.name === "TypeMismatchError");
 
+/** A second sync access handle on a file is refused: the file is in use elsewhere. */
+async function acessoExclusivo(caminho: string): Promise<AcessoSincrono> {
+  try {
+    return await (await arquivo(caminho, true)).createSyncAccessHandle();
+  } catch (erro) {
+    if (erro instanceof DOMException && erro.name === "NoModificationAllowedError") {
+      throw new CaixaEmUsoError(caminho);
+    }
+    throw erro;
+  }
+}
+
 function aberto(id: number): AcessoSincrono {
   const acesso = abertos.get(id);
   if (!acesso) throw new Error(`Arquivo ${id} não está aberto.`);
   return acesso;
+}
+
+/** Takes the Web Lock named after the lock file without waiting, then empties the lock file. */
+async function trava(caminho: string): Promise<Trava> {
+  let solta = () => {};
+  const segurada = new Promise<void>((resolve) => {
+    solta = resolve;
+  });
+  const obtida = await new Promise<boolean>((resolve, reject) => {
+    navigator.locks
+      .request(`caixa:${caminho}`, { ifAvailable: true }, (lock) => {
+        resolve(lock !== null);
+        return lock ? segurada : undefined;
+      })
+      .catch(reject);
+  });
+  if (!obtida) throw new CaixaEmUsoError(caminho);
+  try {
+    const acesso = await acessoExclusivo(caminho);
+    try {
+      acesso.truncate(0);
+      acesso.flush();
+    } finally {
+      acesso.close();
+    }
+  } catch (erro) {
+    solta();
+    throw erro;
+  }
+  return {
+    libera: async () => {
+      try {
+        await executores.remove({ op: "remove", caminho });
+      } finally {
+        solta();
+      }
+    },
+  };
+}
+
+/** A file open in this worker, used by the box-opening steps run here. */
+class ArquivoAqui implements Arquivo {
+  constructor(readonly id: number) {}
+  async tamanho() {
+    return aberto(this.id).getSize();
+  }
+  le(posicao: number, tamanho: number) {
+    return executores.le({ op: "le", arquivo: this.id, posicao, tamanho });
+  }
+  escreve(posicao: number, bytes: Uint8Array) {
+    return executores.escreve({ op: "escreve", arquivo: this.id, posicao, bytes });
+  }
+  trunca(tamanho: number) {
+    return executores.trunca({ op: "trunca", arquivo: this.id, tamanho });
+  }
+  fecha() {
+    return executores.fecha({ op: "fecha", arquivo: this.id });
+  }
+}
+
+/** The same files as the page sees them, without the round trips. */
+const aqui: SistemaDeArquivos = {
+  separador: "/",
+  criaDiretorio: (caminho) => executores.criaDiretorio({ op: "criaDiretorio", caminho }),
+  existe: (caminho) => executores.existe({ op: "existe", caminho }),
+  remove: (caminho) => executores.remove({ op: "remove", caminho }),
+  renomeia: (origem, destino) => executores.renomeia({ op: "renomeia", origem, destino }),
+  abre: async (caminho) =>
+    new ArquivoAqui((await executores.abre({ op: "abre", caminho })).arquivo),
+  substitui: (origem, destino, arquivos) => substituiFechando(aqui, origem, destino, arquivos),
+  travaExclusiva: trava,
+};
+
+function guarda<T>(mapa: Map<number, T>, valor: T): number {
+  const id = proximoId++;
+  mapa.set(id, valor);
+  return id;
 }
 
 type Executores = {
@@ -74,21 +177,24 @@ const executores: Executores = {
     return undefined;
   },
   async abre({ caminho }) {
-    const acesso = await (await arquivo(caminho, true)).createSyncAccessHandle();
-    const id = proximoId++;
-    abertos.set(id, acesso);
-    return { arquivo: id, tamanho: acesso.getSize() };
+    const acesso = await acessoExclusivo(caminho);
+    return { arquivo: guarda(abertos, acesso), tamanho: acesso.getSize() };
   },
-  // Open, empty and close in one request: what taking a lock file costs.
-  async esvazia({ caminho }) {
-    const acesso = await (await arquivo(caminho, true)).createSyncAccessHandle();
-    try {
-      acesso.truncate(0);
-      acesso.flush();
-    } finally {
-      acesso.close();
-    }
+  async trava({ caminho }) {
+    return { trava: guarda(travas, await trava(caminho)) };
+  },
+  async soltaTrava({ trava: id }) {
+    const segurada = travas.get(id);
+    travas.delete(id);
+    await segurada?.libera();
     return undefined;
+  },
+  // Every step of opening a box in one request, from the lock file to the bytes.
+  async abreCaixa({ caminhos }) {
+    const registro: string[] = [];
+    const caixa = await abreCaixaTravada(aqui, caminhos, (linha) => registro.push(linha));
+    const arquivo = (caixa.arquivo as ArquivoAqui).id;
+    return { arquivo, trava: guarda(travas, caixa.trava), bytes: caixa.bytes, registro };
   },
   async le({ arquivo: id, posicao, tamanho }) {
     const acesso = aberto(id);
@@ -123,6 +229,12 @@ function executa<P extends Pedido>(pedido: P): Promise<Resultados[P["op"]]> {
   return executor(pedido);
 }
 
+function falha(id: number, erro: unknown): Resposta {
+  const { name, message } = erro instanceof Error ? erro : new Error(String(erro));
+  const caminho = erro instanceof CaixaEmUsoError ? erro.caminhoDaTrava : undefined;
+  return { id, ok: false, nome: name, mensagem: message, caminho };
+}
+
 // One request at a time, in arrival order, as the store issues them.
 let fila: Promise<void> = Promise.resolve();
 
@@ -133,8 +245,7 @@ escopo.onmessage = (evento: MessageEvent<Mensagem>) => {
     try {
       resposta = { id, ok: true, resultado: await executa(pedido) };
     } catch (erro) {
-      const { name, message } = erro instanceof Error ? erro : new Error(String(erro));
-      resposta = { id, ok: false, nome: name, mensagem: message };
+      resposta = falha(id, erro);
     }
     escopo.postMessage(resposta);
   });

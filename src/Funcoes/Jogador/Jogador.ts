@@ -1,6 +1,7 @@
 import { type DadosDoJogador, JogadorType, jogadorNovo } from "../../BoxModels/JogadorType";
 import type { Box } from "../../BoxStore";
 
+export const nomeDaCaixaDoJogador = "Jogador";
 export const chaveDoJogador = "jogador";
 
 /**

@@ -2,7 +2,7 @@ import { JogadorType, jogadorNovo } from "../../BoxModels/JogadorType";
 import { JogadorTypeAdapter } from "../../BoxModels/JogadorType.g";
 import { type BoxStore, boxStore } from "../../BoxStore";
 import { defineSomLigado } from "../../plataforma/som";
-import { chaveDoJogador, type Jogador, jogador } from "./Jogador";
+import { chaveDoJogador, type Jogador, jogador, nomeDaCaixaDoJogador } from "./Jogador";
 
 /**
  * Opens the box "Jogador" (jogador.qbox, beside the progress box) in the store's directory, seeds
@@ -16,7 +16,7 @@ export async function abreJogador(
   try {
     const adaptador = new JogadorTypeAdapter();
     if (!loja.isAdapterRegistered(adaptador.typeId)) loja.registerAdapter(adaptador);
-    const caixa = await loja.openBox("Jogador", JogadorType);
+    const caixa = await loja.openBox(nomeDaCaixaDoJogador, JogadorType);
     if (caixa.get(chaveDoJogador) === null) {
       await caixa.put(chaveDoJogador, new JogadorType(jogadorNovo));
     }

@@ -1,0 +1,57 @@
+import type { Log } from "../log";
+import type { CaminhosDaCaixa } from "./caminhos";
+import type { CaixaTravada, SistemaDeArquivos } from "./SistemaDeArquivos";
+
+/**
+ * The lock file comes first, then the box file's own lock, before any other file is touched:
+ * otherwise a second opener would delete or rename the compaction file of the holder's running
+ * compaction before failing. The box file's lock also keeps out an opener that found the lock
+ * file deleted.
+ */
+export async function abreCaixaTravada(
+  arquivos: SistemaDeArquivos,
+  caminhos: CaminhosDaCaixa,
+  log: Log,
+): Promise<CaixaTravada> {
+  await arquivos.criaDiretorio(caminhos.diretorio);
+  const trava = await arquivos.travaExclusiva(caminhos.trava);
+  try {
+    const arquivo = await abreResolvendoCompactacao(arquivos, caminhos, log);
+    try {
+      return { arquivo, trava, bytes: await arquivo.le(0, await arquivo.tamanho()) };
+    } catch (erro) {
+      await arquivo.fecha().catch(() => undefined);
+      throw erro;
+    }
+  } catch (erro) {
+    await trava.libera().catch(() => undefined);
+    throw erro;
+  }
+}
+
+// A compaction writes the whole new file beside the box file and then renames it over it, so a
+// compaction file next to a box file is unfinished (the box file is intact), and a compaction
+// file alone was complete and only its rename was lost.
+async function abreResolvendoCompactacao(
+  arquivos: SistemaDeArquivos,
+  caminhos: CaminhosDaCaixa,
+  log: Log,
+) {
+  if (await arquivos.existe(caminhos.caixa)) {
+    const arquivo = await arquivos.abre(caminhos.caixa);
+    try {
+      if (await arquivos.existe(caminhos.compactacao)) await arquivos.remove(caminhos.compactacao);
+      return arquivo;
+    } catch (erro) {
+      await arquivo.fecha().catch(() => undefined);
+      throw erro;
+    }
+  }
+  if (await arquivos.existe(caminhos.compactacao)) {
+    // Opening it refuses while another holder is still writing it.
+    await (await arquivos.abre(caminhos.compactacao)).fecha();
+    log("Restoring compacted file.");
+    await arquivos.renomeia(caminhos.compactacao, caminhos.caixa);
+  }
+  return arquivos.abre(caminhos.caixa);
+}
