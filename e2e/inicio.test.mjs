@@ -170,7 +170,8 @@ test("sound is unlocked by the player's first tap", async () => {
     pagina.evaluate(() =>
       /** @type {AudioContext[]} */ (Reflect.get(window, "contextosDeAudio")).map((c) => c.state),
     );
-  assert.deepEqual(await estados(), []);
+  // The page may make its context while idle; it stays suspended until the tap.
+  assert.ok((await estados()).every((estado) => estado === "suspended"), String(await estados()));
   await iniciar.tap();
   await pagina.waitForFunction(() =>
     /** @type {AudioContext[]} */ (Reflect.get(window, "contextosDeAudio")).some(

@@ -170,7 +170,7 @@ describe("PlayerDeAudio over Web Audio", () => {
 });
 
 describe("loading and unlocking", () => {
-  it("fetches the sounds only after the first frame, when idle, without making a context", async () => {
+  it("fetches the sounds and makes the context only after the first frame, when idle", async () => {
     const quadros: (() => void)[] = [];
     const ociosos: (() => void)[] = [];
     vi.stubGlobal("requestAnimationFrame", (f: () => void) => quadros.push(f));
@@ -179,11 +179,20 @@ describe("loading and unlocking", () => {
     try {
       const { motor, contextos, buscas } = ambienteFalso();
       carregaSonsQuandoOcioso(["assets/win.wav", "assets/erro.wav"], motor);
-      for (const quadro of quadros) quadro();
+      for (const quadro of quadros.splice(0)) quadro();
       vi.runAllTimers();
       expect(buscas).toEqual([]);
-      for (const ocioso of ociosos) ocioso();
+      for (const ocioso of ociosos.splice(0)) ocioso();
       expect(buscas).toEqual(["assets/win.wav", "assets/erro.wav"]);
+      // Once the sounds are in, a later idle moment makes the context: silent and suspended
+      // until a gesture resumes it.
+      for (let i = 0; i < 20 && quadros.length === 0; i++) await Promise.resolve();
+      expect([quadros.length, contextos.length]).toEqual([1, 0]);
+      for (const quadro of quadros.splice(0)) quadro();
+      vi.runAllTimers();
+      expect(contextos).toHaveLength(0);
+      for (const ocioso of ociosos.splice(0)) ocioso();
+      expect(contextos.map((c) => [c.state, c.fontes.length])).toEqual([["suspended", 0]]);
 
       await motor.criaPlayer().play("assets/win.wav");
       expect(buscas).toHaveLength(2);
@@ -193,19 +202,19 @@ describe("loading and unlocking", () => {
     }
   });
 
-  it("fetches nothing when idle while the sound is off", () => {
+  it("fetches and makes nothing when idle while the sound is off", () => {
     const ociosos: (() => void)[] = [];
     vi.stubGlobal("requestAnimationFrame", (f: () => void) => f());
     vi.stubGlobal("requestIdleCallback", (f: () => void) => ociosos.push(f));
     vi.useFakeTimers({ toFake: ["setTimeout"] });
     defineSomLigado(false);
     try {
-      const { motor, buscas } = ambienteFalso();
+      const { motor, buscas, contextos } = ambienteFalso();
       carregaSonsQuandoOcioso(["assets/win.wav"], motor);
       vi.runAllTimers();
       for (const ocioso of ociosos) ocioso();
       expect(ociosos).not.toHaveLength(0);
-      expect(buscas).toEqual([]);
+      expect([buscas, contextos]).toEqual([[], []]);
     } finally {
       defineSomLigado(true);
       vi.useRealTimers();

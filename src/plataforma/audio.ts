@@ -51,8 +51,9 @@ function guardaSucesso<T>(cache: Map<string, Promise<T>>, chave: string, faz: ()
 }
 
 /**
- * The run's one audio context and its decoded sounds. The context is made on first need (the
- * first gesture or the first sound), never at start-up; each asset is fetched and decoded once.
+ * The run's one audio context and its decoded sounds. The context is made when the page is idle
+ * after start-up, or on first need (a gesture or a sound) if that comes first; each asset is
+ * fetched and decoded once.
  */
 export class MotorDeAudio {
   private contexto: ContextoDeAudio | undefined;
@@ -198,8 +199,11 @@ export function desbloqueiaAudioNoPrimeiroGesto(
 }
 
 /**
- * Fetches the sounds in an idle moment after the first frame; a failure waits for their play.
- * With the sound off nothing is fetched: a sound turned on later is fetched at its first play.
+ * Fetches the sounds in an idle moment after the first frame, and makes the context in an idle
+ * moment once they are in, where it waits suspended for the first gesture: made inside a tap, it
+ * would hold up that tap's screen.
+ * A failure waits for their play. With the sound off nothing is fetched nor made: a sound turned
+ * on later is fetched at its first play.
  */
 export function carregaSonsQuandoOcioso(
   assets: readonly string[],
@@ -207,6 +211,8 @@ export function carregaSonsQuandoOcioso(
 ): void {
   quandoOcioso(() => {
     if (!somLigado()) return;
-    for (const asset of assets) motor.carrega(asset).catch(() => undefined);
+    const buscas = assets.map((asset) => motor.carrega(asset).catch(() => undefined));
+    // Later still: a first tap right after start-up should not wait for it.
+    void Promise.all(buscas).then(() => quandoOcioso(() => motor.contextoDeAudio()));
   });
 }
