@@ -171,7 +171,10 @@ test("sound is unlocked by the player's first tap", async () => {
       /** @type {AudioContext[]} */ (Reflect.get(window, "contextosDeAudio")).map((c) => c.state),
     );
   // The page may make its context while idle; it stays suspended until the tap.
-  assert.ok((await estados()).every((estado) => estado === "suspended"), String(await estados()));
+  assert.ok(
+    (await estados()).every((estado) => estado === "suspended"),
+    String(await estados()),
+  );
   await iniciar.tap();
   await pagina.waitForFunction(() =>
     /** @type {AudioContext[]} */ (Reflect.get(window, "contextosDeAudio")).some(
