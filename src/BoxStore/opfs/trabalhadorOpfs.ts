@@ -8,6 +8,7 @@ import {
   substituiFechando,
   type Trava,
 } from "../SistemaDeArquivos";
+import { filaDoTrabalhador } from "./filaDoTrabalhador";
 import type { Mensagem, Pedido, Resposta, Resultados } from "./protocolo";
 import type { AcessoSincrono, ArquivoOpfs, EscopoDoTrabalhador } from "./tiposOpfs";
 
@@ -235,18 +236,16 @@ function falha(id: number, erro: unknown): Resposta {
   return { id, ok: false, nome: name, mensagem: message, caminho };
 }
 
-// One request at a time, in arrival order, as the store issues them.
-let fila: Promise<void> = Promise.resolve();
+async function responde({ id, pedido }: Mensagem): Promise<void> {
+  let resposta: Resposta;
+  try {
+    resposta = { id, ok: true, resultado: await executa(pedido) };
+  } catch (erro) {
+    resposta = falha(id, erro);
+  }
+  escopo.postMessage(resposta);
+}
 
-escopo.onmessage = (evento: MessageEvent<Mensagem>) => {
-  const { id, pedido } = evento.data;
-  fila = fila.then(async () => {
-    let resposta: Resposta;
-    try {
-      resposta = { id, ok: true, resultado: await executa(pedido) };
-    } catch (erro) {
-      resposta = falha(id, erro);
-    }
-    escopo.postMessage(resposta);
-  });
-};
+const enfileira = filaDoTrabalhador(responde);
+
+escopo.onmessage = (evento: MessageEvent<Mensagem>) => void enfileira(evento.data);
