@@ -32,11 +32,12 @@ export async function main(): Promise<void> {
   marcaInicioConcluido();
   repeteToquesNaCasca(raiz);
   performance.mark(marcaDeRaizViva);
-  // What the home screen does not need comes once it is idle: the other screens, the word list
-  // indexed (a failure there is the driver's to report, on its retry) and the offline worker.
+  // What the home screen does not need comes after it. The network first, as a first puzzle
+  // waits on it: the other screens and the word list's loader, whose list is indexed when idle
+  // (a failure there is the driver's to report, on its retry). Then, when idle, the offline worker.
+  preCarregaTelas();
+  void import("./plataforma/assets").then((m) => m.preparaListaDePalavras());
   quandoOciosoAposOInicio(() => {
-    preCarregaTelas();
-    void import("./plataforma/assets").then((m) => m.preparaListaDePalavras());
     void import("./plataforma/atualizacao").then((m) => m.registraAtualizacoes());
   });
   liberaTarefasAposOInicio();
