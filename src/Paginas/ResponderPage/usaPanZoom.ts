@@ -37,6 +37,10 @@ const tamanhoDoConteudo = (conteudo: HTMLElement): Tamanho => ({
   altura: conteudo.offsetHeight,
 });
 
+/** Whether the stylesheet can centre the grid in its box by itself (container units). */
+const centradoPelaFolha =
+  typeof CSS !== "undefined" && CSS.supports("transform", "translate(calc(50cqw - 50%))");
+
 function posiciona(
   conteudo: HTMLElement,
   caixa: HTMLElement,
@@ -44,7 +48,18 @@ function posiciona(
   y: number,
   escala: number,
 ) {
-  const l = limitaDeslocamento(tamanhoDaCaixa(caixa), tamanhoDoConteudo(conteudo), escala, x, y);
+  const tamanhos = [tamanhoDaCaixa(caixa), tamanhoDoConteudo(conteudo)] as const;
+  const l = limitaDeslocamento(...tamanhos, escala, x, y);
+  // Until the grid first moves, the stylesheet draws the opening view; writing that same place
+  // out would only make the frame that first shows the board work out its paint again.
+  const vista = { escala, ...l };
+  if (
+    centradoPelaFolha &&
+    !conteudo.style.transform &&
+    mesmaVista(vista, vistaDeAbertura(...tamanhos))
+  ) {
+    return;
+  }
   conteudo.style.transform = `scale(${escala}) translate(${l.x}px, ${l.y}px)`;
 }
 
@@ -96,34 +111,47 @@ export function usaPanZoom(conteudo: RefObject<HTMLElement>): RefObject<Controle
     const caixa = elemento?.parentElement;
     if (!elemento || !caixa) return;
     const tamanhos = () => [tamanhoDaCaixa(caixa), tamanhoDoConteudo(elemento)] as const;
-    // A grid larger than its box opens on its middle, where the first and longest word runs.
-    const abertura = vistaDeAbertura(...tamanhos());
-    posiciona(elemento, caixa, abertura.x, abertura.y, 1);
-    const zoom = Panzoom(elemento, {
-      startX: abertura.x,
-      startY: abertura.y,
-      minScale: escalaMinima(...tamanhos()),
-      maxScale: escalaMaxima,
-      canvas: true,
-      cursor: "grab",
-      setTransform: (_, { x, y, scale }) => posiciona(elemento, caixa, x, y, scale),
-    });
-    const atual = (): Vista => ({ escala: zoom.getScale(), ...zoom.getPan() });
+    // Nothing is measured in the task that mounts the board, which would lay it out there and
+    // again once placed: the observer's first call, after the frame's own layout and before its
+    // paint, places the grid and starts the zoomer.
+    let zoom: PanzoomObject | undefined;
+    const abre = (): PanzoomObject => {
+      // A grid larger than its box opens on its middle, where the first and longest word runs.
+      const abertura = vistaDeAbertura(...tamanhos());
+      posiciona(elemento, caixa, abertura.x, abertura.y, 1);
+      const novo = Panzoom(elemento, {
+        startX: abertura.x,
+        startY: abertura.y,
+        minScale: escalaMinima(...tamanhos()),
+        maxScale: escalaMaxima,
+        canvas: true,
+        cursor: "grab",
+        setTransform: (_, { x, y, scale }) => posiciona(elemento, caixa, x, y, scale),
+      });
+      // At once rather than after the zoomer's own timeout: its first frame draws this offset.
+      novo.pan(abertura.x, abertura.y, { animate: false, force: true, silent: true });
+      return novo;
+    };
+    const atual = (z: PanzoomObject): Vista => ({ escala: z.getScale(), ...z.getPan() });
     controle.current = {
       mostra(palavra) {
-        const alvo = vistaQueMostra(atual(), ...tamanhos(), palavra, cobertas);
-        if (!mesmaVista(alvo, atual())) vaiPara(zoom, alvo);
+        if (!zoom) return;
+        const alvo = vistaQueMostra(atual(zoom), ...tamanhos(), palavra, cobertas);
+        if (!mesmaVista(alvo, atual(zoom))) vaiPara(zoom, alvo);
       },
       alternaVistaInteira() {
+        if (!zoom) return;
         const inteira = vistaInteira(...tamanhos());
-        vaiPara(zoom, mesmaVista(inteira, atual()) ? vistaDeAbertura(...tamanhos()) : inteira);
+        vaiPara(zoom, mesmaVista(inteira, atual(zoom)) ? vistaDeAbertura(...tamanhos()) : inteira);
       },
     };
     const aoTerminar = () => {
+      if (!zoom) return;
       const { x, y } = zoom.getPan();
       panDentro(zoom, elemento, caixa, x, y);
     };
     const aoRolar = (evento: WheelEvent) => {
+      if (!zoom) return;
       if (evento.ctrlKey) {
         zoom.zoomWithWheel(evento);
         return;
@@ -146,6 +174,10 @@ export function usaPanZoom(conteudo: RefObject<HTMLElement>): RefObject<Controle
       descida = undefined;
     };
     const aoRedimensionar = new ResizeObserver(() => {
+      if (!zoom) {
+        zoom = abre();
+        return;
+      }
       zoom.setOptions({ minScale: escalaMinima(...tamanhos()) });
       const { x, y } = zoom.getPan();
       posiciona(elemento, caixa, x, y, zoom.getScale());
@@ -163,7 +195,7 @@ export function usaPanZoom(conteudo: RefObject<HTMLElement>): RefObject<Controle
       caixa.removeEventListener("pointerdown", aoDescer, { capture: true });
       caixa.removeEventListener("wheel", aoRolar);
       elemento.removeEventListener("panzoomend", aoTerminar);
-      zoom.destroy();
+      zoom?.destroy();
     };
   }, [conteudo]);
   return controle;
