@@ -32,20 +32,29 @@ async function abreFase1(pagina) {
   await esperaRodaParada(pagina);
 }
 
-/** Until no letter has moved between two frames and every one is at full size. @param {Page} pagina */
+/**
+ * Until no letter has moved between two frames, every one is at full size and nothing on the
+ * wheel is animating any more. @param {Page} pagina
+ */
 async function esperaRodaParada(pagina) {
   await pagina.waitForFunction(
     () =>
       new Promise((resolve) => {
+        const roda = document.querySelector('.pagina[data-visivel="true"] .circular-menu');
         const lugares = () =>
-          [...document.querySelectorAll(".circular-menu [data-item]")].map(
+          [...(roda?.querySelectorAll("[data-item]") ?? [])].map(
             (e) => /** @type {HTMLElement} */ (e).style.transform,
           );
         const antes = lugares().join("|");
         requestAnimationFrame(() =>
           requestAnimationFrame(() => {
             const agora = lugares();
-            resolve(agora.join("|") === antes && agora.every((t) => t.includes("scale(1)")));
+            resolve(
+              agora.length > 0 &&
+                agora.join("|") === antes &&
+                agora.every((t) => t.includes("scale(1)")) &&
+                roda?.getAnimations({ subtree: true }).length === 0,
+            );
           }),
         );
       }),

@@ -1,5 +1,5 @@
 import type { VNode } from "preact";
-import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { anima, easeOutBounce } from "../plataforma/animacao";
 import { movimentoReduzido } from "../plataforma/movimentoReduzido";
 import { CircularMenuItem, type CircularMenuItemProps } from "./CircularMenuItem";
@@ -8,15 +8,17 @@ import {
   anguloNoCaminho,
   colocacaoNoAngulo,
   type Ponto,
+  passosDaAbertura,
+  quinasDoQuique,
   raioDeToque,
   transformacaoCss,
 } from "./geometria";
 import { IconeEnviar } from "./IconeEnviar";
 import "./CircularMenu.css";
 
-/** Where the items stand at this moment, for callers that hit-test pointers against them. */
+/** Where the items stand, for callers that hit-test pointers against them. */
 export interface GeometriaDoMenu {
-  /** Each item's centre, relative to the control's centre. */
+  /** Each item's centre, relative to the control's centre; during the opening, where it goes. */
   centros: readonly Ponto[];
   /** How near a centre a pointer touches its item. */
   alcance: number;
@@ -51,10 +53,47 @@ interface Troca {
 
 const angulosDa = ({ de, para, t }: Troca) => de.map((a, i) => anguloNoCaminho(a, para[i], t));
 
+const passos = passosDaAbertura(easeOutBounce, 40, quinasDoQuique);
+const curvaLinear = `linear(${passos.map((p) => `${p.progresso} ${p.offset * 100}%`).join(", ")})`;
+// Where the browser takes the curve as an easing, two keyframes each: far less to set up, in the
+// task that mounts the board, than a keyframe per step.
+const comCurva =
+  typeof CSS !== "undefined" && CSS.supports("transition-timing-function", curvaLinear);
+const quadros = (transformacao: (progresso: number) => string): Keyframe[] =>
+  comCurva
+    ? [{ transform: transformacao(0) }, { transform: transformacao(1) }]
+    : passos.map(({ offset, progresso }) => ({ offset, transform: transformacao(progresso) }));
+const crescimento = quadros((p) => `scale(${p})`);
+const giro = quadros((p) => `rotate(${p}turn)`);
+
+/**
+ * The opening on the compositor: the ring of items grows from the centre, which carries each item
+ * out along its ray at the same scale, while each item turns about its own centre. Item i at
+ * progress p thus stands as `colocacaoNoAngulo(θ, p, raio)` places it. Returns a stop.
+ */
+function abre(aros: HTMLElement, duracaoMs: number, aoAbrir: () => void): () => void {
+  const tempo: KeyframeAnimationOptions = {
+    duration: duracaoMs,
+    easing: comCurva ? curvaLinear : "linear",
+  };
+  const anel = aros.animate(crescimento, tempo);
+  const giros = [...aros.querySelectorAll<HTMLElement>("[data-item] > button")].map((item) =>
+    item.animate(giro, tempo),
+  );
+  // A removal cancels the opening, which rejects these promises: nothing else waits for them.
+  anel.finished.then(aoAbrir, () => undefined);
+  for (const g of giros) g.finished.catch(() => undefined);
+  return () => {
+    anel.cancel();
+    for (const g of giros) g.cancel();
+  };
+}
+
 /**
  * Items on a circle around a central button. They spring out of the centre once, when the control
  * is created; rebuilding with new items (same count) moves nothing and replays nothing. New
- * `lugares` glide the items round the circle to their new places.
+ * `lugares` glide the items round the circle to their new places. With less motion they stand at
+ * rest from the first frame.
  */
 export function CircularMenu({
   items,
@@ -68,19 +107,17 @@ export function CircularMenu({
 }: CircularMenuProps): VNode {
   const [n] = useState(items.length);
   const [reduzido] = useState(movimentoReduzido);
-  const [progresso, setProgresso] = useState(reduzido ? 1 : 0);
-  const [aberto, setAberto] = useState(reduzido);
-  useEffect(() => {
-    if (reduzido) return;
-    return anima(
-      duracaoMs,
-      (t) => t,
-      (t) => {
-        setProgresso(easeOutBounce(t));
-        if (t === 1) setAberto(true);
-      },
-    );
-  }, [duracaoMs]);
+  const aberto = useRef(reduzido);
+  const aros = useRef<HTMLDivElement>(null);
+  // Before the first paint, which then shows the items at the centre; no redraw while it runs.
+  useLayoutEffect(() => {
+    const elemento = aros.current;
+    if (reduzido || !elemento) return;
+    return abre(elemento, duracaoMs, () => {
+      aberto.current = true;
+      if (geometria?.current) geometria.current = { ...geometria.current, aberto: true };
+    });
+  }, []);
 
   const angulosAlvo = (lugares ?? items.map((_, i) => i)).map((lugar) => anguloDoItem(lugar, n));
   const chave = angulosAlvo.join(",");
@@ -98,28 +135,30 @@ export function CircularMenu({
     return anima(duracaoDaTrocaMs, suave, (t) => setTroca((atual) => ({ ...atual, t })));
   }, [chave]);
 
-  const colocacoes = angulosDa(troca).map((theta) => colocacaoNoAngulo(theta, progresso, raio));
+  const colocacoes = angulosDa(troca).map((theta) => colocacaoNoAngulo(theta, 1, raio));
   if (geometria) {
     geometria.current = {
       centros: colocacoes.map(({ dx, dy }) => ({ x: dx, y: dy })),
       alcance: raioDeToque(n, raio),
-      aberto,
+      aberto: aberto.current,
     };
   }
 
   return (
     <div class="circular-menu">
-      {items.map((item, i) => (
-        <div
-          // Letters may repeat; the position is the item's identity.
-          key={i}
-          class="circular-menu__lugar"
-          data-item={i}
-          style={{ transform: transformacaoCss(colocacoes[i]) }}
-        >
-          <CircularMenuItem {...item} />
-        </div>
-      ))}
+      <div ref={aros} class="circular-menu__aros">
+        {items.map((item, i) => (
+          <div
+            // Letters may repeat; the position is the item's identity.
+            key={i}
+            class="circular-menu__lugar"
+            data-item={i}
+            style={{ transform: transformacaoCss(colocacoes[i]) }}
+          >
+            <CircularMenuItem {...item} />
+          </div>
+        ))}
+      </div>
       <div
         class="circular-menu__lugar circular-menu__centro"
         style={{ transform: "translate(-50%, -50%)" }}

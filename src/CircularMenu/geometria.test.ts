@@ -1,9 +1,13 @@
 import { describe, expect, it } from "vitest";
+import { easeOutBounce } from "../plataforma/animacao";
 import {
   anguloDoItem,
   anguloNoCaminho,
   colocacaoDoItem,
   itemNoPonto,
+  type PassoDaAbertura,
+  passosDaAbertura,
+  quinasDoQuique,
   raioDeToque,
   transformacaoCss,
 } from "./geometria";
@@ -78,5 +82,34 @@ describe("hit-testing and moves", () => {
     [Math.PI / 4, (7 * Math.PI) / 4, 1, (7 * Math.PI) / 4],
   ])("goes from %d to %d the short way round: at %d, %d", (de, para, t, esperado) => {
     expect(anguloNoCaminho(de, para, t)).toBeCloseTo(esperado);
+  });
+});
+
+/** The progress the browser draws at time t, going straight from keyframe to keyframe. */
+function desenhado(passos: readonly PassoDaAbertura[], t: number): number {
+  const k = passos.findIndex((p) => p.offset >= t);
+  if (k <= 0) return passos[0].progresso;
+  const a = passos[k - 1];
+  const b = passos[k];
+  return a.progresso + ((b.progresso - a.progresso) * (t - a.offset)) / (b.offset - a.offset);
+}
+
+describe("the opening's keyframes", () => {
+  const cubica = (t: number) => t * t * t;
+  it.each([
+    ["the bounce, with its corners", easeOutBounce, quinasDoQuique],
+    ["a smooth curve, with none", cubica, []],
+  ] as const)("follow %s from 0 to 1 within a hundredth", (_, curva, quinas) => {
+    const passos = passosDaAbertura(curva, 40, quinas);
+    expect(passos[0]).toEqual({ offset: 0, progresso: 0 });
+    expect(passos.at(-1)?.offset).toBe(1);
+    expect(passos.at(-1)?.progresso).toBeCloseTo(1, 9);
+    for (const [a, b] of passos.slice(1).map((p, i) => [passos[i], p])) {
+      expect(b.offset).toBeGreaterThan(a.offset);
+    }
+    for (const quina of quinas) expect(passos.map((p) => p.offset)).toContain(quina);
+    for (let i = 0; i <= 1000; i++) {
+      expect(Math.abs(desenhado(passos, i / 1000) - curva(i / 1000))).toBeLessThan(0.01);
+    }
   });
 });

@@ -81,3 +81,28 @@ export function itemNoPonto(
 export function transformacaoCss({ rotacao, escala, dx, dy }: Colocacao): string {
   return `translate(-50%, -50%) translate(${dx}px, ${dy}px) scale(${escala}) rotate(${rotacao}rad)`;
 }
+
+/** The times where easeOutBounce lands and where each of its hops tops out. */
+export const quinasDoQuique: readonly number[] = [1, 1.5, 2, 2.25, 2.5, 2.625].map((k) => k / 2.75);
+
+/** One keyframe of the opening: at `offset` of its time, the items stand at `progresso`. */
+export interface PassoDaAbertura {
+  offset: number;
+  progresso: number;
+}
+
+/**
+ * The opening's keyframes, the browser drawing straight between them: `passos` even steps of the
+ * curve, plus `quinas`, the times where it turns sharply, so that no corner is cut.
+ */
+export function passosDaAbertura(
+  curva: (t: number) => number,
+  passos: number,
+  quinas: readonly number[] = [],
+): PassoDaAbertura[] {
+  const pares = Array.from({ length: passos + 1 }, (_, k) => k / passos);
+  const tempos = [...new Set([...pares, ...quinas.filter((t) => t > 0 && t < 1)])].sort(
+    (a, b) => a - b,
+  );
+  return tempos.map((offset) => ({ offset, progresso: curva(offset) }));
+}

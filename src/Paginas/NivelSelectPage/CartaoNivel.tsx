@@ -1,4 +1,4 @@
-import type { VNode } from "preact";
+import { Component, type VNode } from "preact";
 import type { NivelClass } from "../../Funcoes/NivelClass";
 import { textos } from "../../textos";
 import { IndicadorDeEspera } from "../Espera/IndicadorDeEspera";
@@ -14,7 +14,7 @@ interface CartaoNivelProps {
 }
 
 /** One level's card: number, base word, stars and passed mark; a tap starts the level. */
-export function CartaoNivel({ nivel, passou, esperando, aoTocar }: CartaoNivelProps): VNode {
+function Cartao({ nivel, passou, esperando, aoTocar }: CartaoNivelProps): VNode {
   return (
     <button type="button" class="cartao-nivel" aria-busy={esperando} onClick={() => aoTocar(nivel)}>
       <span class="cartao-nivel__titulo">{textos.niveis.fase(nivel.indice + 1)}</span>
@@ -38,4 +38,24 @@ export function CartaoNivel({ nivel, passou, esperando, aoTocar }: CartaoNivelPr
       )}
     </button>
   );
+}
+
+/**
+ * A card that redraws only when one of its props changes: a tap changes the tapped card's wait,
+ * and the other forty-nine are left as they are.
+ */
+export class CartaoNivel extends Component<CartaoNivelProps> {
+  override shouldComponentUpdate(novas: CartaoNivelProps): boolean {
+    const atuais = this.props;
+    return (
+      novas.nivel !== atuais.nivel ||
+      novas.passou !== atuais.passou ||
+      novas.esperando !== atuais.esperando ||
+      novas.aoTocar !== atuais.aoTocar
+    );
+  }
+
+  override render(): VNode {
+    return <Cartao {...this.props} />;
+  }
 }

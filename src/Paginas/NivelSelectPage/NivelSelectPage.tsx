@@ -1,4 +1,5 @@
 import type { VNode } from "preact";
+import { useCallback, useRef } from "preact/hooks";
 import { retornaNiveisPassados } from "../../Funcoes/Helper/niveisPassados";
 import type { NivelClass } from "../../Funcoes/NivelClass";
 import { BarraDeTitulo } from "../../plataforma/BarraDeTitulo";
@@ -26,10 +27,16 @@ export function NivelSelectPage(): VNode {
   const passados = retornaListaPassados();
   // The tapped card shows its wait; each tap starts its own level, as before.
   const espera = usaEspera<number>();
-  const comeca = (nivel: NivelClass) =>
-    espera.executa(nivel.indice, () =>
-      fazACruzadinhaEchamaAPagina(navegador, true, nivel.palavraBase, nivel.indice),
-    );
+  const executa = useRef(espera.executa);
+  executa.current = espera.executa;
+  // One callback for the page's life, so a card's props change only with its own wait or mark.
+  const comeca = useCallback(
+    (nivel: NivelClass) =>
+      executa.current(nivel.indice, () =>
+        fazACruzadinhaEchamaAPagina(navegador, true, nivel.palavraBase, nivel.indice),
+      ),
+    [navegador],
+  );
 
   return (
     <div class="nivel-select">

@@ -37,32 +37,37 @@ const tamanhoDoConteudo = (conteudo: HTMLElement): Tamanho => ({
   altura: conteudo.offsetHeight,
 });
 
+/** Whether the stylesheet can centre the grid in its box by itself (container units). */
+const centradoPelaFolha =
+  typeof CSS !== "undefined" && CSS.supports("transform", "translate(calc(50cqw - 50%))");
+
+/** The box's size and the grid's. */
+type Tamanhos = readonly [caixa: Tamanho, conteudo: Tamanho];
+
 function posiciona(
   conteudo: HTMLElement,
-  caixa: HTMLElement,
+  tamanhos: Tamanhos,
   x: number,
   y: number,
   escala: number,
 ) {
-  const l = limitaDeslocamento(tamanhoDaCaixa(caixa), tamanhoDoConteudo(conteudo), escala, x, y);
+  const l = limitaDeslocamento(...tamanhos, escala, x, y);
+  // Until the grid first moves, the stylesheet draws the opening view; writing that same place
+  // out would only make the frame that first shows the board work out its paint again.
+  const vista = { escala, ...l };
+  if (
+    centradoPelaFolha &&
+    !conteudo.style.transform &&
+    mesmaVista(vista, vistaDeAbertura(...tamanhos))
+  ) {
+    return;
+  }
   conteudo.style.transform = `scale(${escala}) translate(${l.x}px, ${l.y}px)`;
 }
 
 /** Pans the zoomer to the allowed offset nearest to (x, y), so its own offset is what is drawn. */
-function panDentro(
-  zoom: PanzoomObject,
-  conteudo: HTMLElement,
-  caixa: HTMLElement,
-  x: number,
-  y: number,
-) {
-  const l = limitaDeslocamento(
-    tamanhoDaCaixa(caixa),
-    tamanhoDoConteudo(conteudo),
-    zoom.getScale(),
-    x,
-    y,
-  );
+function panDentro(zoom: PanzoomObject, tamanhos: Tamanhos, x: number, y: number) {
+  const l = limitaDeslocamento(...tamanhos, zoom.getScale(), x, y);
   zoom.pan(l.x, l.y, { animate: false, force: true });
 }
 
@@ -95,35 +100,54 @@ export function usaPanZoom(conteudo: RefObject<HTMLElement>): RefObject<Controle
     const elemento = conteudo.current;
     const caixa = elemento?.parentElement;
     if (!elemento || !caixa) return;
-    const tamanhos = () => [tamanhoDaCaixa(caixa), tamanhoDoConteudo(elemento)] as const;
-    // A grid larger than its box opens on its middle, where the first and longest word runs.
-    const abertura = vistaDeAbertura(...tamanhos());
-    posiciona(elemento, caixa, abertura.x, abertura.y, 1);
-    const zoom = Panzoom(elemento, {
-      startX: abertura.x,
-      startY: abertura.y,
-      minScale: escalaMinima(...tamanhos()),
-      maxScale: escalaMaxima,
-      canvas: true,
-      cursor: "grab",
-      setTransform: (_, { x, y, scale }) => posiciona(elemento, caixa, x, y, scale),
-    });
-    const atual = (): Vista => ({ escala: zoom.getScale(), ...zoom.getPan() });
+    // Measured only in the observer's calls, which come after the frame's own layout and before
+    // its paint, and whenever either size changes: nothing lays the board out ahead of its frame,
+    // not the task that mounts it and not a move of the grid. The first call places the grid and
+    // starts the zoomer.
+    const mede = (): Tamanhos => [tamanhoDaCaixa(caixa), tamanhoDoConteudo(elemento)];
+    let medidas: Tamanhos | undefined;
+    const tamanhos = (): Tamanhos => {
+      medidas ??= mede();
+      return medidas;
+    };
+    let zoom: PanzoomObject | undefined;
+    const abre = (): PanzoomObject => {
+      // A grid larger than its box opens on its middle, where the first and longest word runs.
+      const abertura = vistaDeAbertura(...tamanhos());
+      posiciona(elemento, tamanhos(), abertura.x, abertura.y, 1);
+      const novo = Panzoom(elemento, {
+        startX: abertura.x,
+        startY: abertura.y,
+        minScale: escalaMinima(...tamanhos()),
+        maxScale: escalaMaxima,
+        canvas: true,
+        cursor: "grab",
+        setTransform: (_, { x, y, scale }) => posiciona(elemento, tamanhos(), x, y, scale),
+      });
+      // At once rather than after the zoomer's own timeout: its first frame draws this offset.
+      novo.pan(abertura.x, abertura.y, { animate: false, force: true, silent: true });
+      return novo;
+    };
+    const atual = (z: PanzoomObject): Vista => ({ escala: z.getScale(), ...z.getPan() });
     controle.current = {
       mostra(palavra) {
-        const alvo = vistaQueMostra(atual(), ...tamanhos(), palavra, cobertas);
-        if (!mesmaVista(alvo, atual())) vaiPara(zoom, alvo);
+        if (!zoom) return;
+        const alvo = vistaQueMostra(atual(zoom), ...tamanhos(), palavra, cobertas);
+        if (!mesmaVista(alvo, atual(zoom))) vaiPara(zoom, alvo);
       },
       alternaVistaInteira() {
+        if (!zoom) return;
         const inteira = vistaInteira(...tamanhos());
-        vaiPara(zoom, mesmaVista(inteira, atual()) ? vistaDeAbertura(...tamanhos()) : inteira);
+        vaiPara(zoom, mesmaVista(inteira, atual(zoom)) ? vistaDeAbertura(...tamanhos()) : inteira);
       },
     };
     const aoTerminar = () => {
+      if (!zoom) return;
       const { x, y } = zoom.getPan();
-      panDentro(zoom, elemento, caixa, x, y);
+      panDentro(zoom, tamanhos(), x, y);
     };
     const aoRolar = (evento: WheelEvent) => {
+      if (!zoom) return;
       if (evento.ctrlKey) {
         zoom.zoomWithWheel(evento);
         return;
@@ -131,7 +155,7 @@ export function usaPanZoom(conteudo: RefObject<HTMLElement>): RefObject<Controle
       evento.preventDefault();
       const escala = zoom.getScale();
       const { x, y } = zoom.getPan();
-      panDentro(zoom, elemento, caixa, x - evento.deltaX / escala, y - evento.deltaY / escala);
+      panDentro(zoom, tamanhos(), x - evento.deltaX / escala, y - evento.deltaY / escala);
     };
     const ehDuplo = criaDetectorDeToqueDuplo();
     let descida: Toque | undefined;
@@ -146,9 +170,14 @@ export function usaPanZoom(conteudo: RefObject<HTMLElement>): RefObject<Controle
       descida = undefined;
     };
     const aoRedimensionar = new ResizeObserver(() => {
+      medidas = mede();
+      if (!zoom) {
+        zoom = abre();
+        return;
+      }
       zoom.setOptions({ minScale: escalaMinima(...tamanhos()) });
       const { x, y } = zoom.getPan();
-      posiciona(elemento, caixa, x, y, zoom.getScale());
+      posiciona(elemento, tamanhos(), x, y, zoom.getScale());
     });
     elemento.addEventListener("panzoomend", aoTerminar);
     caixa.addEventListener("wheel", aoRolar, { passive: false });
@@ -163,7 +192,7 @@ export function usaPanZoom(conteudo: RefObject<HTMLElement>): RefObject<Controle
       caixa.removeEventListener("pointerdown", aoDescer, { capture: true });
       caixa.removeEventListener("wheel", aoRolar);
       elemento.removeEventListener("panzoomend", aoTerminar);
-      zoom.destroy();
+      zoom?.destroy();
     };
   }, [conteudo]);
   return controle;

@@ -4,15 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { colocacaoDoItem } from "../../CircularMenu/geometria";
 import { CirculoLetrasWidget } from "./CirculoLetrasWidget";
 
-const quadros = vi.hoisted(() => [] as Array<(t: number) => void>);
-vi.mock("../../plataforma/animacao", () => ({
-  easeOutBounce: (t: number) => t,
-  anima: (_ms: number, _curva: unknown, aoQuadro: (t: number) => void) => {
-    quadros.push(aoQuadro);
-    return () => {};
-  },
-}));
-
 // The wheel at rest from the first draw, so a trace may start at once; happy-dom lays nothing out,
 // so the area's box is empty and the wheel's centre is the page's origin.
 beforeEach(() => {
@@ -20,7 +11,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  quadros.length = 0;
   vi.unstubAllGlobals();
 });
 
@@ -77,15 +67,23 @@ describe("drawing on the wheel", () => {
     expect(screen.getByRole("status").textContent).toBe("");
   });
 
-  it("starts no trace while the wheel is still springing out", () => {
+  it("starts no trace while the wheel is still springing out", async () => {
     vi.stubGlobal("matchMedia", () => ({ matches: false }));
     const enviaRespostaFunction = vi.fn(async () => {});
     render(<CirculoLetrasWidget palavra="culto" bloc={{ enviaRespostaFunction }} />);
+    const abertura = [
+      ...document.querySelectorAll(".circular-menu__aros, .circular-menu [data-item] > button"),
+    ].flatMap((e) => e.getAnimations());
+    expect(abertura).toHaveLength(6);
     // Almost there: the letters stand within reach of their places, but the opening runs on.
-    act(() => quadros[0](0.99));
+    await act(async () => {
+      for (const a of abertura) a.currentTime = 495;
+    });
     desenha(0, 1, 2);
     expect(enviaRespostaFunction).not.toHaveBeenCalled();
-    act(() => quadros[0](1));
+    await act(async () => {
+      for (const a of abertura) a.finish();
+    });
     desenha(0, 1, 2);
     expect(enviaRespostaFunction).toHaveBeenCalledWith("cul");
   });
