@@ -51,7 +51,7 @@ vi.mock("./plataforma/assets", () => ({
 }));
 
 describe("main", () => {
-  it("binds, starts the ads without waiting, opens the box and the player's, then portrait, the root, and when idle the rest", async () => {
+  it("binds, starts the ads without waiting, opens the box and the player's, then portrait, the root, the later screens and the list, and when idle the rest", async () => {
     document.body.innerHTML = '<div id="app"></div>';
     await import("./main");
     await vi.waitFor(() => expect(passos).toContain("caixa, falhas em #app"));
@@ -67,8 +67,8 @@ describe("main", () => {
       "caixa, falhas em #app",
       "jogador",
       "retrato",
-      "início concluído",
       "telas",
+      "início concluído",
       "lista de palavras",
       "atualizações",
     ]);
