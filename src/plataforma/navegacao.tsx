@@ -223,9 +223,11 @@ function PaginaMontada(props: { pagina: CamadaDePagina; visivel: boolean }): VNo
     }
     // A page that comes on top takes focus, unless a dialog above it holds it. The first page at
     // start-up leaves it to the browser: no ring on screen before the player has done anything.
+    // A page comes on top at its start, so nothing needs scrolling into view: without that, the
+    // focus costs no layout in the frames of the page's opening.
     const chegou = pagina.chave > 0 || jaCoberta.current;
     if (chegou && !document.activeElement?.closest("dialog[open]")) {
-      controleDaPagina(pagina)?.focus();
+      controleDaPagina(pagina)?.focus({ preventScroll: true });
     }
   }, [pagina, visivel]);
   return (
