@@ -48,11 +48,16 @@ function Celula({ grade, inicios, palavrasColocadas, listaNegra, x, y }: CelulaP
     return <div role="gridcell" class="grade__celula" />;
   }
   const letra = retornaStringSeAcertou(grade, x, y, listaNegra);
+  // The cell is named by what it shows: its letter, or, while hidden, "vazia". That name is a
+  // label, which adds no text to lay out in each of the grid's cells, except on a start cell: a
+  // label there would contradict the clue it shows.
+  const rotuloVazia = !letra && !inicio;
   return (
     // biome-ignore lint/a11y: a cell of the grid, as above.
     <div
       role="gridcell"
       class={`grade__celula grade__celula--letra${letra ? " grade__celula--mostrada" : ""}`}
+      aria-label={rotuloVazia ? textosDoTabuleiro.vazia : undefined}
       data-x={x}
       data-y={y}
     >
@@ -60,9 +65,8 @@ function Celula({ grade, inicios, palavrasColocadas, listaNegra, x, y }: CelulaP
       {inicio && (
         <Pista rotulo={retornaPalavraParaLetraInicial(inicios, palavrasColocadas, x, y)} />
       )}
-      {/* The cell is named by what it shows: its letter, or, while hidden, "vazia". */}
       <span class="grade__letra">{letra}</span>
-      {!letra && <span class="visualmente-oculto">{textosDoTabuleiro.vazia}</span>}
+      {!letra && inicio && <span class="visualmente-oculto">{textosDoTabuleiro.vazia}</span>}
     </div>
   );
 }

@@ -95,7 +95,9 @@ async function envia(palavra: string) {
 }
 
 /** A cell's name as a reader makes it from its content: its text, less what is hidden from it. */
+/** A cell's name: its label, else the text it does not hide from readers. */
 const nome = (celula: Element) =>
+  celula.getAttribute("aria-label") ??
   [...celula.childNodes]
     .filter((n) => !(n instanceof Element && n.getAttribute("aria-hidden") === "true"))
     .map((n) => n.textContent)
