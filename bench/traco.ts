@@ -34,13 +34,15 @@ export async function medeTraco(navegador: Browser, endereco: string) {
     await abreFase(pagina, endereco, 30 + i);
     // A trace starts only once the opening has ended.
     // A function, not source text: the page's policy forbids evaluating strings.
-    await pagina.waitForFunction(() =>
-      [
-        ...document.querySelectorAll<HTMLElement>(
-          '.pagina[data-visivel="true"] .circular-menu [data-item]',
-        ),
-      ].every((l) => l.style.transform.includes("scale(1)")),
-    );
+    await pagina.waitForFunction(() => {
+      const roda = document.querySelector('.pagina[data-visivel="true"] .circular-menu');
+      const letras = [...(roda?.querySelectorAll<HTMLElement>("[data-item]") ?? [])];
+      return (
+        letras.length > 0 &&
+        letras.every((l) => l.style.transform.includes("scale(1)")) &&
+        roda?.getAnimations({ subtree: true }).length === 0
+      );
+    });
     const centros = (await pagina.evaluate(centrosDasLetras)) as Array<{ x: number; y: number }>;
     const paradas = [...centros, ...centros.slice(0, -1).reverse()];
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [centros[0]] });

@@ -1,5 +1,4 @@
 import type { Log } from "../log";
-import { abreCaixaTravada } from "./caixaTravada";
 import type { CaminhosDaCaixa } from "./caminhos";
 import { percorreQuadros, type QuadroLido } from "./quadroDaCaixa";
 import type { Arquivo, CaixaTravada, SistemaDeArquivos, Trava } from "./SistemaDeArquivos";
@@ -23,9 +22,10 @@ export interface ArquivoAberto {
 /** Opens the box file under its locks and reads its valid frames. */
 export async function abreArquivoDaCaixa(contexto: ContextoDaCaixa): Promise<ArquivoAberto> {
   const { arquivos, caminhos, log } = contexto;
+  // The steps are loaded only for a backend that cannot take them in one: the page's never does.
   const { arquivo, trava, bytes } = arquivos.abreCaixa
     ? await abreDeUmaVez(arquivos.abreCaixa(caminhos), log)
-    : await abreCaixaTravada(arquivos, caminhos, log);
+    : await (await import("./caixaTravada")).abreCaixaTravada(arquivos, caminhos, log);
   try {
     return { arquivo, trava, ...(await leQuadros(arquivo, bytes, contexto)) };
   } catch (erro) {

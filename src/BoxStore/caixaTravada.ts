@@ -1,6 +1,12 @@
 import type { Log } from "../log";
 import type { CaminhosDaCaixa } from "./caminhos";
-import type { CaixaTravada, SistemaDeArquivos } from "./SistemaDeArquivos";
+import type { Arquivo, SistemaDeArquivos, Trava } from "./SistemaDeArquivos";
+
+/** What the opening uses of a file system: a backend's worker can give just that. */
+export type ArquivosDaAbertura<A extends Pick<Arquivo, "tamanho" | "le" | "fecha">> = Pick<
+  SistemaDeArquivos,
+  "criaDiretorio" | "existe" | "remove" | "renomeia" | "travaExclusiva"
+> & { abre(caminho: string): Promise<A> };
 
 /**
  * The lock file comes first, then the box file's own lock, before any other file is touched:
@@ -8,11 +14,11 @@ import type { CaixaTravada, SistemaDeArquivos } from "./SistemaDeArquivos";
  * compaction before failing. The box file's lock also keeps out an opener that found the lock
  * file deleted.
  */
-export async function abreCaixaTravada(
-  arquivos: SistemaDeArquivos,
+export async function abreCaixaTravada<A extends Pick<Arquivo, "tamanho" | "le" | "fecha">>(
+  arquivos: ArquivosDaAbertura<A>,
   caminhos: CaminhosDaCaixa,
   log: Log,
-): Promise<CaixaTravada> {
+): Promise<{ arquivo: A; trava: Trava; bytes: Uint8Array }> {
   await arquivos.criaDiretorio(caminhos.diretorio);
   const trava = await arquivos.travaExclusiva(caminhos.trava);
   try {
@@ -32,11 +38,11 @@ export async function abreCaixaTravada(
 // A compaction writes the whole new file beside the box file and then renames it over it, so a
 // compaction file next to a box file is unfinished (the box file is intact), and a compaction
 // file alone was complete and only its rename was lost.
-async function abreResolvendoCompactacao(
-  arquivos: SistemaDeArquivos,
+async function abreResolvendoCompactacao<A extends Pick<Arquivo, "tamanho" | "le" | "fecha">>(
+  arquivos: ArquivosDaAbertura<A>,
   caminhos: CaminhosDaCaixa,
   log: Log,
-) {
+): Promise<A> {
   if (await arquivos.existe(caminhos.caixa)) {
     const arquivo = await arquivos.abre(caminhos.caixa);
     try {

@@ -16,8 +16,13 @@ export const carregaDesafioDoDia = umaVezPorExecucao(
   () => import("./ResponderPage/fazODesafioDoDia"),
 );
 
+export const carregaDialogoEstatisticas = umaVezPorExecucao(
+  () => import("./Ajudas/DialogoEstatisticas"),
+);
+
 export function preCarregaTelas(): void {
   void carregaNivelSelectPage().catch(() => undefined);
   void carregaFazACruzadinha().catch(() => undefined);
   void carregaDesafioDoDia().catch(() => undefined);
+  void carregaDialogoEstatisticas().catch(() => undefined);
 }

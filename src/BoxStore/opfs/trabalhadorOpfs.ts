@@ -1,13 +1,8 @@
 // Dedicated worker holding the box files' sync access handles (in-place writes, flushed before
 // the reply, exclusive: a second handle on the same file fails) and the boxes' Web Locks.
-import { abreCaixaTravada } from "../caixaTravada";
+import { type ArquivosDaAbertura, abreCaixaTravada } from "../caixaTravada";
 import { CaixaEmUsoError } from "../erros";
-import {
-  type Arquivo,
-  type SistemaDeArquivos,
-  substituiFechando,
-  type Trava,
-} from "../SistemaDeArquivos";
+import type { Arquivo, Trava } from "../SistemaDeArquivos";
 import { filaDoTrabalhador } from "./filaDoTrabalhador";
 import type { Mensagem, Pedido, Resposta, Resultados } from "./protocolo";
 import type { AcessoSincrono, ArquivoOpfs, EscopoDoTrabalhador } from "./tiposOpfs";
@@ -102,8 +97,8 @@ async function trava(caminho: string): Promise<Trava> {
   };
 }
 
-/** A file open in this worker, used by the box-opening steps run here. */
-class ArquivoAqui implements Arquivo {
+/** A file open in this worker, as the box-opening steps run here use it. */
+class ArquivoAqui implements Pick<Arquivo, "tamanho" | "le" | "fecha"> {
   constructor(readonly id: number) {}
   async tamanho() {
     return aberto(this.id).getSize();
@@ -111,27 +106,19 @@ class ArquivoAqui implements Arquivo {
   le(posicao: number, tamanho: number) {
     return executores.le({ op: "le", arquivo: this.id, posicao, tamanho });
   }
-  escreve(posicao: number, bytes: Uint8Array) {
-    return executores.escreve({ op: "escreve", arquivo: this.id, posicao, bytes });
-  }
-  trunca(tamanho: number) {
-    return executores.trunca({ op: "trunca", arquivo: this.id, tamanho });
-  }
   fecha() {
     return executores.fecha({ op: "fecha", arquivo: this.id });
   }
 }
 
 /** The same files as the page sees them, without the round trips. */
-const aqui: SistemaDeArquivos = {
-  separador: "/",
+const aqui: ArquivosDaAbertura<ArquivoAqui> = {
   criaDiretorio: (caminho) => executores.criaDiretorio({ op: "criaDiretorio", caminho }),
   existe: (caminho) => executores.existe({ op: "existe", caminho }),
   remove: (caminho) => executores.remove({ op: "remove", caminho }),
   renomeia: (origem, destino) => executores.renomeia({ op: "renomeia", origem, destino }),
   abre: async (caminho) =>
     new ArquivoAqui((await executores.abre({ op: "abre", caminho })).arquivo),
-  substitui: (origem, destino, arquivos) => substituiFechando(aqui, origem, destino, arquivos),
   travaExclusiva: trava,
 };
 
@@ -194,8 +181,12 @@ const executores: Executores = {
   async abreCaixa({ caminhos }) {
     const registro: string[] = [];
     const caixa = await abreCaixaTravada(aqui, caminhos, (linha) => registro.push(linha));
-    const arquivo = (caixa.arquivo as ArquivoAqui).id;
-    return { arquivo, trava: guarda(travas, caixa.trava), bytes: caixa.bytes, registro };
+    return {
+      arquivo: caixa.arquivo.id,
+      trava: guarda(travas, caixa.trava),
+      bytes: caixa.bytes,
+      registro,
+    };
   },
   async le({ arquivo: id, posicao, tamanho }) {
     const acesso = aberto(id);

@@ -1,51 +1,23 @@
 import type { VNode } from "preact";
-import { sementeDoDia } from "../../Funcoes/desafioDoDia";
-import { retornaNiveisPassados } from "../../Funcoes/Helper/niveisPassados";
-import { sequenciaVigente } from "../../Funcoes/Jogador/regrasDoJogador";
 import { usaNavegador } from "../../plataforma/navegacao";
 import { textosDasAjudas as t } from "../../textos";
-import { listaNiveis } from "../NivelSelectPage/listaNiveis";
+import { carregaDialogoEstatisticas } from "../telasAdiadas";
 import { IconeEstatisticas } from "./icones";
-import { usaJogador } from "./usaJogador";
 import "../botaoRedondo.css";
 import "./Ajudas.css";
-
-function DialogoEstatisticas({ fecha, hoje }: { fecha: () => void; hoje: Date }): VNode {
-  const dados = usaJogador();
-  const passadas = retornaNiveisPassados().slice(0, listaNiveis.length).filter(Boolean).length;
-  const linhas: [string, string][] = [
-    [t.fasesPassadas, t.deTotal(passadas, listaNiveis.length)],
-    [t.cruzadinhasResolvidas, String(dados.cruzadinhasResolvidas)],
-    [t.palavrasEncontradas, String(dados.palavrasEncontradas)],
-    [t.palavrasExtras, String(dados.palavrasExtras)],
-    [t.dicasUsadas, String(dados.dicasUsadas)],
-    [t.sequenciaAtual, t.dias(sequenciaVigente(dados, sementeDoDia(hoje)))],
-    [t.melhorSequencia, t.dias(dados.melhorSequencia)],
-  ];
-  return (
-    <div class="estatisticas">
-      <dl class="estatisticas__lista">
-        {linhas.map(([nome, valor]) => (
-          <div key={nome} class="estatisticas__linha">
-            <dt>{nome}</dt>
-            <dd>{valor}</dd>
-          </div>
-        ))}
-      </dl>
-      <button type="button" class="botao-dialogo estatisticas__fechar" onClick={fecha}>
-        {t.fechar}
-      </button>
-    </div>
-  );
-}
 
 /** The home screen's small statistics button and its dialog. */
 export function BotaoEstatisticas({ agora = () => new Date() }: { agora?: () => Date }): VNode {
   const navegador = usaNavegador();
+  // A failed load leaves the button as it was: the next tap tries again.
   const abre = () =>
-    void navegador.mostraDialogo((fecha) => <DialogoEstatisticas fecha={fecha} hoje={agora()} />, {
-      titulo: t.estatisticas,
-    });
+    void carregaDialogoEstatisticas().then(
+      ({ DialogoEstatisticas }) =>
+        navegador.mostraDialogo((fecha) => <DialogoEstatisticas fecha={fecha} hoje={agora()} />, {
+          titulo: t.estatisticas,
+        }),
+      () => undefined,
+    );
   return (
     <button
       type="button"
