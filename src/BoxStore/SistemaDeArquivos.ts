@@ -53,7 +53,7 @@ export interface SistemaDeArquivos {
    * Optional: the whole of `abreCaixaTravada` in one step, for a backend whose every call is a
    * round trip; the lines it would have logged come back with it, in order.
    */
-  abreCaixa?(caminhos: CaminhosDaCaixa): Promise<CaixaTravada & { registro: string[] }>;
+  abreCaixa?(caminhos: CaminhosDaCaixa): Promise<CaixaTravadaComRegistro>;
 }
 
 /** A box file open under its locks, its compaction file dealt with, and all its bytes. */
@@ -61,6 +61,11 @@ export interface CaixaTravada {
   arquivo: Arquivo;
   trava: Trava;
   bytes: Uint8Array;
+}
+
+/** The same, with the lines its opening logged, in order, for a backend that opened it elsewhere. */
+export interface CaixaTravadaComRegistro extends CaixaTravada {
+  registro: string[];
 }
 
 export interface ArquivosDaTroca {

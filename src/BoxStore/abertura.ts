@@ -1,7 +1,13 @@
 import type { Log } from "../log";
 import type { CaminhosDaCaixa } from "./caminhos";
 import { percorreQuadros, type QuadroLido } from "./quadroDaCaixa";
-import type { Arquivo, CaixaTravada, SistemaDeArquivos, Trava } from "./SistemaDeArquivos";
+import type {
+  Arquivo,
+  CaixaTravada,
+  CaixaTravadaComRegistro,
+  SistemaDeArquivos,
+  Trava,
+} from "./SistemaDeArquivos";
 import type { Adaptadores } from "./TypeAdapter";
 
 export interface ContextoDaCaixa {
@@ -36,7 +42,7 @@ export async function abreArquivoDaCaixa(contexto: ContextoDaCaixa): Promise<Arq
 }
 
 async function abreDeUmaVez(
-  aberta: Promise<CaixaTravada & { registro: string[] }>,
+  aberta: Promise<CaixaTravadaComRegistro>,
   log: Log,
 ): Promise<CaixaTravada> {
   const { registro, ...caixa } = await aberta;

@@ -2,8 +2,11 @@ import type { Log } from "../log";
 import type { CaminhosDaCaixa } from "./caminhos";
 import type { Arquivo, SistemaDeArquivos, Trava } from "./SistemaDeArquivos";
 
+/** What the opening uses of an open file. */
+export type ArquivoDaAbertura = Pick<Arquivo, "tamanho" | "le" | "fecha">;
+
 /** What the opening uses of a file system: a backend's worker can give just that. */
-export type ArquivosDaAbertura<A extends Pick<Arquivo, "tamanho" | "le" | "fecha">> = Pick<
+export type ArquivosDaAbertura<A extends ArquivoDaAbertura> = Pick<
   SistemaDeArquivos,
   "criaDiretorio" | "existe" | "remove" | "renomeia" | "travaExclusiva"
 > & { abre(caminho: string): Promise<A> };
@@ -14,7 +17,7 @@ export type ArquivosDaAbertura<A extends Pick<Arquivo, "tamanho" | "le" | "fecha
  * compaction before failing. The box file's lock also keeps out an opener that found the lock
  * file deleted.
  */
-export async function abreCaixaTravada<A extends Pick<Arquivo, "tamanho" | "le" | "fecha">>(
+export async function abreCaixaTravada<A extends ArquivoDaAbertura>(
   arquivos: ArquivosDaAbertura<A>,
   caminhos: CaminhosDaCaixa,
   log: Log,
@@ -38,7 +41,7 @@ export async function abreCaixaTravada<A extends Pick<Arquivo, "tamanho" | "le" 
 // A compaction writes the whole new file beside the box file and then renames it over it, so a
 // compaction file next to a box file is unfinished (the box file is intact), and a compaction
 // file alone was complete and only its rename was lost.
-async function abreResolvendoCompactacao<A extends Pick<Arquivo, "tamanho" | "le" | "fecha">>(
+async function abreResolvendoCompactacao<A extends ArquivoDaAbertura>(
   arquivos: ArquivosDaAbertura<A>,
   caminhos: CaminhosDaCaixa,
   log: Log,

@@ -6,8 +6,10 @@ export function sementeDoDia(data: Date): number {
   return data.getFullYear() * 10000 + (data.getMonth() + 1) * 100 + data.getDate();
 }
 
+/** Two digits, with a leading zero. */
+export const doisDigitos = (n: number) => String(n).padStart(2, "0");
+
 /** A day's seed as the date it stands for, written as Portuguese does: 20261220 is "20/12/2026". */
 export function dataDoDia(dia: number): string {
-  const dois = (n: number) => String(n).padStart(2, "0");
-  return `${dois(dia % 100)}/${dois(Math.floor(dia / 100) % 100)}/${Math.floor(dia / 10000)}`;
+  return `${doisDigitos(dia % 100)}/${doisDigitos(Math.floor(dia / 100) % 100)}/${Math.floor(dia / 10000)}`;
 }

@@ -1,3 +1,4 @@
+import { leCampos } from "../BoxModels/campos";
 import { JogadorTypeAdapter } from "../BoxModels/JogadorType.g";
 import { NiveisPassadosTypeAdapter } from "../BoxModels/NiveisPassadosType.g";
 import type { EscritorBinario, LeitorBinario, TypeAdapter } from "../BoxStore";
@@ -21,10 +22,7 @@ class AdaptadorSemTipo implements TypeAdapter<RegistroSemTipo> {
   constructor(readonly typeId: number) {}
 
   read(leitor: LeitorBinario): RegistroSemTipo {
-    const numeroDeCampos = leitor.leByte();
-    const campos: Record<number, unknown> = {};
-    for (let i = 0; i < numeroDeCampos; i++) campos[leitor.leByte()] = leitor.leValor();
-    return new RegistroSemTipo(this.typeId, campos);
+    return new RegistroSemTipo(this.typeId, Object.fromEntries(leCampos(leitor)));
   }
 
   write(_escritor: EscritorBinario, _valor: RegistroSemTipo): void {

@@ -9,8 +9,8 @@ export class SaidaFechada extends Error {
 let fechada = false;
 
 /** Watches stdout for its reader's end; any other stream error stays an error. */
-export function vigiaSaida(saida: NodeJS.WritableStream = process.stdout): void {
-  saida.on("error", (erro: NodeJS.ErrnoException) => {
+export function vigiaSaida(): void {
+  process.stdout.on("error", (erro: NodeJS.ErrnoException) => {
     if (erro.code !== "EPIPE") throw erro;
     fechada = true;
   });

@@ -3,7 +3,7 @@ import { CaixaEmUsoError } from "../erros";
 import {
   type Arquivo,
   type ArquivosDaTroca,
-  type CaixaTravada,
+  type CaixaTravadaComRegistro,
   type SistemaDeArquivos,
   substituiFechando,
   type Trava,
@@ -26,9 +26,6 @@ function erroDoTrabalhador(resposta: Extract<Resposta, { ok: false }>): Error {
   return erro;
 }
 
-const chaveDa = (c: CaminhosDaCaixa) =>
-  JSON.stringify([c.diretorio, c.caixa, c.compactacao, c.trava]);
-
 /** Paths on the Origin Private File System, from its root. */
 export const separadorOpfs = "/";
 
@@ -36,7 +33,7 @@ export const separadorOpfs = "/";
 class CanalOpfs {
   private trabalhador?: Worker;
   private readonly pendentes = new Map<number, Pendente>();
-  /** Boxes the page asked the adopted worker to open before this script ran, by their paths. */
+  /** Boxes the page asked the adopted worker to open before this script ran, by box file. */
   private readonly adiantadas = new Map<string, Promise<CaixaDoTrabalhador>>();
   private proximoId = 1;
 
@@ -56,7 +53,7 @@ class CanalOpfs {
       const aberta = this.espera(id) as Promise<CaixaDoTrabalhador>;
       // Not every box the page named is opened by this run (a failed start stops before).
       aberta.catch(() => undefined);
-      this.adiantadas.set(chaveDa(pedido.caminhos), aberta);
+      this.adiantadas.set(pedido.caminhos.caixa, aberta);
     }
     for (const resposta of adiantado?.respostas ?? []) this.recebe(resposta);
     return trabalhador;
@@ -82,12 +79,11 @@ class CanalOpfs {
     return resposta;
   }
 
-  /** The page's own request for these paths, once; else a new one. */
+  /** The page's own request for this box, once; else a new one. */
   abreCaixa(caminhos: CaminhosDaCaixa): Promise<CaixaDoTrabalhador> {
     this.trabalhador ??= this.inicia();
-    const chave = chaveDa(caminhos);
-    const adiantada = this.adiantadas.get(chave);
-    this.adiantadas.delete(chave);
+    const adiantada = this.adiantadas.get(caminhos.caixa);
+    this.adiantadas.delete(caminhos.caixa);
     return adiantada ?? this.pede({ op: "abreCaixa", caminhos });
   }
 }
@@ -167,7 +163,7 @@ export class SistemaDeArquivosOpfs implements SistemaDeArquivos {
     return this.travaDoTrabalhador(trava);
   }
 
-  async abreCaixa(caminhos: CaminhosDaCaixa): Promise<CaixaTravada & { registro: string[] }> {
+  async abreCaixa(caminhos: CaminhosDaCaixa): Promise<CaixaTravadaComRegistro> {
     const aberta = await this.canal.abreCaixa(caminhos);
     return {
       arquivo: new ArquivoDoTrabalhador(this.canal, aberta.arquivo, aberta.bytes.length),

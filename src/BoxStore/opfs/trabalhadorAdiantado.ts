@@ -16,7 +16,7 @@ export interface Adiantado {
 }
 
 /** The page's requests: negative numbers, which the store's own never take. */
-export function pedidosAdiantados(caixas: readonly CaminhosDaCaixa[]): Mensagem[] {
+function pedidosAdiantados(caixas: readonly CaminhosDaCaixa[]): Mensagem[] {
   return caixas.map((caminhos, i) => ({ id: -(i + 1), pedido: { op: "abreCaixa", caminhos } }));
 }
 

@@ -1,8 +1,8 @@
 // Dedicated worker holding the box files' sync access handles (in-place writes, flushed before
 // the reply, exclusive: a second handle on the same file fails) and the boxes' Web Locks.
-import { type ArquivosDaAbertura, abreCaixaTravada } from "../caixaTravada";
+import { type ArquivoDaAbertura, type ArquivosDaAbertura, abreCaixaTravada } from "../caixaTravada";
 import { CaixaEmUsoError } from "../erros";
-import type { Arquivo, Trava } from "../SistemaDeArquivos";
+import type { Trava } from "../SistemaDeArquivos";
 import { filaDoTrabalhador } from "./filaDoTrabalhador";
 import type { Mensagem, Pedido, Resposta, Resultados } from "./protocolo";
 import type { AcessoSincrono, ArquivoOpfs, EscopoDoTrabalhador } from "./tiposOpfs";
@@ -98,7 +98,7 @@ async function trava(caminho: string): Promise<Trava> {
 }
 
 /** A file open in this worker, as the box-opening steps run here use it. */
-class ArquivoAqui implements Pick<Arquivo, "tamanho" | "le" | "fecha"> {
+class ArquivoAqui implements ArquivoDaAbertura {
   constructor(readonly id: number) {}
   async tamanho() {
     return aberto(this.id).getSize();

@@ -1,7 +1,7 @@
 import { NiveisPassadosType } from "../../BoxModels/NiveisPassadosType";
 import { HelperBox } from "./HelperBox";
 
-export const nomeDaCaixaDosNiveis = "Niveis";
+export { nomeDaCaixaDosNiveis } from "./HelperBox";
 export const chaveDosNiveis = "chave";
 export const totalDeEntradas = 100;
 

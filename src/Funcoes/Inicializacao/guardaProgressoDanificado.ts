@@ -1,14 +1,12 @@
 import type { DiretorioDeDocumentos } from "../../BoxStore";
 import { caminhosDaCaixa } from "../../BoxStore/caminhos";
+import { doisDigitos, sementeDoDia } from "../desafioDoDia";
 import { nomeDaCaixaDosNiveis } from "../Helper/niveisPassados";
 
-const doisDigitos = (n: number) => String(n).padStart(2, "0");
-
-/** Local date and time as AAAAMMDD-HHMMSS. */
+/** Local date and time as AAAAMMDD-HHMMSS: the day's seed, then the time. */
 function carimbo(agora: Date): string {
-  const data = `${agora.getFullYear()}${doisDigitos(agora.getMonth() + 1)}${doisDigitos(agora.getDate())}`;
   const hora = [agora.getHours(), agora.getMinutes(), agora.getSeconds()].map(doisDigitos).join("");
-  return `${data}-${hora}`;
+  return `${sementeDoDia(agora)}-${hora}`;
 }
 
 /**
