@@ -1,5 +1,6 @@
 import { quandoOcioso } from "./quandoOcioso";
 import { ouveSom, somLigado } from "./som";
+import { umaVezPorChave } from "./umaVezPorExecucao";
 
 /** One sound channel: its own volume; a new `play` restarts it. Several players sound at once. */
 export interface PlayerDeAudio {
@@ -39,17 +40,6 @@ export interface AmbienteDeAudio {
   buscaBytes(asset: string): Promise<ArrayBuffer>;
 }
 
-/** Runs a promise's maker once; a failure is forgotten, so the next call tries again. */
-function guardaSucesso<T>(cache: Map<string, Promise<T>>, chave: string, faz: () => Promise<T>) {
-  let promessa = cache.get(chave);
-  if (!promessa) {
-    promessa = faz();
-    cache.set(chave, promessa);
-    promessa.catch(() => cache.delete(chave));
-  }
-  return promessa;
-}
-
 /**
  * The run's one audio context and its decoded sounds. The context is made when the page is idle
  * after start-up, or on first need (a gesture or a sound) if that comes first; each asset is
@@ -58,7 +48,6 @@ function guardaSucesso<T>(cache: Map<string, Promise<T>>, chave: string, faz: ()
 export class MotorDeAudio {
   private contexto: ContextoDeAudio | undefined;
   private readonly bytes = new Map<string, Promise<ArrayBuffer>>();
-  private readonly decodificados = new Map<string, Promise<object>>();
 
   constructor(private readonly ambiente: AmbienteDeAudio) {}
 
@@ -68,19 +57,15 @@ export class MotorDeAudio {
   }
 
   /** Fetches the asset's bytes (once), without making the context: a warm-up for idle time. */
-  carrega(asset: string): Promise<ArrayBuffer> {
-    return guardaSucesso(this.bytes, asset, () => this.ambiente.buscaBytes(asset));
-  }
+  readonly carrega = umaVezPorChave(this.bytes, (asset) => this.ambiente.buscaBytes(asset));
 
   /** The asset decoded, shared by every player of it. */
-  decodificado(asset: string): Promise<object> {
-    return guardaSucesso(this.decodificados, asset, async () => {
-      const bytes = await this.carrega(asset);
-      // Decoding takes the bytes over; the decoded sound is what stays.
-      this.bytes.delete(asset);
-      return this.contextoDeAudio().decodeAudioData(bytes);
-    });
-  }
+  readonly decodificado = umaVezPorChave(new Map<string, Promise<object>>(), async (asset) => {
+    const bytes = await this.carrega(asset);
+    // Decoding takes the bytes over; the decoded sound is what stays.
+    this.bytes.delete(asset);
+    return this.contextoDeAudio().decodeAudioData(bytes);
+  });
 
   /**
    * Inside a gesture: resumes the context and starts a silent sample (older iOS wants a sound
