@@ -1,3 +1,4 @@
+import { gestos } from "./gestos";
 import { quandoOcioso } from "./quandoOcioso";
 import { ouveSom, somLigado } from "./som";
 import { umaVezPorChave } from "./umaVezPorExecucao";
@@ -160,17 +161,17 @@ export function criaPlayerDeAudio(): PlayerDeAudio {
   return motorDeAudio.criaPlayer();
 }
 
-const gestos = ["pointerup", "touchend", "click", "keydown"] as const;
 const naCaptura = { capture: true } as const;
 
 /**
  * Phones start audio suspended until a user gesture: on the first gesture anywhere, unlock the
  * shared context. Listens until the context actually runs; a refused resume waits for the next.
+ * Returns the unlock itself, for a gesture made before this was called.
  */
 export function desbloqueiaAudioNoPrimeiroGesto(
   alvo: EventTarget = document,
   motor: MotorDeAudio = motorDeAudio,
-): void {
+): () => void {
   const desbloqueia = () => {
     motor.desbloqueia().then(
       (rodando) => {
@@ -181,6 +182,7 @@ export function desbloqueiaAudioNoPrimeiroGesto(
     );
   };
   for (const gesto of gestos) alvo.addEventListener(gesto, desbloqueia, naCaptura);
+  return desbloqueia;
 }
 
 /**
