@@ -6,16 +6,15 @@ import { rmSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
 import { abreNavegador, contextoDeCelular, serveJogo, servePasta } from "../e2e/navegador.mjs";
-import { carregadoAntesDoInicio } from "../scripts/construcao/orcamento";
+import { carregadoAntesDoInicio, kB, limites, total } from "../scripts/construcao/orcamento";
 import { marcaDeRaizViva as marcaDeViva } from "../src/plataforma/marcaDeDesempenho";
-import { duracao as ms, quantil } from "./estatistica";
+import { intervalosEntre, duracao as ms, quadroMs, quadrosAcima, quantil } from "./estatistica";
 import { celular, type Perfil, semLimite } from "./perfilDeCelular";
-import { escrevePisos } from "./pisos";
+import { bytesDoScript, escrevePisos } from "./pisos";
 import { medeRevelacao } from "./revelacao";
 import { medeTraco } from "./traco";
 
 const amostras = 7;
-const quadroMs = 1000 / 60;
 
 /**
  * Page-side probes, installed before the game's scripts run. Kept as page source text: the
@@ -76,9 +75,16 @@ async function visita(pagina: Page, vai: () => Promise<unknown>, sinal: "pintura
   await Promise.all([vai(), visto]);
 }
 
-/** Since navigation: the first contentful paint, and the moment the page said it was live. */
-async function tempos(pagina: Page, vai: () => Promise<unknown>) {
-  await visita(pagina, vai, "viva");
+/**
+ * Since navigation, once the probe has said `sinal`: the first contentful paint, and the moment
+ * the page said it was live (NaN on a page that never says so).
+ */
+async function tempos(
+  pagina: Page,
+  vai: () => Promise<unknown>,
+  sinal: "pintura" | "viva" = "viva",
+) {
+  await visita(pagina, vai, sinal);
   return pagina.evaluate(
     (marca) => ({
       pintura: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
@@ -139,7 +145,7 @@ async function medePisos(navegador: Browser, perfil: Perfil, endereco: string) {
       const vai = () => aberta.pagina.goto(`${endereco}${pagina}`);
       const t =
         pagina === "estatica.html"
-          ? await tempoDePintura(aberta.pagina, vai)
+          ? (await tempos(aberta.pagina, vai, "pintura")).pintura
           : (await tempos(aberta.pagina, vai)).viva;
       amostra.push(t);
       await aberta.contexto.close();
@@ -151,13 +157,6 @@ async function medePisos(navegador: Browser, perfil: Perfil, endereco: string) {
     await aberta.contexto.close();
   }
   return { estatica, comScript, repeticao };
-}
-
-async function tempoDePintura(pagina: Page, vai: () => Promise<unknown>): Promise<number> {
-  await visita(pagina, vai, "pintura");
-  return pagina.evaluate(
-    () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
-  );
 }
 
 async function medeInicio(navegador: Browser, perfil: Perfil, endereco: string) {
@@ -209,8 +208,7 @@ async function abreFase(pagina: Page, n: number): Promise<number> {
 }
 
 async function intervalosDaAnimacao(pagina: Page): Promise<number[]> {
-  const quadros = await pagina.evaluate(() => (window as unknown as Janela).__quadros);
-  return quadros.slice(1).map((t, i) => t - (quadros[i] as number));
+  return intervalosEntre(await pagina.evaluate(() => (window as unknown as Janela).__quadros));
 }
 
 async function medeTabuleiros(navegador: Browser, perfil: Perfil, endereco: string) {
@@ -231,10 +229,11 @@ async function medeTabuleiros(navegador: Browser, perfil: Perfil, endereco: stri
 
 const mediana = (valores: number[]) => quantil(valores, 0.5);
 const maximo = (valores: number[]) => Math.max(...valores);
-const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const figura = (valores: number[]) => `${ms(mediana(valores))} (${ms(maximo(valores))})`;
 const emQuadros = (valores: number[]) =>
   `${figura(valores)} = ${(mediana(valores) / quadroMs).toFixed(1)} frames`;
+const figuraDosQuadros = (duracoes: number[]) =>
+  `${quadrosAcima(duracoes)} / ${duracoes.length} (longest ${ms(maximo(duracoes))})`;
 
 interface Linha {
   readonly medida: string;
@@ -264,7 +263,6 @@ async function medeComPerfil(navegador: Browser, perfil: Perfil, jogo: string, p
   const piso = await medePisos(navegador, perfil, pisos);
   const inicio = await medeInicio(navegador, perfil, jogo);
   const tabuleiros = await medeTabuleiros(navegador, perfil, jogo);
-  const acima = tabuleiros.intervalos.filter((d) => d > quadroMs + 0.5).length;
   const doCelular = perfil === celular;
   const linhas: Linha[] = [
     comPiso(
@@ -277,7 +275,7 @@ async function medeComPerfil(navegador: Browser, perfil: Perfil, jogo: string, p
     comPiso(
       "home screen interactive, first visit",
       inicio.viva,
-      "HTML + 36 kB script",
+      `HTML + ${bytesDoScript / 1024} kB script`,
       piso.comScript,
       doCelular ? "≤ 1.3×" : undefined,
     ),
@@ -305,7 +303,7 @@ async function medeComPerfil(navegador: Browser, perfil: Perfil, jogo: string, p
     },
     {
       medida: "wheel opening: frames over 16.7 ms / frames",
-      valor: `${acima} / ${tabuleiros.intervalos.length} (longest ${ms(maximo(tabuleiros.intervalos))})`,
+      valor: figuraDosQuadros(tabuleiros.intervalos),
       meta: "0",
     },
   ];
@@ -343,18 +341,16 @@ export async function mede(): Promise<void> {
     }
     const traco = await medeTraco(navegador, servidor.endereco);
     const revelacao = await medeRevelacao(navegador, servidor.endereco);
-    const quadrosAcima = (intervalos: number[]) =>
-      `${intervalos.filter((d) => d > quadroMs + 0.5).length} / ${intervalos.length} (longest ${ms(maximo(intervalos))})`;
     secoes.push(
       tabela("On the board, unthrottled", [
         {
           medida: "a word drawn across the wheel: frames over 16.7 ms / frames",
-          valor: quadrosAcima(traco.intervalos),
+          valor: figuraDosQuadros(traco.intervalos),
           meta: "0",
         },
         {
           medida: `reveal of a find, level 50 (${revelacao.achados} finds, 1 s each): frames over 16.7 ms / frames`,
-          valor: quadrosAcima(revelacao.intervalos),
+          valor: figuraDosQuadros(revelacao.intervalos),
           meta: "0",
         },
         {
@@ -365,15 +361,14 @@ export async function mede(): Promise<void> {
       ]),
     );
     const antes = carregadoAntesDoInicio("dist");
-    const soma = (ps: { gzip: number }[]) => ps.reduce((s, p) => s + p.gzip, 0);
     const jsDaVisita = [...bytes].filter(([c]) => c.endsWith(".js"));
     const lista = [...bytes].find(([c]) => c.endsWith("/palavras.txt"))?.[1] ?? Number.NaN;
     secoes.push(
       [
         "| Bytes (gzip) | Figure | Budget |",
         "|---|---|---|",
-        `| JavaScript before the home screen is interactive (${antes.js.length} parts) | ${kB(soma(antes.js))} | ≤ 25 kB |`,
-        `| CSS before the home screen is interactive | ${kB(soma(antes.css))} | ≤ 5 kB |`,
+        `| JavaScript before the home screen is interactive (${antes.js.length} parts) | ${kB(total(antes.js))} | ≤ ${limites.js / 1024} kB |`,
+        `| CSS before the home screen is interactive | ${kB(total(antes.css))} | ≤ ${limites.css / 1024} kB |`,
         `| all JavaScript of a first visit with a random puzzle (${jsDaVisita.length} files) | ${kB(jsDaVisita.reduce((s, [, t]) => s + t, 0))} | |`,
         `| word list | ${kB(lista)} | |`,
       ].join("\n"),

@@ -6,7 +6,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { marcaDeRaizViva } from "../src/plataforma/marcaDeDesempenho";
 
-const bytesDoScript = 36 * 1024;
+export const bytesDoScript = 36 * 1024;
 
 const cabeca = `<!doctype html><html lang="pt"><head><meta charset="UTF-8" />
 <meta name="viewport" content="width=device-width, initial-scale=1" /><title>Piso</title></head>`;

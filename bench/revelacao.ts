@@ -4,8 +4,8 @@
 import type { Browser, Page } from "playwright-core";
 import { abreFase, combinaveis, enviaPalavra, palavraBaseDaRoda } from "../e2e/jogador.mjs";
 import { contextoDeCelular } from "../e2e/navegador.mjs";
+import { intervalosEntre } from "./estatistica";
 
-const limiteDoQuadroMs = 1000 / 60;
 /** The reveal takes under 900 ms; its frames are counted over a full second after the outcome. */
 const janelaMs = 1000;
 const tabuleiros = 5;
@@ -67,11 +67,10 @@ export async function medeRevelacao(navegador: Browser, endereco: string) {
         .filter({ visible: true })
         .textContent();
       if (!aviso?.includes("encontrada,")) continue;
-      intervalos.push(...sonda.quadros.slice(1).map((t, k) => t - sonda.quadros[k]));
+      intervalos.push(...intervalosEntre(sonda.quadros));
       if (++achados === achadosPorTabuleiro) break;
     }
   }
   await contexto.close();
-  const acima = intervalos.filter((d) => d > limiteDoQuadroMs + 0.5).length;
-  return { retornos, intervalos, acima, achados: tabuleiros * achadosPorTabuleiro };
+  return { retornos, intervalos, achados: tabuleiros * achadosPorTabuleiro };
 }

@@ -3,9 +3,9 @@
 import type { Browser } from "playwright-core";
 import { abreFase } from "../e2e/jogador.mjs";
 import { contextoDeCelular } from "../e2e/navegador.mjs";
+import { intervalosEntre } from "./estatistica";
 
 const amostras = 7;
-const limiteDoQuadroMs = 1000 / 60;
 
 const contaQuadros = `(() => {
   const quadros = [];
@@ -67,8 +67,8 @@ export async function medeTraco(navegador: Browser, endereco: string) {
     if (String(pontosDaLinha).split(" ").length < 2) {
       throw new Error(`The finger drew no trace (line: "${pontosDaLinha}").`);
     }
-    intervalos.push(...quadros.slice(1).map((t, k) => t - (quadros[k] as number)));
+    intervalos.push(...intervalosEntre(quadros));
   }
   await contexto.close();
-  return { intervalos, acima: intervalos.filter((d) => d > limiteDoQuadroMs + 0.5).length };
+  return { intervalos };
 }

@@ -63,7 +63,9 @@ export const textos = {
   },
   /** The toolkit's built-in texts, by language: the only texts that follow the device. */
   toolkit: {
-    voltar: { en: "Back", es: "Atrás", pt: "Voltar" },
+    en: { voltar: "Back" },
+    es: { voltar: "Atrás" },
+    pt: { voltar: "Voltar" },
   },
 } as const;
 

@@ -17,7 +17,8 @@ export interface Parcela {
 
 const gzip = (texto: string) => gzipSync(texto, { level: 9 }).length;
 
-const inlines = (html: string, etiqueta: "script" | "style") =>
+/** The bodies of the page's inline scripts or styles (those without a `src`), empty ones left out. */
+export const inlines = (html: string, etiqueta: "script" | "style") =>
   [
     ...html.matchAll(
       new RegExp(`<${etiqueta}(?![^>]*\\ssrc=)[^>]*>([\\s\\S]*?)</${etiqueta}>`, "g"),
@@ -73,8 +74,9 @@ export function carregadoAntesDoInicio(pasta: string): { js: Parcela[]; css: Par
   };
 }
 
-const total = (parcelas: Parcela[]) => parcelas.reduce((soma, p) => soma + p.gzip, 0);
-const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+export const total = (parcelas: readonly Parcela[]) =>
+  parcelas.reduce((soma, p) => soma + p.gzip, 0);
+export const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const medido = carregadoAntesDoInicio(process.argv[2] ?? "dist");

@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Plugin, ResolvedConfig } from "vite";
+import { inlines } from "./orcamento.ts";
 
 const hash = (texto: string) => `'sha256-${createHash("sha256").update(texto).digest("base64")}'`;
 
@@ -14,15 +15,6 @@ const entidades: Record<string, string> = {
 };
 const semEntidades = (texto: string) =>
   texto.replace(/&(?:amp|quot|#39|lt|gt);/g, (e) => entidades[e] ?? e);
-
-const conteudos = (html: string, etiqueta: "script" | "style") =>
-  [
-    ...html.matchAll(
-      new RegExp(`<${etiqueta}(?![^>]*\\ssrc=)[^>]*>([\\s\\S]*?)</${etiqueta}>`, "g"),
-    ),
-  ]
-    .map((m) => m[1] ?? "")
-    .filter((texto) => texto.length > 0);
 
 const atributosDeEstilo = (html: string) => [
   ...new Set([...html.matchAll(/\sstyle="([^"]*)"/g)].map((m) => semEntidades(m[1] ?? ""))),
@@ -38,8 +30,8 @@ export function politicaDaPagina(html: string, enderecoDoAnuncio?: string): stri
   const estilosEmAtributo = atributosDeEstilo(html).map(hash);
   const diretivas = [
     "default-src 'self'",
-    ["script-src 'self'", ...conteudos(html, "script").map(hash)].join(" "),
-    ["style-src 'self'", ...conteudos(html, "style").map(hash)].join(" "),
+    ["script-src 'self'", ...inlines(html, "script").map(hash)].join(" "),
+    ["style-src 'self'", ...inlines(html, "style").map(hash)].join(" "),
     estilosEmAtributo.length > 0
       ? ["style-src-attr 'unsafe-hashes'", ...estilosEmAtributo].join(" ")
       : "style-src-attr 'none'",
@@ -87,9 +79,11 @@ export function politicaDeSeguranca(): Plugin {
     },
     configurePreviewServer(servidor) {
       const indice = resolve(servidor.config.root, servidor.config.build.outDir, "index.html");
+      // Read once, at the first request: the built page does not change while it is served.
+      let lida: { politica: string | undefined } | undefined;
       servidor.middlewares.use((_pedido, resposta, proximo) => {
-        const politica = politicaDoHtml(readFileSync(indice, "utf8"));
-        if (politica) resposta.setHeader("Content-Security-Policy", politica);
+        lida ??= { politica: politicaDoHtml(readFileSync(indice, "utf8")) };
+        if (lida.politica) resposta.setHeader("Content-Security-Policy", lida.politica);
         proximo();
       });
     },

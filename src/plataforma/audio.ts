@@ -1,5 +1,7 @@
+import { gestos } from "./gestos";
 import { quandoOcioso } from "./quandoOcioso";
 import { ouveSom, somLigado } from "./som";
+import { umaVezPorChave } from "./umaVezPorExecucao";
 
 /** One sound channel: its own volume; a new `play` restarts it. Several players sound at once. */
 export interface PlayerDeAudio {
@@ -39,17 +41,6 @@ export interface AmbienteDeAudio {
   buscaBytes(asset: string): Promise<ArrayBuffer>;
 }
 
-/** Runs a promise's maker once; a failure is forgotten, so the next call tries again. */
-function guardaSucesso<T>(cache: Map<string, Promise<T>>, chave: string, faz: () => Promise<T>) {
-  let promessa = cache.get(chave);
-  if (!promessa) {
-    promessa = faz();
-    cache.set(chave, promessa);
-    promessa.catch(() => cache.delete(chave));
-  }
-  return promessa;
-}
-
 /**
  * The run's one audio context and its decoded sounds. The context is made when the page is idle
  * after start-up, or on first need (a gesture or a sound) if that comes first; each asset is
@@ -58,7 +49,6 @@ function guardaSucesso<T>(cache: Map<string, Promise<T>>, chave: string, faz: ()
 export class MotorDeAudio {
   private contexto: ContextoDeAudio | undefined;
   private readonly bytes = new Map<string, Promise<ArrayBuffer>>();
-  private readonly decodificados = new Map<string, Promise<object>>();
 
   constructor(private readonly ambiente: AmbienteDeAudio) {}
 
@@ -68,19 +58,15 @@ export class MotorDeAudio {
   }
 
   /** Fetches the asset's bytes (once), without making the context: a warm-up for idle time. */
-  carrega(asset: string): Promise<ArrayBuffer> {
-    return guardaSucesso(this.bytes, asset, () => this.ambiente.buscaBytes(asset));
-  }
+  readonly carrega = umaVezPorChave(this.bytes, (asset) => this.ambiente.buscaBytes(asset));
 
   /** The asset decoded, shared by every player of it. */
-  decodificado(asset: string): Promise<object> {
-    return guardaSucesso(this.decodificados, asset, async () => {
-      const bytes = await this.carrega(asset);
-      // Decoding takes the bytes over; the decoded sound is what stays.
-      this.bytes.delete(asset);
-      return this.contextoDeAudio().decodeAudioData(bytes);
-    });
-  }
+  readonly decodificado = umaVezPorChave(new Map<string, Promise<object>>(), async (asset) => {
+    const bytes = await this.carrega(asset);
+    // Decoding takes the bytes over; the decoded sound is what stays.
+    this.bytes.delete(asset);
+    return this.contextoDeAudio().decodeAudioData(bytes);
+  });
 
   /**
    * Inside a gesture: resumes the context and starts a silent sample (older iOS wants a sound
@@ -175,17 +161,17 @@ export function criaPlayerDeAudio(): PlayerDeAudio {
   return motorDeAudio.criaPlayer();
 }
 
-const gestos = ["pointerup", "touchend", "click", "keydown"] as const;
 const naCaptura = { capture: true } as const;
 
 /**
  * Phones start audio suspended until a user gesture: on the first gesture anywhere, unlock the
  * shared context. Listens until the context actually runs; a refused resume waits for the next.
+ * Returns the unlock itself, for a gesture made before this was called.
  */
 export function desbloqueiaAudioNoPrimeiroGesto(
   alvo: EventTarget = document,
   motor: MotorDeAudio = motorDeAudio,
-): void {
+): () => void {
   const desbloqueia = () => {
     motor.desbloqueia().then(
       (rodando) => {
@@ -196,6 +182,7 @@ export function desbloqueiaAudioNoPrimeiroGesto(
     );
   };
   for (const gesto of gestos) alvo.addEventListener(gesto, desbloqueia, naCaptura);
+  return desbloqueia;
 }
 
 /**

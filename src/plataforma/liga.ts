@@ -1,28 +1,29 @@
 import { cicloDeVida, ligaCicloDeVidaAPagina } from "./cicloDeVida";
+import { gestos } from "./gestos";
 import { quandoOciosoAposOInicio } from "./ocioso";
 import { registraRelatorioDeErros } from "./relatorioDeErros";
 import { sons } from "./sons";
 
-const gestos = ["pointerup", "touchend", "click", "keydown"] as const;
+const naCapturaUmaVez = { capture: true, once: true } as const;
 
 /**
  * The audio layer loads when idle once the home screen is live, off the path to it, and fetches
- * the sounds ahead of their first play. Every gesture is relayed to it, and one made before it
- * loaded is relayed again when it arrives, so the first tap still unlocks the sound.
+ * the sounds ahead of their first play. Until it arrives a gesture is only noted; it then listens
+ * to the page itself, and unlocks at once if a gesture came first, so the first tap still unlocks
+ * the sound.
  */
 function desbloqueiaAudioQuandoCarregar(documento: Document): void {
-  const rele = new EventTarget();
   let houveGesto = false;
-  const repassa = () => {
+  const anota = () => {
     houveGesto = true;
-    rele.dispatchEvent(new Event("click"));
   };
-  for (const gesto of gestos) documento.addEventListener(gesto, repassa, true);
+  for (const gesto of gestos) documento.addEventListener(gesto, anota, naCapturaUmaVez);
   quandoOciosoAposOInicio(() => {
     void import("./audio").then(({ carregaSonsQuandoOcioso, desbloqueiaAudioNoPrimeiroGesto }) => {
-      desbloqueiaAudioNoPrimeiroGesto(rele);
+      for (const gesto of gestos) documento.removeEventListener(gesto, anota, true);
+      const desbloqueia = desbloqueiaAudioNoPrimeiroGesto(documento);
       carregaSonsQuandoOcioso(Object.values(sons));
-      if (houveGesto) rele.dispatchEvent(new Event("click"));
+      if (houveGesto) desbloqueia();
     });
   });
 }

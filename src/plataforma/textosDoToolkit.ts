@@ -8,12 +8,7 @@ export interface TextosDoToolkit {
   readonly voltar: string;
 }
 
-const { voltar } = textos.toolkit;
-const porIdioma: Readonly<Record<string, TextosDoToolkit>> = {
-  en: { voltar: voltar.en },
-  es: { voltar: voltar.es },
-  pt: { voltar: voltar.pt },
-};
+const porIdioma: Readonly<Record<string, TextosDoToolkit>> = textos.toolkit;
 
 const ingles: TextosDoToolkit = porIdioma.en;
 
