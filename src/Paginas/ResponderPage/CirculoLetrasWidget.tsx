@@ -45,7 +45,6 @@ export function CirculoLetrasWidget({
     Array.from({ length: palavra.length }, (_, i) => i),
   );
   const lugaresAtuais = useRef(lugares);
-  lugaresAtuais.current = lugares;
 
   const enviaPalavra = (resposta: string) => void bloc.enviaRespostaFunction(resposta);
   const envia = () => {
