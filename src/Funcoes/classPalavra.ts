@@ -9,3 +9,7 @@ export class Palavra {
     public posicoes: number[][],
   ) {}
 }
+
+/** Whether two grid positions [x, y] are the same cell. */
+export const mesmaPosicao = (a: readonly number[], b: readonly number[]): boolean =>
+  a[0] === b[0] && a[1] === b[1];

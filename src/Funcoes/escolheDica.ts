@@ -1,7 +1,5 @@
 import { type FonteAleatoria, sorteia } from "./aleatorio";
-import type { Palavra } from "./classPalavra";
-
-const mesma = (a: readonly number[], b: readonly number[]) => a[0] === b[0] && a[1] === b[1];
+import { mesmaPosicao, type Palavra } from "./classPalavra";
 
 /**
  * The cell a hint shows: the first hidden cell, in letter order, of a placed word still to find,
@@ -13,7 +11,7 @@ export function escolheDica(
   escondidas: readonly (readonly number[])[],
   fonte: FonteAleatoria,
 ): readonly number[] | undefined {
-  const escondida = (p: readonly number[]) => escondidas.some((c) => mesma(c, p));
+  const escondida = (p: readonly number[]) => escondidas.some((c) => mesmaPosicao(c, p));
   const candidatas = palavrasColocadas.filter(
     (palavra) =>
       palavrasRestantes.includes(palavra.texto.toUpperCase()) && palavra.posicoes.some(escondida),

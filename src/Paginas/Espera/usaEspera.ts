@@ -1,4 +1,4 @@
-import { useRef, useState } from "preact/hooks";
+import { useCallback, useRef, useState } from "preact/hooks";
 import { aposProximoQuadro } from "../../plataforma/quadro";
 
 export interface Espera<C> {
@@ -20,19 +20,23 @@ const aposPintura = () => new Promise<void>((pronto) => aposProximoQuadro(pronto
 export function usaEspera<C>(umaPorVez = false): Espera<C> {
   const [esperando, defineEsperando] = useState<C | undefined>(undefined);
   const emCurso = useRef(0);
-  const executa = (controle: C, tarefa: () => Promise<void>) => {
-    if (umaPorVez && emCurso.current > 0) return;
-    emCurso.current += 1;
-    defineEsperando(() => controle);
-    void (async () => {
-      try {
-        await aposPintura();
-        await tarefa();
-      } finally {
-        emCurso.current -= 1;
-        if (emCurso.current === 0) defineEsperando(undefined);
-      }
-    })();
-  };
+  // The same function for the screen's life: a control handed it keeps its props unchanged.
+  const executa = useCallback(
+    (controle: C, tarefa: () => Promise<void>) => {
+      if (umaPorVez && emCurso.current > 0) return;
+      emCurso.current += 1;
+      defineEsperando(() => controle);
+      void (async () => {
+        try {
+          await aposPintura();
+          await tarefa();
+        } finally {
+          emCurso.current -= 1;
+          if (emCurso.current === 0) defineEsperando(undefined);
+        }
+      })();
+    },
+    [umaPorVez],
+  );
   return { esperando, executa };
 }

@@ -5,17 +5,13 @@ import { textos } from "../../textos";
 import { BotaoDesafioDoDia } from "../Ajudas/BotaoDesafioDoDia";
 import { BotaoSom } from "../Ajudas/BotaoSom";
 import { BotaoEstatisticas } from "../Ajudas/Estatisticas";
-import { IndicadorDeEspera } from "../Espera/IndicadorDeEspera";
-import { usaEspera } from "../Espera/usaEspera";
+import { BotaoComEspera } from "../Espera/BotaoComEspera";
 import { carregaFazACruzadinha, carregaNivelSelectPage } from "../telasAdiadas";
 import "./HomePage.css";
 
 /** The first page: the banner slot, the way to the levels and a random puzzle. */
 export function HomePage(): VNode {
   const navegador = usaNavegador();
-  // The random puzzle may wait for the word list: the button says so while it does.
-  const espera = usaEspera<"aleatoria">();
-  const esperando = espera.esperando === "aleatoria";
   return (
     <main class="home">
       <div class="home__espaco" />
@@ -33,20 +29,16 @@ export function HomePage(): VNode {
       >
         {textos.inicio.novoJogo}
       </button>
-      <button
-        type="button"
+      {/* The random puzzle may wait for the word list: the button says so while it does. */}
+      <BotaoComEspera
         class="home__botao home__botao--secundario"
-        aria-busy={esperando}
-        onClick={() =>
-          espera.executa("aleatoria", async () => {
-            const { fazACruzadinhaEchamaAPagina } = await carregaFazACruzadinha();
-            await fazACruzadinhaEchamaAPagina(navegador, false, "bola", 1);
-          })
-        }
+        tarefa={async () => {
+          const { fazACruzadinhaEchamaAPagina } = await carregaFazACruzadinha();
+          await fazACruzadinhaEchamaAPagina(navegador, false, "bola", 1);
+        }}
       >
         {textos.inicio.aleatoria}
-        {esperando && <IndicadorDeEspera />}
-      </button>
+      </BotaoComEspera>
       <BotaoDesafioDoDia />
       <BotaoEstatisticas />
       <BotaoSom />

@@ -1,5 +1,5 @@
 import type { VNode } from "preact";
-import { useCallback, useRef } from "preact/hooks";
+import { useCallback } from "preact/hooks";
 import { retornaNiveisPassados } from "../../Funcoes/Helper/niveisPassados";
 import type { NivelClass } from "../../Funcoes/NivelClass";
 import { BarraDeTitulo } from "../../plataforma/BarraDeTitulo";
@@ -26,16 +26,14 @@ export function NivelSelectPage(): VNode {
   usaRedesenhoAoReaparecer();
   const passados = retornaListaPassados();
   // The tapped card shows its wait; each tap starts its own level, as before.
-  const espera = usaEspera<number>();
-  const executa = useRef(espera.executa);
-  executa.current = espera.executa;
+  const { esperando, executa } = usaEspera<number>();
   // One callback for the page's life, so a card's props change only with its own wait or mark.
   const comeca = useCallback(
     (nivel: NivelClass) =>
-      executa.current(nivel.indice, () =>
+      executa(nivel.indice, () =>
         fazACruzadinhaEchamaAPagina(navegador, true, nivel.palavraBase, nivel.indice),
       ),
-    [navegador],
+    [navegador, executa],
   );
 
   return (
@@ -48,7 +46,7 @@ export function NivelSelectPage(): VNode {
               key={nivel.indice}
               nivel={nivel}
               passou={passados[i]}
-              esperando={espera.esperando === nivel.indice}
+              esperando={esperando === nivel.indice}
               aoTocar={comeca}
             />
           ))}

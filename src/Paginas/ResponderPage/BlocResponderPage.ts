@@ -1,4 +1,4 @@
-import type { Palavra } from "../../Funcoes/classPalavra";
+import { mesmaPosicao, type Palavra } from "../../Funcoes/classPalavra";
 import { marcaNivelPassado } from "../../Funcoes/Helper/niveisPassados";
 import { criaPlayerDeAudio, type PlayerDeAudio } from "../../plataforma/audio";
 import { FluxoReplay } from "../../plataforma/FluxoReplay";
@@ -28,7 +28,6 @@ const dependenciasPadrao: DependenciasDoResponder = {
   marcaNivel: marcaNivelPassado,
 };
 
-const mesmaPosicao = (a: readonly number[], b: readonly number[]) => a[0] === b[0] && a[1] === b[1];
 const maiusculas = (texto: string) => texto.toUpperCase();
 
 /** State of one puzzle while it is played: which words and cells are still hidden, and every answer's outcome. */

@@ -14,6 +14,7 @@ import {
 import { IconeApagar, IconeEmbaralhar } from "./icones";
 import { usaTecladoDaRoda } from "./usaTecladoDaRoda";
 import { usaTracoNaRoda } from "./usaTracoNaRoda";
+import "../botaoRedondo.css";
 import "./ResponderPage.css";
 import "./CirculoLetrasWidget.css";
 
@@ -45,7 +46,6 @@ export function CirculoLetrasWidget({
     Array.from({ length: palavra.length }, (_, i) => i),
   );
   const lugaresAtuais = useRef(lugares);
-  lugaresAtuais.current = lugares;
 
   const enviaPalavra = (resposta: string) => void bloc.enviaRespostaFunction(resposta);
   const envia = () => {
@@ -112,7 +112,7 @@ export function CirculoLetrasWidget({
         </svg>
         <button
           type="button"
-          class="circulo-letras__embaralhar"
+          class="botao-redondo circulo-letras__embaralhar"
           aria-label={textosDaRoda.embaralhar}
           onClick={embaralha}
         >

@@ -1,8 +1,7 @@
 import type { ComponentChildren, VNode } from "preact";
 import type { Navegador } from "../../plataforma/navegacao";
 import { textos, textosDoTabuleiro } from "../../textos";
-import { IndicadorDeEspera } from "../Espera/IndicadorDeEspera";
-import { usaEspera } from "../Espera/usaEspera";
+import { BotaoComEspera } from "../Espera/BotaoComEspera";
 import "./Dialogos.css";
 
 function DialogoTutorial({ fecha }: { fecha: () => void }): VNode {
@@ -36,13 +35,10 @@ interface DialogoPassarFaseProps {
  * up, so the tap is never answered by a blank wait; if the puzzle fails, the dialog stays.
  */
 function DialogoPassarFase({ fecha, proxima, extra }: DialogoPassarFaseProps): VNode {
-  const espera = usaEspera<"proxima">(true);
-  const esperando = espera.esperando === "proxima";
-  const vaiParaProxima = () =>
-    espera.executa("proxima", async () => {
-      await proxima();
-      fecha();
-    });
+  const vaiParaProxima = async () => {
+    await proxima();
+    fecha();
+  };
   return (
     <div class="dialogo-passar-fase">
       {/* The board's "Aviso" is inert behind the modal dialog: the dialog says the level complete. */}
@@ -50,15 +46,13 @@ function DialogoPassarFase({ fecha, proxima, extra }: DialogoPassarFaseProps): V
         {textos.passarFase.conseguiu}
       </p>
       {extra}
-      <button
-        type="button"
+      <BotaoComEspera
         class="botao-dialogo dialogo-passar-fase__botao"
-        aria-busy={esperando}
-        onClick={vaiParaProxima}
+        tarefa={vaiParaProxima}
+        umaPorVez
       >
         {textos.passarFase.proxima}
-        {esperando && <IndicadorDeEspera />}
-      </button>
+      </BotaoComEspera>
     </div>
   );
 }

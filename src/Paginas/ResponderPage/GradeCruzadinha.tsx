@@ -3,6 +3,7 @@ import type { Palavra } from "../../Funcoes/classPalavra";
 import { VAZIO } from "../../Funcoes/funcaoCriaQuindara";
 import { textos, textosDoTabuleiro } from "../../textos";
 import type { ListaNegra } from "./BlocResponderPage";
+import { ladoDaCelula } from "./enquadramento";
 import { ListaDePalavras } from "./ListaDePalavras";
 import {
   ehInicio,
@@ -84,7 +85,7 @@ export function GradeCruzadinha(props: GradeCruzadinhaProps): VNode {
       <div
         role="grid"
         class="grade__linhas"
-        style={{ gridTemplateColumns: `repeat(${grade.length}, 38px)` }}
+        style={{ gridTemplateColumns: `repeat(${grade.length}, ${ladoDaCelula}px)` }}
       >
         {Array.from({ length: linhas }, (_, y) => (
           // biome-ignore lint/a11y: a row of the grid, as above.

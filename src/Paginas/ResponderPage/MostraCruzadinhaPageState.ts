@@ -1,4 +1,4 @@
-import { Direcao, type Palavra } from "../../Funcoes/classPalavra";
+import { Direcao, mesmaPosicao, type Palavra } from "../../Funcoes/classPalavra";
 import type { ListaNegra } from "./BlocResponderPage";
 
 /** The empty text while [x, y] is hidden in L, else the cell's letter in capitals. */
@@ -8,7 +8,7 @@ export function retornaStringSeAcertou(
   y: number,
   l: ListaNegra,
 ): string {
-  return l.some((p) => p[0] === x && p[1] === y) ? "" : grade[x][y].toUpperCase();
+  return l.some((p) => mesmaPosicao(p, [x, y])) ? "" : grade[x][y].toUpperCase();
 }
 
 /** Clue of a start cell: the index of the first word starting at [x, y] and its arrow. */
@@ -18,10 +18,10 @@ export function retornaPalavraParaLetraInicial(
   x: number,
   y: number,
 ): [number, string] {
-  const k = inicios.findIndex((p) => p[0] === x && p[1] === y);
+  const k = inicios.findIndex((p) => mesmaPosicao(p, [x, y]));
   return [k, palavrasColocadas[k].direcao === Direcao.horizontal ? "→" : "↓"];
 }
 
 export function ehInicio(inicios: number[][], x: number, y: number): boolean {
-  return inicios.some((p) => p[0] === x && p[1] === y);
+  return inicios.some((p) => mesmaPosicao(p, [x, y]));
 }

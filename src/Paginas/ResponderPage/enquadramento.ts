@@ -1,4 +1,4 @@
-import { limitaEixo, type Tamanho } from "./limitaDeslocamento";
+import { limitaDeslocamento, limitaEixo, type Tamanho } from "./limitaDeslocamento";
 
 /** How the grid is drawn: `scale(escala) translate(x, y)` about its centre, as the zoomer sets it. */
 export interface Vista {
@@ -31,11 +31,7 @@ export function escalaMinima(caixa: Tamanho, conteudo: Tamanho): number {
 }
 
 function vistaLimitada(caixa: Tamanho, conteudo: Tamanho, escala: number, x: number, y: number) {
-  return {
-    escala,
-    x: limitaEixo(caixa.largura, conteudo.largura, escala, x),
-    y: limitaEixo(caixa.altura, conteudo.altura, escala, y),
-  };
+  return { escala, ...limitaDeslocamento(caixa, conteudo, escala, x, y) };
 }
 
 /** The grid at its own size on its middle, as the board opens. */
@@ -126,8 +122,8 @@ export function mesmaVista(a: Vista, b: Vista): boolean {
   );
 }
 
-/** Every cell of the grid is this square. */
-const ladoDaCelula = 38;
+/** Every cell of the grid is this square, in pixels. */
+export const ladoDaCelula = 38;
 
 /** The rectangle that the cells at `posicoes` ([x, y] each) cover in the grid. */
 export function retanguloDasCelulas(posicoes: number[][]): Retangulo {

@@ -17,8 +17,8 @@ export interface DesafioDoDia {
 }
 
 /** The day's puzzle: a random one whose every draw comes from mulberry32 seeded with the date. */
-function cruzadinhaDoDia(lista: ListaDePalavras, hoje: Date): Promise<Cruzadinha> {
-  return criaCruzadinha(lista, false, "", mulberry32(sementeDoDia(hoje)));
+function cruzadinhaDoDia(lista: ListaDePalavras, dia: number): Promise<Cruzadinha> {
+  return criaCruzadinha(lista, false, "", mulberry32(dia));
 }
 
 /** Makes the day's puzzle on the clock `agora` and pushes its board above the caller. */
@@ -27,8 +27,9 @@ export async function fazODesafioDoDia(
   agora: () => Date = () => new Date(),
 ): Promise<void> {
   const lista = await listaDePalavrasDaExecucao();
-  const hoje = agora();
-  const cruzadinha = await cruzadinhaDoDia(lista, hoje);
-  const desafio: DesafioDoDia = { dia: sementeDoDia(hoje), abertoEm: agora().getTime(), agora };
+  const dia = sementeDoDia(agora());
+  const cruzadinha = await cruzadinhaDoDia(lista, dia);
+  // Read again once built: the time taken counts from the board's opening, not the tap.
+  const desafio: DesafioDoDia = { dia, abertoEm: agora().getTime(), agora };
   await empurraTabuleiro(navegador, cruzadinha, { nivel: 0, aleatorio: true, desafio });
 }

@@ -1,3 +1,5 @@
+import { mesmaPosicao } from "../../Funcoes/classPalavra";
+
 /** One cell's part in a find's reveal: a new letter pops in, a letter already shown pulses. */
 export interface PassoDaRevelacao {
   posicao: number[];
@@ -20,8 +22,6 @@ const janelaDoEscalonamentoMs = 140;
 const duracaoDoDestaqueMs = 450;
 const duracaoDoEsmaecimentoMs = 200;
 
-const mesma = (a: number[], b: number[]) => a[0] === b[0] && a[1] === b[1];
-
 /**
  * The reveal of a found word: its letters in order, each starting a little after the one before;
  * those hidden until now pop in, the crossing ones already shown only pulse. With less motion the
@@ -32,7 +32,7 @@ export function planoDaRevelacao(
   escondidasAntes: number[][],
   reduzido: boolean,
 ): PlanoDaRevelacao {
-  const eraEscondida = (p: number[]) => escondidasAntes.some((e) => mesma(e, p));
+  const eraEscondida = (p: number[]) => escondidasAntes.some((e) => mesmaPosicao(e, p));
   if (reduzido) {
     const passos = posicoes.filter(eraEscondida).map((posicao) => ({
       posicao,

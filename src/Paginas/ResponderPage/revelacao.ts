@@ -21,22 +21,18 @@ const celulaEm = (raiz: HTMLElement, [x, y]: number[]) =>
  * it. Letters waiting for their turn stay invisible until then.
  */
 export function revela(raiz: HTMLElement, plano: PlanoDaRevelacao, reduzido: boolean): void {
+  const { destaque } = plano;
   for (const passo of plano.passos) {
-    const letra = celulaEm(raiz, passo.posicao)?.querySelector(".grade__letra");
-    if (!letra) continue;
+    const celula = celulaEm(raiz, passo.posicao);
     const quadros = reduzido ? esmaecimento : passo.tipo === "nova" ? pop : pulso;
-    letra.animate(quadros, {
+    celula?.querySelector(".grade__letra")?.animate(quadros, {
       duration: passo.duracaoMs,
       delay: passo.atrasoMs,
       easing: "ease-out",
       fill: "backwards",
     });
-  }
-  const { destaque } = plano;
-  if (destaque) {
-    for (const passo of plano.passos) {
-      const luz = celulaEm(raiz, passo.posicao)?.querySelector(".grade__destaque");
-      luz?.animate(brilho, {
+    if (destaque) {
+      celula?.querySelector(".grade__destaque")?.animate(brilho, {
         duration: destaque.duracaoMs,
         delay: destaque.atrasoMs,
         easing: "ease-in-out",

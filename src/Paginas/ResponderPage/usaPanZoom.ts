@@ -105,24 +105,21 @@ export function usaPanZoom(conteudo: RefObject<HTMLElement>): RefObject<Controle
     // not the task that mounts it and not a move of the grid. The first call places the grid and
     // starts the zoomer.
     const mede = (): Tamanhos => [tamanhoDaCaixa(caixa), tamanhoDoConteudo(elemento)];
-    let medidas: Tamanhos | undefined;
-    const tamanhos = (): Tamanhos => {
-      medidas ??= mede();
-      return medidas;
-    };
+    // Set before the zoomer exists, and everything that reads it waits for the zoomer.
+    let medidas: Tamanhos;
     let zoom: PanzoomObject | undefined;
     const abre = (): PanzoomObject => {
       // A grid larger than its box opens on its middle, where the first and longest word runs.
-      const abertura = vistaDeAbertura(...tamanhos());
-      posiciona(elemento, tamanhos(), abertura.x, abertura.y, 1);
+      const abertura = vistaDeAbertura(...medidas);
+      posiciona(elemento, medidas, abertura.x, abertura.y, 1);
       const novo = Panzoom(elemento, {
         startX: abertura.x,
         startY: abertura.y,
-        minScale: escalaMinima(...tamanhos()),
+        minScale: escalaMinima(...medidas),
         maxScale: escalaMaxima,
         canvas: true,
         cursor: "grab",
-        setTransform: (_, { x, y, scale }) => posiciona(elemento, tamanhos(), x, y, scale),
+        setTransform: (_, { x, y, scale }) => posiciona(elemento, medidas, x, y, scale),
       });
       // At once rather than after the zoomer's own timeout: its first frame draws this offset.
       novo.pan(abertura.x, abertura.y, { animate: false, force: true, silent: true });
@@ -132,19 +129,19 @@ export function usaPanZoom(conteudo: RefObject<HTMLElement>): RefObject<Controle
     controle.current = {
       mostra(palavra) {
         if (!zoom) return;
-        const alvo = vistaQueMostra(atual(zoom), ...tamanhos(), palavra, cobertas);
+        const alvo = vistaQueMostra(atual(zoom), ...medidas, palavra, cobertas);
         if (!mesmaVista(alvo, atual(zoom))) vaiPara(zoom, alvo);
       },
       alternaVistaInteira() {
         if (!zoom) return;
-        const inteira = vistaInteira(...tamanhos());
-        vaiPara(zoom, mesmaVista(inteira, atual(zoom)) ? vistaDeAbertura(...tamanhos()) : inteira);
+        const inteira = vistaInteira(...medidas);
+        vaiPara(zoom, mesmaVista(inteira, atual(zoom)) ? vistaDeAbertura(...medidas) : inteira);
       },
     };
     const aoTerminar = () => {
       if (!zoom) return;
       const { x, y } = zoom.getPan();
-      panDentro(zoom, tamanhos(), x, y);
+      panDentro(zoom, medidas, x, y);
     };
     const aoRolar = (evento: WheelEvent) => {
       if (!zoom) return;
@@ -155,7 +152,7 @@ export function usaPanZoom(conteudo: RefObject<HTMLElement>): RefObject<Controle
       evento.preventDefault();
       const escala = zoom.getScale();
       const { x, y } = zoom.getPan();
-      panDentro(zoom, tamanhos(), x - evento.deltaX / escala, y - evento.deltaY / escala);
+      panDentro(zoom, medidas, x - evento.deltaX / escala, y - evento.deltaY / escala);
     };
     const ehDuplo = criaDetectorDeToqueDuplo();
     let descida: Toque | undefined;
@@ -175,9 +172,9 @@ export function usaPanZoom(conteudo: RefObject<HTMLElement>): RefObject<Controle
         zoom = abre();
         return;
       }
-      zoom.setOptions({ minScale: escalaMinima(...tamanhos()) });
+      zoom.setOptions({ minScale: escalaMinima(...medidas) });
       const { x, y } = zoom.getPan();
-      posiciona(elemento, tamanhos(), x, y, zoom.getScale());
+      posiciona(elemento, medidas, x, y, zoom.getScale());
     });
     elemento.addEventListener("panzoomend", aoTerminar);
     caixa.addEventListener("wheel", aoRolar, { passive: false });

@@ -1,0 +1,34 @@
+import type { ComponentChildren, VNode } from "preact";
+import { IndicadorDeEspera } from "./IndicadorDeEspera";
+import { usaEspera } from "./usaEspera";
+
+export interface BotaoComEsperaProps {
+  class: string;
+  /** Run on each tap; the button shows its wait until every run has ended. */
+  tarefa: () => Promise<void>;
+  /** For a task that closes its own screen: a tap while it runs does nothing. */
+  umaPorVez?: boolean;
+  children: ComponentChildren;
+}
+
+/** A text button whose task may take a while: busy, with a spinning ring, while it runs. */
+export function BotaoComEspera({
+  class: classe,
+  tarefa,
+  umaPorVez = false,
+  children,
+}: BotaoComEsperaProps): VNode {
+  const espera = usaEspera<"botao">(umaPorVez);
+  const esperando = espera.esperando === "botao";
+  return (
+    <button
+      type="button"
+      class={classe}
+      aria-busy={esperando}
+      onClick={() => espera.executa("botao", tarefa)}
+    >
+      {children}
+      {esperando && <IndicadorDeEspera />}
+    </button>
+  );
+}
