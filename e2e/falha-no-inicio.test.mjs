@@ -5,7 +5,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { crc32 } from "node:zlib";
 import { preview } from "vite";
-import { dialogoAberto, esperaTabuleiro, resolveTabuleiro } from "./jogador.mjs";
+import { dialogoAberto, escolheAFase1, resolveTabuleiro } from "./jogador.mjs";
 import { abreNavegador, contextoDeCelular, preparaJogo } from "./navegador.mjs";
 
 const jogo = preparaJogo();
@@ -90,10 +90,7 @@ test("an unreadable progress file: the message, a fresh start on the tap only, t
   assert.deepEqual(await bytesDe(pagina, "niveis.qbox"), [...danificado]);
 
   await recomecar.tap();
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
-  await pagina.getByRole("button", { name: /^Fase 1 / }).tap();
-  await pagina.getByRole("button", { name: "Ok, Entendi." }).tap();
-  await esperaTabuleiro(pagina);
+  await escolheAFase1(pagina);
   await resolveTabuleiro(pagina);
   assert.match((await dialogoAberto(pagina).textContent()) ?? "", /Você Conseguiu!!!/);
 

@@ -55,16 +55,17 @@ export async function abreNavegador(extras = []) {
 }
 
 /**
- * A phone-sized touch context.
+ * A phone-sized touch context; `opcoes` add to or override its settings.
  * @param {import("playwright-core").Browser} navegador
- * @param {string} [locale]
+ * @param {import("playwright-core").BrowserContextOptions} [opcoes]
  */
-export function contextoDeCelular(navegador, locale = "pt-BR") {
+export function contextoDeCelular(navegador, opcoes = {}) {
   return navegador.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
-    locale,
+    locale: "pt-BR",
+    ...opcoes,
   });
 }
 
