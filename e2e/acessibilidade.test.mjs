@@ -3,19 +3,12 @@
 // impact is accepted.
 import { test } from "node:test";
 import { semViolacoes } from "./axe.mjs";
-import { achaUmaPalavra, botoesDeLetra, esperaTabuleiro, resolveTabuleiro } from "./jogador.mjs";
+import { achaUmaPalavra, botoesDeLetra, escolheFase, resolveTabuleiro } from "./jogador.mjs";
 import { abrePeloTeclado, jogaPeloTeclado } from "./leitorDeTela.mjs";
 import { preparaJogo } from "./navegador.mjs";
 import { naPagina } from "./sessao.mjs";
 
 const jogo = preparaJogo();
-
-/** @param {import("playwright-core").Page} pagina @param {number} fase */
-async function abreFase(pagina, fase) {
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
-  await pagina.getByRole("button", { name: new RegExp(`^Fase ${fase} `) }).tap();
-  await esperaTabuleiro(pagina);
-}
 
 test("the home screen, with its emblem in the banner slot", () =>
   naPagina(jogo, async (pagina) => {
@@ -32,7 +25,7 @@ test("the level list", () =>
 
 test("a board while a word is typed, and after a send that found nothing", () =>
   naPagina(jogo, async (pagina) => {
-    await abreFase(pagina, 3);
+    await escolheFase(pagina, 3);
     await botoesDeLetra(pagina).nth(0).tap();
     await botoesDeLetra(pagina).nth(1).tap();
     await semViolacoes(pagina);
@@ -42,14 +35,14 @@ test("a board while a word is typed, and after a send that found nothing", () =>
 
 test("the tutorial", () =>
   naPagina(jogo, async (pagina) => {
-    await abreFase(pagina, 1);
+    await escolheFase(pagina, 1);
     await pagina.getByRole("dialog", { name: "Tutorial" }).waitFor();
     await semViolacoes(pagina);
   }));
 
 test("the level-complete dialog, then the solved board with its Próxima once it is closed", () =>
   naPagina(jogo, async (pagina) => {
-    await abreFase(pagina, 2);
+    await escolheFase(pagina, 2);
     await resolveTabuleiro(pagina);
     await pagina.getByRole("dialog", { name: "Você Conseguiu!!!" }).waitFor();
     await semViolacoes(pagina);
@@ -67,7 +60,7 @@ test("the statistics dialog", () =>
 
 test("a board with the message of a find showing", () =>
   naPagina(jogo, async (pagina) => {
-    await abreFase(pagina, 3);
+    await escolheFase(pagina, 3);
     await botoesDeLetra(pagina).nth(0).waitFor();
     await achaUmaPalavra(pagina);
     await pagina

@@ -5,10 +5,10 @@
 import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
 
-export const NOMES_NO_PATH = ["chromium", "chromium-browser", "google-chrome"];
+const NOMES_NO_PATH = ["chromium", "chromium-browser", "google-chrome"];
 
 /** Where Chrome installs itself, per platform. */
-export const CHROMES_INSTALADOS = {
+const CHROMES_INSTALADOS = {
   linux: ["/opt/google/chrome/chrome", "/opt/google/chrome-beta/chrome"],
   darwin: ["/Applications/Google Chrome.app/Contents/MacOS/Google Chrome"],
   win32: [
@@ -45,7 +45,7 @@ async function chromiumDoPacote() {
 }
 
 /** @type {AmbienteDoNavegador} */
-export const ambienteReal = {
+const ambienteReal = {
   env: process.env,
   plataforma: process.platform,
   arquitetura: process.arch,

@@ -2,12 +2,12 @@
 // The helpers as a player meets them: a hint, the daily puzzle on a fixed clock, the sound switch
 // over a reload, and the statistics after solved puzzles.
 import assert from "node:assert/strict";
-import { execFileSync } from "node:child_process";
 import { test } from "node:test";
-import { fileURLToPath } from "node:url";
 import {
+  abreFase,
   celulasEscondidas,
   dialogoAberto,
+  doCli,
   enviaPalavra,
   esperaRaizViva,
   esperaTabuleiro,
@@ -19,20 +19,15 @@ import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 /** @typedef {import("playwright-core").Page} Page */
 
 const jogo = preparaJogo();
-const cli = fileURLToPath(new URL("../src/cli/main.ts", import.meta.url));
+
+/** @typedef {{ palavra: string, lista: string[], palavrasColocadas: { texto: string }[] }} Cruzadinha */
 
 /**
  * The command line's random puzzle for a seed, as a player would reproduce a bug report.
  * @param {number} semente
- * @returns {{ palavra: string, lista: string[], palavrasColocadas: { texto: string }[] }}
  */
 function cruzadinhaDaSemente(semente) {
-  const json = execFileSync(
-    process.execPath,
-    ["--import", "tsx", cli, "gerar", "--aleatorio", "--semente", String(semente), "--json"],
-    { encoding: "utf8" },
-  );
-  return JSON.parse(json);
+  return /** @type {Cruzadinha} */ (doCli(["gerar", "--aleatorio", "--semente", String(semente)]));
 }
 
 /**
@@ -179,10 +174,7 @@ test("the sound switch silences every sound and keeps its choice over a reload",
 test("the statistics after a solved level count it among the fifty", async () => {
   const contexto = await contextoDeCelular(jogo.navegador);
   const pagina = await contexto.newPage();
-  await pagina.goto(jogo.endereco);
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
-  await pagina.getByRole("button", { name: /^Fase 2 / }).tap();
-  await esperaTabuleiro(pagina);
+  await abreFase(pagina, jogo.endereco, 2);
   const achadas = await resolveTabuleiro(pagina);
   await pagina.getByText("Você Conseguiu!!!").waitFor();
 

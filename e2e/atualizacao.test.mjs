@@ -6,12 +6,12 @@ import assert from "node:assert/strict";
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { after, before, test } from "node:test";
+import { after, test } from "node:test";
 import { build } from "vite";
 import { semViolacoes } from "./axe.mjs";
 import { jogaAFase1AteOFim } from "./jogador.mjs";
 import { percorreComTab } from "./leitorDeTela.mjs";
-import { abreNavegador, contextoDeCelular, servePasta } from "./navegador.mjs";
+import { contextoDeCelular, preparaJogo, servePasta } from "./navegador.mjs";
 
 const palavraNova = "zumbizal";
 const textoAntigo = "Quindara Aleatória";
@@ -28,12 +28,8 @@ function serve(origem) {
   cpSync(origem, servida, { recursive: true });
 }
 
-/** @type {import("playwright-core").Browser} */
-let navegador;
-/** @type {{ endereco: string, fecha: () => Promise<void> }} */
-let servidor;
-
-before(async () => {
+/** Builds both versions, then serves the first. */
+async function serveAsVersoes() {
   await build({ logLevel: "silent", build: { outDir: versao1, emptyOutDir: true } });
   // The second version: one more word in the list, and a button's text changed in the source.
   const publica2 = join(pasta, "publica2");
@@ -57,15 +53,11 @@ before(async () => {
     ],
   });
   serve(versao1);
-  servidor = await servePasta({ root: pasta, outDir: servida });
-  navegador = await abreNavegador();
-});
+  return servePasta({ root: pasta, outDir: servida });
+}
 
-after(async () => {
-  await navegador?.close();
-  await servidor?.fecha();
-  rmSync(pasta, { recursive: true, force: true });
-});
+const jogo = preparaJogo(serveAsVersoes);
+after(() => rmSync(pasta, { recursive: true, force: true }));
 
 /** @param {import("playwright-core").Page} pagina */
 const esperaTrabalhadorNoControle = (pagina) =>
@@ -82,7 +74,7 @@ const listaServida = (pagina) =>
 async function visitaAVersao1(contexto) {
   serve(versao1);
   const pagina = await contexto.newPage();
-  await pagina.goto(servidor.endereco);
+  await pagina.goto(jogo.endereco);
   await esperaTrabalhadorNoControle(pagina);
   await jogaAFase1AteOFim(pagina);
   return pagina;
@@ -103,7 +95,7 @@ async function mostraAVersao2(pagina) {
 }
 
 test('a new version waits behind the current one with a notice; "Atualizar" brings it in', async () => {
-  const contexto = await contextoDeCelular(navegador);
+  const contexto = await contextoDeCelular(jogo.navegador);
   const pagina = await visitaAVersao1(contexto);
 
   serve(versao2);
@@ -123,7 +115,7 @@ test('a new version waits behind the current one with a notice; "Atualizar" brin
 });
 
 test("a player who ignores the notice gets the new version at the next cold start", async () => {
-  const contexto = await contextoDeCelular(navegador);
+  const contexto = await contextoDeCelular(jogo.navegador);
   const pagina = await visitaAVersao1(contexto);
 
   serve(versao2);
@@ -131,7 +123,7 @@ test("a player who ignores the notice gets the new version at the next cold star
   await pagina.getByRole("complementary", { name: "Nova versão disponível" }).waitFor();
   await pagina.close();
   const nova = await contexto.newPage();
-  await nova.goto(servidor.endereco);
+  await nova.goto(jogo.endereco);
   await mostraAVersao2(nova);
   await contexto.close();
 });

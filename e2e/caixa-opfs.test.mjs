@@ -3,6 +3,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { servePaginaDaCaixa } from "./caixa-opfs/servePagina.mjs";
+import { quando } from "./espera.mjs";
 import { preparaJogo } from "./navegador.mjs";
 
 const jogo = preparaJogo(servePaginaDaCaixa);
@@ -76,12 +77,11 @@ test("a second tab cannot open the box while the first holds it", async () => {
 
   // The lock goes with the first tab's storage worker, which ends a moment after its page.
   await primeira.close();
-  const prazo = Date.now() + 2000;
-  let depois = await segunda.evaluate(() => window.caixaDeTeste.inicia());
-  while (!depois.ok && depois.nome === "CaixaEmUsoError" && Date.now() < prazo) {
-    await new Promise((fim) => setTimeout(fim, 20));
-    depois = await segunda.evaluate(() => window.caixaDeTeste.inicia());
-  }
+  const depois = await quando(
+    () => segunda.evaluate(() => window.caixaDeTeste.inicia()),
+    (r) => r.ok || r.nome !== "CaixaEmUsoError",
+    2000,
+  );
   valor(depois);
   await contexto.close();
 });

@@ -3,6 +3,7 @@
 // as it is, and a tap made before the root is live is carried out once it is.
 import assert from "node:assert/strict";
 import { test } from "node:test";
+import { seguraPedidos } from "./espera.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 
 const jogo = preparaJogo();
@@ -12,20 +13,7 @@ const jogo = preparaJogo();
  * its HTML holds meanwhile.
  * @param {import("playwright-core").Page} pagina
  */
-async function seguraOScript(pagina) {
-  /** @type {() => void} */
-  let solta = () => undefined;
-  const soltou = new Promise((pronto) => {
-    solta = () => pronto(undefined);
-  });
-  let pedidos = 0;
-  await pagina.route(/\/assets\/index-[\w-]+\.js$/, async (rota) => {
-    pedidos++;
-    await soltou;
-    await rota.continue();
-  });
-  return { solta, pedidos: () => pedidos };
-}
+const seguraOScript = (pagina) => seguraPedidos(pagina, /\/assets\/index-[\w-]+\.js$/);
 
 /** @param {import("playwright-core").Page} pagina */
 const caixasDosBotoes = (pagina) =>

@@ -3,7 +3,7 @@
 // keeps playing.
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { achaUmaPalavra, esperaTabuleiro } from "./jogador.mjs";
+import { achaUmaPalavra, escolheFase } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 
 const jogo = preparaJogo();
@@ -24,9 +24,7 @@ test("a second tab shows the clear message; the first keeps working; closing it 
   assert.equal(await segunda.getByRole("button").count(), 0);
 
   await primeira.bringToFront();
-  await primeira.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
-  await primeira.getByRole("button", { name: /^Fase 2 / }).tap();
-  await esperaTabuleiro(primeira);
+  await escolheFase(primeira, 2);
   assert.ok(await achaUmaPalavra(primeira), "the first tab still plays");
 
   await primeira.close();

@@ -4,9 +4,8 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { crc32 } from "node:zlib";
-import { preview } from "vite";
-import { dialogoAberto, esperaTabuleiro, resolveTabuleiro } from "./jogador.mjs";
-import { abreNavegador, contextoDeCelular, preparaJogo } from "./navegador.mjs";
+import { dialogoAberto, escolheAFase1, resolveTabuleiro } from "./jogador.mjs";
+import { abreNavegador, contextoDeCelular, preparaJogo, servePasta } from "./navegador.mjs";
 
 const jogo = preparaJogo();
 
@@ -90,10 +89,7 @@ test("an unreadable progress file: the message, a fresh start on the tap only, t
   assert.deepEqual(await bytesDe(pagina, "niveis.qbox"), [...danificado]);
 
   await recomecar.tap();
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
-  await pagina.getByRole("button", { name: /^Fase 1 / }).tap();
-  await pagina.getByRole("button", { name: "Ok, Entendi." }).tap();
-  await esperaTabuleiro(pagina);
+  await escolheAFase1(pagina);
   await resolveTabuleiro(pagina);
   assert.match((await dialogoAberto(pagina).textContent()) ?? "", /Você Conseguiu!!!/);
 
@@ -128,18 +124,14 @@ test("a storage worker that never answers: the failure screen with the reload of
 
 test("plain http under a host name: the game says it needs a secure connection", async () => {
   // The same built game, also answering to the mapped host name.
-  const servidor = await preview({
-    configFile: false,
-    build: { outDir: "dist" },
-    preview: { host: "127.0.0.1", port: 0, allowedHosts: ["quindara.test"] },
-    logLevel: "silent",
+  const servidor = await servePasta({
+    outDir: "dist",
+    preview: { allowedHosts: ["quindara.test"] },
   });
-  const local = servidor.resolvedUrls?.local[0];
-  assert.ok(local);
   const navegador = await abreNavegador(["--host-resolver-rules=MAP quindara.test 127.0.0.1"]);
   try {
     const pagina = await (await contextoDeCelular(navegador)).newPage();
-    await pagina.goto(`http://quindara.test:${new URL(local).port}/`);
+    await pagina.goto(`http://quindara.test:${new URL(servidor.endereco).port}/`);
     assert.equal(await pagina.evaluate(() => window.isSecureContext), false);
     const aviso = pagina.getByRole("alert");
     await aviso.waitFor();
@@ -147,6 +139,6 @@ test("plain http under a host name: the game says it needs a secure connection",
     assert.equal(await pagina.getByRole("button").count(), 0);
   } finally {
     await navegador.close();
-    await servidor.close();
+    await servidor.fecha();
   }
 });

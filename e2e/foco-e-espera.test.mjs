@@ -3,8 +3,10 @@
 // shows the game's emblem while it has no ad.
 import assert from "node:assert/strict";
 import { test } from "node:test";
+import { seguraPedidos } from "./espera.mjs";
 import {
   depoisDoSegundoQuadro,
+  escolheFase,
   esperaTabuleiro,
   palavraBaseDaRoda,
   resolveTabuleiro,
@@ -63,9 +65,7 @@ test("focus goes to each new page's first control, into each dialog and back, ne
  * @param {import("playwright-core").Page} pagina
  */
 async function resolveAFase2(pagina) {
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
-  await pagina.getByRole("button", { name: /^Fase 2 / }).tap();
-  await esperaTabuleiro(pagina);
+  await escolheFase(pagina, 2);
   await resolveTabuleiro(pagina);
   const dialogo = pagina.getByRole("dialog", { name: "Você Conseguiu!!!" });
   await dialogo.waitFor();
@@ -102,15 +102,7 @@ test("Próxima shows its wait until the next board is up, which then has focus o
 test("a random puzzle that waits for the word list shows its wait on the button at once; a second tap opens its own board", async () => {
   const contexto = await contextoDeCelular(jogo.navegador);
   const pagina = await contexto.newPage();
-  /** @type {() => void} */
-  let liberaLista = () => {};
-  const listaLiberada = new Promise((pronto) => {
-    liberaLista = () => pronto(undefined);
-  });
-  await pagina.route("**/assets/palavras.txt", async (rota) => {
-    await listaLiberada;
-    await rota.continue();
-  });
+  const lista = await seguraPedidos(pagina, "**/assets/palavras.txt");
   await pagina.goto(jogo.endereco);
   const botao = pagina.getByRole("button", { name: /^Quindara Aleatória/ });
   await botao.waitFor();
@@ -119,7 +111,7 @@ test("a random puzzle that waits for the word list shows its wait on the button 
   await pagina.locator(".home__botao[aria-busy='true'] .indicador-de-espera__anel").waitFor();
   assert.equal(await botao.getAttribute("aria-busy"), "true");
   await botao.tap();
-  liberaLista();
+  lista.solta();
   await esperaTabuleiro(pagina);
   await pagina.waitForFunction(() => document.querySelectorAll(".tabuleiro").length === 2);
   await depoisDoSegundoQuadro(pagina);

@@ -12,7 +12,7 @@ for (const [locale, voltar] of [
   ["de-DE", "Back"],
 ]) {
   test(`with the browser in ${locale} the back control says "${voltar}"; the game stays Portuguese`, async () => {
-    const contexto = await contextoDeCelular(jogo.navegador, locale);
+    const contexto = await contextoDeCelular(jogo.navegador, { locale });
     const pagina = await contexto.newPage();
     await pagina.goto(jogo.endereco);
     await pagina.getByRole("button", { name: "Quindara Aleatória" }).waitFor();

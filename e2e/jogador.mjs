@@ -19,15 +19,22 @@ const jaCalculadas = new Map();
 export function combinaveis(base) {
   let lista = jaCalculadas.get(base);
   if (!lista) {
-    const json = execFileSync(
-      process.execPath,
-      ["--import", "tsx", cli, "combinaveis", base, "--json"],
-      { encoding: "utf8" },
-    );
-    lista = /** @type {{ lista: string[] }} */ (JSON.parse(json)).lista;
+    lista = /** @type {{ lista: string[] }} */ (doCli(["combinaveis", base])).lista;
     jaCalculadas.set(base, lista);
   }
   return lista;
+}
+
+/**
+ * What the game's command line prints for `argumentos` with `--json`, parsed.
+ * @param {string[]} argumentos
+ * @returns {unknown}
+ */
+export function doCli(argumentos) {
+  const json = execFileSync(process.execPath, ["--import", "tsx", cli, ...argumentos, "--json"], {
+    encoding: "utf8",
+  });
+  return JSON.parse(json);
 }
 
 /** @param {Page} pagina */
@@ -136,6 +143,22 @@ export function depoisDoSegundoQuadro(pagina) {
   );
 }
 
+/** From the home screen: taps "Iniciar Novo Jogo", then level `n`. @param {Page} pagina @param {number} n */
+async function tocaFase(pagina, n) {
+  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
+  await pagina.getByRole("button", { name: new RegExp(`^Fase ${n} `) }).tap();
+}
+
+/**
+ * From the home screen: opens level `n` and waits for its board.
+ * @param {Page} pagina
+ * @param {number} n
+ */
+export async function escolheFase(pagina, n) {
+  await tocaFase(pagina, n);
+  await esperaTabuleiro(pagina);
+}
+
 /**
  * Opens the game at `endereco` and level `n` from the home screen, and waits for its board.
  * @param {Page} pagina
@@ -144,8 +167,16 @@ export function depoisDoSegundoQuadro(pagina) {
  */
 export async function abreFase(pagina, endereco, n) {
   await pagina.goto(endereco);
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
-  await pagina.getByRole("button", { name: new RegExp(`^Fase ${n} `) }).tap();
+  await escolheFase(pagina, n);
+}
+
+/**
+ * From the home screen: opens level 1, closes its tutorial and waits for its board.
+ * @param {Page} pagina
+ */
+export async function escolheAFase1(pagina) {
+  await tocaFase(pagina, 1);
+  await pagina.getByRole("button", { name: "Ok, Entendi." }).tap();
   await esperaTabuleiro(pagina);
 }
 
@@ -155,10 +186,7 @@ export async function abreFase(pagina, endereco, n) {
  * @param {Page} pagina
  */
 export async function jogaAFase1AteOFim(pagina) {
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
-  await pagina.getByRole("button", { name: /^Fase 1 / }).tap();
-  await pagina.getByRole("button", { name: "Ok, Entendi." }).tap();
-  await esperaTabuleiro(pagina);
+  await escolheAFase1(pagina);
   await resolveTabuleiro(pagina);
   await pagina.getByText("Você Conseguiu!!!").waitFor();
 }

@@ -4,6 +4,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import {
+  abreFase,
   depoisDoSegundoQuadro,
   esperaTabuleiro,
   palavraBaseDaRoda,
@@ -26,10 +27,7 @@ async function marcasDosNiveis(pagina) {
 test("Próxima after level 50 starts level 1", async () => {
   const contexto = await contextoDeCelular(jogo.navegador);
   const pagina = await contexto.newPage();
-  await pagina.goto(jogo.endereco);
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
-  await pagina.getByRole("button", { name: /^Fase 50 / }).tap();
-  await esperaTabuleiro(pagina);
+  await abreFase(pagina, jogo.endereco, 50);
   assert.equal(await palavraBaseDaRoda(pagina), "covarde");
   assert.equal(await pagina.getByRole("dialog", { name: "Tutorial" }).count(), 0);
 

@@ -2,6 +2,7 @@
 // A player who reads the game only through Chromium's accessibility tree, as a screen reader does,
 // and plays it only with keys.
 import assert from "node:assert/strict";
+import { quando } from "./espera.mjs";
 import { combinaveis } from "./jogador.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
@@ -10,8 +11,8 @@ import { combinaveis } from "./jogador.mjs";
 /** @type {WeakMap<Page, import("playwright-core").CDPSession>} */
 const sessoes = new WeakMap();
 
-/** @param {Page} pagina */
-async function sessaoDe(pagina) {
+/** One DevTools session per page, opened on first use. @param {Page} pagina */
+export async function sessaoDe(pagina) {
   let sessao = sessoes.get(pagina);
   if (!sessao) {
     sessao = await pagina.context().newCDPSession(pagina);
@@ -35,12 +36,16 @@ export async function focado(pagina) {
   return { papel: String(no?.role?.value ?? "nenhum"), nome: String(no?.name?.value ?? "") };
 }
 
-/** @param {Page} pagina */
-export async function focoForaDoCorpo(pagina) {
-  const no = await focado(pagina);
+/** @param {NoAcessivel} no */
+function foraDoCorpo(no) {
   assert.notEqual(no.papel, "RootWebArea", "focus fell to the page body");
   assert.notEqual(no.papel, "nenhum", "nothing has focus");
   return no;
+}
+
+/** @param {Page} pagina */
+export async function focoForaDoCorpo(pagina) {
+  return foraDoCorpo(await focado(pagina));
 }
 
 /**
@@ -97,8 +102,9 @@ export async function percorreComTab(pagina, nomes) {
     await pagina.keyboard.press("Tab");
     // Past the last control, Tab leaves the page for the browser's own controls, and the next
     // one comes back to the first.
-    if ((await focado(pagina)).papel === "nenhum") continue;
-    const no = await focoForaDoCorpo(pagina);
+    const lido = await focado(pagina);
+    if (lido.papel === "nenhum") continue;
+    const no = foraDoCorpo(lido);
     assert.ok(await temAnelDeFoco(pagina), `${no.papel} "${no.nome}" shows no focus ring`);
     const i = faltam.findIndex((n) => (typeof n === "string" ? n === no.nome : n.test(no.nome)));
     if (i >= 0) faltam.splice(i, 1);
@@ -124,23 +130,6 @@ export async function abrePeloTeclado(pagina, nome) {
   await pagina.keyboard.press("Enter");
   await pagina.getByRole("grid").waitFor();
   await letraTemFoco(pagina);
-}
-
-/**
- * Polls `le` until `pronto` accepts what it read (a page updates in its own time); returns the
- * last reading either way, for the caller's assertion to show.
- * @template T
- * @param {() => Promise<T>} le
- * @param {(valor: T) => boolean} pronto
- */
-export async function quando(le, pronto, prazoMs = 3000) {
-  const fim = Date.now() + prazoMs;
-  let valor = await le();
-  while (!pronto(valor) && Date.now() < fim) {
-    await new Promise((r) => setTimeout(r, 50));
-    valor = await le();
-  }
-  return valor;
 }
 
 /** The rows of the grid, each a list of its cells' names (null for a silent cell). @param {Page} pagina */
@@ -262,8 +251,8 @@ export async function jogaPeloTeclado(pagina) {
   const achadas = [];
   for (const palavra of combinaveis(base)) {
     const maiuscula = palavra.toUpperCase();
-    const antes = await leLista(pagina);
-    if (achados(antes).includes(maiuscula)) continue;
+    const jaAchados = achados(await leLista(pagina));
+    if (jaAchados.includes(maiuscula)) continue;
     const avisoAnterior = (await leAviso(pagina)).no;
     for (const letra of palavra) await teclaDaLetra(pagina, letra);
     assert.equal(await leStatus(pagina, "Palavra formada"), [...maiuscula].join(" "));
@@ -282,7 +271,7 @@ export async function jogaPeloTeclado(pagina) {
           (lista) => achados(lista).includes(maiuscula),
         )
       : await leLista(pagina);
-    const novos = achados(itens).filter((p) => !achados(antes).includes(p));
+    const novos = achados(itens).filter((p) => !jaAchados.includes(p));
     if (!encontrada) {
       assert.deepEqual(novos, [], `${palavra}: ${aviso.texto}`);
       continue;

@@ -18,15 +18,21 @@ export function caminhoDoChromium() {
 
 /**
  * Serves built files on a free port of 127.0.0.1. The built files need no plugin to be served;
- * not loading vite.config.ts also lets tsx-run scripts (the benchmark) use this server.
- * @param {{ root?: string, outDir?: string }} [pasta]
+ * not loading vite.config.ts (unless `configFile` names it) also lets tsx-run scripts (the
+ * benchmark) use this server. `preview` adds to the server's options.
+ * @param {{
+ *   root?: string,
+ *   outDir?: string,
+ *   configFile?: string | false,
+ *   preview?: import("vite").PreviewOptions,
+ * }} [pasta]
  */
 export async function servePasta(pasta = {}) {
   const servidor = await preview({
-    configFile: false,
+    configFile: pasta.configFile ?? false,
     root: pasta.root,
     build: { outDir: pasta.outDir },
-    preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
+    preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false, ...pasta.preview },
     logLevel: "silent",
   });
   const endereco = servidor.resolvedUrls?.local[0];
@@ -55,16 +61,17 @@ export async function abreNavegador(extras = []) {
 }
 
 /**
- * A phone-sized touch context.
+ * A phone-sized touch context; `opcoes` add to or override its settings.
  * @param {import("playwright-core").Browser} navegador
- * @param {string} [locale]
+ * @param {import("playwright-core").BrowserContextOptions} [opcoes]
  */
-export function contextoDeCelular(navegador, locale = "pt-BR") {
+export function contextoDeCelular(navegador, opcoes = {}) {
   return navegador.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
-    locale,
+    locale: "pt-BR",
+    ...opcoes,
   });
 }
 

@@ -3,7 +3,7 @@
 // it and a level can be played.
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { achaUmaPalavra, esperaTabuleiro } from "./jogador.mjs";
+import { achaUmaPalavra, escolheFase } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 
 const jogo = preparaJogo();
@@ -26,9 +26,7 @@ test("offline after one visit: the game starts and a level is played", async () 
   const falhas = [];
   pagina.on("requestfailed", (pedido) => falhas.push(pedido.url()));
   await pagina.reload();
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
-  await pagina.getByRole("button", { name: /^Fase 2 / }).tap();
-  await esperaTabuleiro(pagina);
+  await escolheFase(pagina, 2);
 
   assert.ok(await achaUmaPalavra(pagina), "a word was found offline");
   // Nothing the game needs is missing: only the banner's ad request may fail offline.

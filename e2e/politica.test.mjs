@@ -3,22 +3,11 @@
 // Security Policy, and playing a whole level breaks none of it.
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { preview } from "vite";
 import { esperaTabuleiro, jogaAFase1AteOFim } from "./jogador.mjs";
-import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
+import { contextoDeCelular, preparaJogo, servePasta } from "./navegador.mjs";
 
-/** dist/ served as `npm start` serves it: with the project's configuration. */
-async function serveComoONpmStart() {
-  const servidor = await preview({
-    preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
-    logLevel: "silent",
-  });
-  const endereco = servidor.resolvedUrls?.local[0];
-  if (!endereco) throw new Error("The preview server reported no address.");
-  return { endereco, fecha: () => servidor.close() };
-}
-
-const jogo = preparaJogo(serveComoONpmStart);
+// dist/ served as `npm start` serves it: with the project's configuration.
+const jogo = preparaJogo(() => servePasta({ configFile: "vite.config.ts" }));
 
 /** Notes every report of the policy, from the first script on. */
 const ouveViolacoes = `(() => {

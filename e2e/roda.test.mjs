@@ -8,10 +8,11 @@ import {
   celulasEscondidas,
   combinaveis,
   depoisDoSegundoQuadro,
-  esperaTabuleiro,
+  escolheAFase1,
   palavraBaseDaRoda,
   textoDaGrade,
 } from "./jogador.mjs";
+import { sessaoDe } from "./leitorDeTela.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
@@ -25,10 +26,7 @@ const palavraFormada = (pagina) => pagina.getByRole("status", { name: "Palavra f
 /** Level 1 from the home screen, its tutorial closed, the wheel at rest. @param {Page} pagina */
 async function abreFase1(pagina) {
   await pagina.goto(jogo.endereco);
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
-  await pagina.getByRole("button", { name: /^Fase 1 / }).tap();
-  await pagina.getByRole("button", { name: "Ok, Entendi." }).tap();
-  await esperaTabuleiro(pagina);
+  await escolheAFase1(pagina);
   await esperaRodaParada(pagina);
 }
 
@@ -90,7 +88,7 @@ function posicoesDe(/** @type {string} */ base, /** @type {string} */ palavra) {
  * @param {{ levanta?: boolean }} [opcoes]
  */
 async function desliza(pagina, paradas, opcoes = {}) {
-  const cdp = await pagina.context().newCDPSession(pagina);
+  const cdp = await sessaoDe(pagina);
   const toque = (
     /** @type {"touchStart" | "touchMove" | "touchEnd"} */ type,
     /** @type {Ponto[]} */ touchPoints,
@@ -183,7 +181,6 @@ test("backing off one letter while drawing sends the shorter word; a tap toggles
   const base = await palavraBaseDaRoda(pagina);
 
   // Each word is drawn on to a letter it does not use and back: only the word itself is sent.
-  let linhaNaVolta = "";
   const achada = await desenhaAteAchar(pagina, (palavra, centros) => {
     const posicoes = posicoesDe(base, palavra);
     const sobra = [...base].findIndex((_, i) => !posicoes.includes(i));
@@ -197,7 +194,7 @@ test("backing off one letter while drawing sends the shorter word; a tap toggles
   const centros = await centrosDasLetras(pagina);
   const [a, b, c] = [0, 1, 2].map((i) => centros[i]);
   const levanta = await desliza(pagina, [a, b, c, b], { levanta: false });
-  linhaNaVolta = (await palavraFormada(pagina).textContent()) ?? "";
+  const linhaNaVolta = (await palavraFormada(pagina).textContent()) ?? "";
   const pontos = await pagina.locator(".circulo-letras__traco polyline").getAttribute("points");
   await levanta();
   assert.equal(linhaNaVolta, base.slice(0, 2).toUpperCase());
@@ -248,13 +245,7 @@ test("keys play the board: letters, Backspace, Enter and Escape", async () => {
 test("with reduced motion the letters stand at rest in the first frame of the board", async () => {
   /** @param {"reduce" | "no-preference"} reducedMotion */
   async function primeiroQuadro(reducedMotion) {
-    const contexto = await jogo.navegador.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-      locale: "pt-BR",
-      reducedMotion,
-    });
+    const contexto = await contextoDeCelular(jogo.navegador, { reducedMotion });
     await contexto.addInitScript(() => {
       const registro = /** @type {{ __primeiro?: string[] }} */ (window);
       new MutationObserver((_, observador) => {

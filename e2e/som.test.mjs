@@ -3,7 +3,7 @@
 // at their players' volumes when answers are sent.
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { enviaPalavra, esperaTabuleiro, palavraBaseDaRoda } from "./jogador.mjs";
+import { enviaPalavra, escolheAFase1, palavraBaseDaRoda } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 
 const jogo = preparaJogo();
@@ -57,10 +57,7 @@ test("sounds load after the first paint and play at their volumes", async () => 
   );
 
   // Level 1's layout always places its base word, culto.
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
-  await pagina.getByRole("button", { name: /^Fase 1 / }).tap();
-  await pagina.getByRole("button", { name: "Ok, Entendi." }).tap();
-  await esperaTabuleiro(pagina);
+  await escolheAFase1(pagina);
   const base = await palavraBaseDaRoda(pagina);
   assert.equal(base, "culto");
   const tocados = async () =>

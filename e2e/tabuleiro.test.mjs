@@ -100,9 +100,7 @@ test("on level 50 at its opening zoom, every found word ends up wholly inside th
     const gradeAntes = await textoDaGrade(pagina);
     await enviaPalavra(pagina, palavra);
     // "Aviso" says a find at once; the list shows the last one only once the level is saved.
-    const achou = pagina
-      .getByRole("status", { name: "Aviso" })
-      .getByText(`${palavra.toUpperCase()} encontrada`, { exact: true });
+    const achou = aviso(pagina).getByText(`${palavra.toUpperCase()} encontrada`, { exact: true });
     if (await achou.isVisible()) {
       await pagina
         .getByRole("list", { name: "Palavras" })
@@ -231,13 +229,7 @@ test("a solved board whose dialog was closed by back offers Próxima, which open
 });
 
 test("with less motion a find only fades its letters in, the view jumps, and no letters burst", async () => {
-  const contexto = await jogo.navegador.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: "pt-BR",
-    reducedMotion: "reduce",
-  });
+  const contexto = await contextoDeCelular(jogo.navegador, { reducedMotion: "reduce" });
   const pagina = await contexto.newPage();
   await abreFase(pagina, jogo.endereco, 50);
   /** What moves on the page: the properties of every running animation, and the grid's transition. */

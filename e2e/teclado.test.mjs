@@ -2,6 +2,7 @@
 // Keyboard-only play, read through the accessibility tree: no tap, no click, no look at the DOM.
 import assert from "node:assert/strict";
 import { test } from "node:test";
+import { quando } from "./espera.mjs";
 import {
   abrePeloTeclado,
   focado,
@@ -12,7 +13,6 @@ import {
   leStatus,
   letraTemFoco,
   percorreComTab,
-  quando,
   tabAte,
   temAnelDeFoco,
 } from "./leitorDeTela.mjs";

@@ -3,6 +3,7 @@
 // progress box through that same worker instead of starting a second one.
 import assert from "node:assert/strict";
 import { test } from "node:test";
+import { esperaRaizViva } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 
 const jogo = preparaJogo();
@@ -29,7 +30,7 @@ test("one storage worker, started by the page's HTML, opens the progress box", a
   const erros = [];
   pagina.on("pageerror", (erro) => erros.push(String(erro)));
   await pagina.goto(jogo.endereco);
-  await pagina.waitForFunction(() => performance.getEntriesByName("quindara:raiz-viva").length > 0);
+  await esperaRaizViva(pagina);
   const { iniciados, aindaNaJanela } = await pagina.evaluate(() => ({
     iniciados: /** @type {{ endereco: string, embutido: boolean }[]} */ (
       Reflect.get(window, "__trabalhadores")

@@ -4,8 +4,8 @@
 //   npm run capturas
 // Taken at 390 × 844 and twice the pixel density, as a phone shows them.
 import type { Page } from "playwright-core";
-import { achaUmaPalavra, esperaTabuleiro } from "../../e2e/jogador.mjs";
-import { abreNavegador, serveJogo } from "../../e2e/navegador.mjs";
+import { achaUmaPalavra, escolheFase } from "../../e2e/jogador.mjs";
+import { abreNavegador, contextoDeCelular, serveJogo } from "../../e2e/navegador.mjs";
 
 const pasta = "public/capturas";
 const palavrasAchadas = 3;
@@ -19,22 +19,14 @@ async function captura(pagina: Page, nome: string): Promise<void> {
 const servidor = await serveJogo();
 const navegador = await abreNavegador();
 try {
-  const contexto = await navegador.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "pt-BR",
-  });
+  const contexto = await contextoDeCelular(navegador, { deviceScaleFactor: 2 });
   const pagina = await contexto.newPage();
   await pagina.goto(servidor.endereco);
   await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).waitFor();
   await pagina.waitForFunction(() => document.readyState === "complete");
   await captura(pagina, "inicio");
 
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
-  await pagina.getByRole("button", { name: /^Fase 5 / }).tap();
-  await esperaTabuleiro(pagina);
+  await escolheFase(pagina, 5);
   for (let i = 0; i < palavrasAchadas; i++) {
     if (!(await achaUmaPalavra(pagina))) throw new Error("No word of level 5 was found.");
   }
