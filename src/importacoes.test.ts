@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from "node:fs";
-import { dirname, join, relative, resolve } from "node:path";
+import { basename, dirname, join, relative, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 
 const raiz = dirname(new URL(import.meta.url).pathname);
@@ -12,7 +12,10 @@ function arquivos(pasta: string): string[] {
   });
 }
 
-/** Relative imports of each source file that remain at run time (`import type` is erased). */
+/**
+ * Relative imports of each source file, `import type` included: a circle of types is a circle of
+ * meaning too, and the next value import along it would make it one at run time.
+ */
 function grafo(): Map<string, string[]> {
   const todos = new Set(arquivos(raiz));
   const acha = (de: string, alvo: string) =>
@@ -22,13 +25,12 @@ function grafo(): Map<string, string[]> {
   const arestas = new Map<string, string[]>();
   for (const arquivo of todos) {
     const texto = readFileSync(arquivo, "utf8");
-    const alvos = [
-      ...texto.matchAll(/(?:import|export)(\s+type\b)?[^;]*?from\s+"(\.[^"]+)"/g),
-    ].flatMap(([, soTipo, alvo]) => {
-      if (soTipo) return [];
-      const achado = acha(arquivo, alvo);
-      return achado ? [achado] : [];
-    });
+    const alvos = [...texto.matchAll(/(?:import|export)[^;]*?from\s+"(\.[^"]+)"/g)].flatMap(
+      ([, alvo]) => {
+        const achado = acha(arquivo, alvo);
+        return achado ? [achado] : [];
+      },
+    );
     arestas.set(arquivo, alvos);
   }
   return arestas;
@@ -68,5 +70,16 @@ describe("the source's imports", () => {
 
   it("form no cycle", () => {
     expect(ciclos(grafo())).toEqual([]);
+  });
+
+  it("keep the board's plain modules free of Preact: only hooks (usa*) and components use it", () => {
+    const tabuleiro = join(raiz, "Paginas", "ResponderPage");
+    const comPreact = arquivos(tabuleiro).filter(
+      (arquivo) =>
+        arquivo.endsWith(".ts") &&
+        !/^usa[A-Z]/.test(basename(arquivo)) &&
+        /from\s+"preact/.test(readFileSync(arquivo, "utf8")),
+    );
+    expect(comPreact.map((a) => relative(raiz, a))).toEqual([]);
   });
 });

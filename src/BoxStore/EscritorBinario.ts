@@ -1,6 +1,5 @@
 import { CodigoDeValor, maiorAninhamento, primeiroCodigoDeRegistro } from "./codigos";
 import { mensagens } from "./erros";
-import type { Adaptadores } from "./TypeAdapter";
 
 const utf8 = new TextEncoder();
 
@@ -24,6 +23,13 @@ function codigoDaLista(lista: readonly unknown[]): number {
   return CodigoDeValor.lista;
 }
 
+/** What the writer asks of the registered adapters (kept here so the two files need not import each other). */
+export interface AdaptadoresDeEscrita {
+  doValor(
+    valor: object,
+  ): { typeId: number; write(escritor: EscritorBinario, valor: unknown): void } | undefined;
+}
+
 /** Little-endian writer into a buffer that grows as needed. */
 export class EscritorBinario {
   private bytes = new Uint8Array(256);
@@ -32,7 +38,7 @@ export class EscritorBinario {
   /** Values being encoded around the current one. */
   private envoltorios = 0;
 
-  constructor(private readonly adaptadores: Adaptadores) {}
+  constructor(private readonly adaptadores: AdaptadoresDeEscrita) {}
 
   get comprimento(): number {
     return this.tamanho;

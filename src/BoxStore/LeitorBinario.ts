@@ -1,8 +1,12 @@
 import { CodigoDeValor, maiorAninhamento } from "./codigos";
 import { mensagens } from "./erros";
-import type { Adaptadores } from "./TypeAdapter";
 
 const utf8 = new TextDecoder();
+
+/** What the reader asks of the registered adapters (kept here so the two files need not import each other). */
+export interface AdaptadoresDeLeitura {
+  doCodigo(codigo: number): { read(leitor: LeitorBinario): unknown } | undefined;
+}
 
 /**
  * Reads little-endian values from `bytes[inicio, fim)`; never past `fim`. Nothing a frame says
@@ -16,7 +20,7 @@ export class LeitorBinario {
 
   constructor(
     private readonly bytes: Uint8Array,
-    private readonly adaptadores: Adaptadores,
+    private readonly adaptadores: AdaptadoresDeLeitura,
     inicio = 0,
     private readonly fim = bytes.length,
   ) {

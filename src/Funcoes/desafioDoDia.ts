@@ -13,3 +13,10 @@ export const doisDigitos = (n: number) => String(n).padStart(2, "0");
 export function dataDoDia(dia: number): string {
   return `${doisDigitos(dia % 100)}/${doisDigitos(Math.floor(dia / 100) % 100)}/${Math.floor(dia / 10000)}`;
 }
+
+/** The daily puzzle being played: its day (AAAAMMDD), when it opened, and the clock. */
+export interface DesafioDoDia {
+  dia: number;
+  abertoEm: number;
+  agora: () => Date;
+}

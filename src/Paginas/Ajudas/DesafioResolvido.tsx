@@ -1,5 +1,6 @@
 import type { VNode } from "preact";
 import { useState } from "preact/hooks";
+import type { DesafioDoDia } from "../../Funcoes/desafioDoDia";
 import { dataDoDia } from "../../Funcoes/desafioDoDia";
 import { jogador } from "../../Funcoes/Jogador/Jogador";
 import { comDiaResolvido, sequenciaVigente } from "../../Funcoes/Jogador/regrasDoJogador";
@@ -7,7 +8,6 @@ import { compartilha } from "../../plataforma/compartilha";
 import type { Navegador } from "../../plataforma/navegacao";
 import { textosDasAjudas as t } from "../../textos";
 import { dialogoPassarFase } from "../ResponderPage/Dialogos";
-import type { DesafioDoDia } from "../ResponderPage/fazODesafioDoDia";
 import "./Ajudas.css";
 
 function BotaoCompartilhar({ texto }: { texto: string }): VNode {

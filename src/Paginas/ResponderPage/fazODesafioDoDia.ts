@@ -4,17 +4,10 @@ import {
   criaCruzadinha,
   type ListaDePalavras,
 } from "../../Funcoes/criaCruzadinha";
-import { sementeDoDia } from "../../Funcoes/desafioDoDia";
+import { type DesafioDoDia, sementeDoDia } from "../../Funcoes/desafioDoDia";
 import { listaDePalavrasDaExecucao } from "../../plataforma/assets";
 import type { Navegador } from "../../plataforma/navegacao";
 import { empurraTabuleiro } from "./fazACruzadinhaEchamaAPagina";
-
-/** The daily puzzle being played: its day (AAAAMMDD), when it opened, and the clock. */
-export interface DesafioDoDia {
-  dia: number;
-  abertoEm: number;
-  agora: () => Date;
-}
 
 /** The day's puzzle: a random one whose every draw comes from mulberry32 seeded with the date. */
 function cruzadinhaDoDia(lista: ListaDePalavras, dia: number): Promise<Cruzadinha> {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { colocacaoDoItem } from "../../CircularMenu/geometria";
+import { colocacaoDoItem } from "../../../CircularMenu/geometria";
 import { CirculoLetrasWidget } from "./CirculoLetrasWidget";
 
 // The wheel at rest from the first draw, so a trace may start at once; happy-dom lays nothing out,

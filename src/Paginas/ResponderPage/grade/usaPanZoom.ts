@@ -1,7 +1,7 @@
 import Panzoom, { type PanzoomObject } from "@panzoom/panzoom";
 import type { RefObject } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
-import { movimentoReduzido } from "../../plataforma/movimentoReduzido";
+import { movimentoReduzido } from "../../../plataforma/movimentoReduzido";
 import {
   escalaMaxima,
   escalaMinima,

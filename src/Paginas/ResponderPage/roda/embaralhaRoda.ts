@@ -1,4 +1,4 @@
-import { type FonteAleatoria, fontePadrao, sorteia } from "../../Funcoes/aleatorio";
+import { type FonteAleatoria, fontePadrao, sorteia } from "../../../Funcoes/aleatorio";
 
 /** The wheel's letters read round the circle from its first place: `lugares`[i] is item i's place. */
 export function letrasNaRoda(palavra: string, lugares: readonly number[]): string {

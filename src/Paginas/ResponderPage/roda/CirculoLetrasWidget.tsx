@@ -1,8 +1,9 @@
 import type { ComponentChildren, VNode } from "preact";
 import { useRef, useState } from "preact/hooks";
-import { CircularMenu, type GeometriaDoMenu } from "../../CircularMenu/CircularMenu";
-import type { CircularMenuItemProps } from "../../CircularMenu/CircularMenuItem";
-import { textos, textosDaRoda } from "../../textos";
+import { CircularMenu, type GeometriaDoMenu } from "../../../CircularMenu/CircularMenu";
+import type { CircularMenuItemProps } from "../../../CircularMenu/CircularMenuItem";
+import { textos, textosDaRoda } from "../../../textos";
+import { IconeApagar, IconeEmbaralhar } from "../icones";
 import { embaralhaRoda } from "./embaralhaRoda";
 import {
   apagaEDesativaEscrita,
@@ -11,11 +12,10 @@ import {
   estadoInicial,
   tocaLetra,
 } from "./estadoCirculoLetras";
-import { IconeApagar, IconeEmbaralhar } from "./icones";
 import { usaTecladoDaRoda } from "./usaTecladoDaRoda";
 import { usaTracoNaRoda } from "./usaTracoNaRoda";
-import "../botaoRedondo.css";
-import "./ResponderPage.css";
+import "../../botaoRedondo.css";
+import "../ResponderPage.css";
 import "./CirculoLetrasWidget.css";
 
 const corSelecionada = "#673AB7";

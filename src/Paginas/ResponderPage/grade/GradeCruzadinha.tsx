@@ -1,15 +1,15 @@
 import type { VNode } from "preact";
-import type { Palavra } from "../../Funcoes/classPalavra";
-import { VAZIO } from "../../Funcoes/funcaoCriaQuindara";
-import { textos, textosDoTabuleiro } from "../../textos";
-import type { ListaNegra } from "./BlocResponderPage";
-import { ladoDaCelula } from "./enquadramento";
-import { ListaDePalavras } from "./ListaDePalavras";
+import type { Palavra } from "../../../Funcoes/classPalavra";
+import { VAZIO } from "../../../Funcoes/funcaoCriaQuindara";
+import { textos, textosDoTabuleiro } from "../../../textos";
+import type { ListaNegra } from "../BlocResponderPage";
 import {
   ehInicio,
   retornaPalavraParaLetraInicial,
   retornaStringSeAcertou,
-} from "./MostraCruzadinhaPageState";
+} from "../MostraCruzadinhaPageState";
+import { ladoDaCelula } from "./enquadramento";
+import { ListaDePalavras } from "./ListaDePalavras";
 
 export interface GradeCruzadinhaProps {
   grade: string[][];

@@ -4,7 +4,7 @@ import {
   itemNoPonto,
   type Ponto,
   raioDeToque,
-} from "../../CircularMenu/geometria";
+} from "../../../CircularMenu/geometria";
 import { type EstadoCirculoLetras, estadoInicial, tocaLetra } from "./estadoCirculoLetras";
 import { comecaTraco, type FimDoTraco, moveTraco, terminaTraco } from "./estadoDoTraco";
 

@@ -1,6 +1,6 @@
 import type { VNode } from "preact";
-import type { Palavra } from "../../Funcoes/classPalavra";
-import { textosDoTabuleiro as t } from "../../textos";
+import type { Palavra } from "../../../Funcoes/classPalavra";
+import { textosDoTabuleiro as t } from "../../../textos";
 
 /** Every placed word for assistive technology, numbered as its clue: its length until found, then itself. */
 export function ListaDePalavras({

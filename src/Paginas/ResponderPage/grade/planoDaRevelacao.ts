@@ -1,4 +1,4 @@
-import { mesmaPosicao } from "../../Funcoes/classPalavra";
+import { mesmaPosicao } from "../../../Funcoes/classPalavra";
 
 /** One cell's part in a find's reveal: a new letter pops in, a letter already shown pulses. */
 export interface PassoDaRevelacao {

@@ -1,7 +1,7 @@
 import type { RefObject } from "preact";
 import { useEffect } from "preact/hooks";
-import type { GeometriaDoMenu } from "../../CircularMenu/CircularMenu";
-import { itemNoPonto } from "../../CircularMenu/geometria";
+import type { GeometriaDoMenu } from "../../../CircularMenu/CircularMenu";
+import { itemNoPonto } from "../../../CircularMenu/geometria";
 import type { EstadoCirculoLetras } from "./estadoCirculoLetras";
 import {
   cancelaTraco,

@@ -1,4 +1,3 @@
-import { h } from "preact";
 import { type Cruzadinha, criaCruzadinha } from "../../Funcoes/criaCruzadinha";
 import { listaDePalavrasDaExecucao } from "../../plataforma/assets";
 import type { Navegador } from "../../plataforma/navegacao";
@@ -38,16 +37,16 @@ export function empurraTabuleiro(
       seguinte.nivel,
     );
   };
-  return context.push(() =>
-    h(MostraCruzadinhaPage, {
-      grade: cruzadinha.grade,
-      inicios: cruzadinha.inicios,
-      direcoes: cruzadinha.direcoes,
-      palavrasColocadas: cruzadinha.palavrasColocadas,
-      palavraELista: cruzadinha.palavraELista,
-      ...jogo,
-      voltaParaInicio: () => void context.pushNamed(rotaInicial),
-      proxima,
-    }),
-  );
+  return context.push(() => (
+    <MostraCruzadinhaPage
+      grade={cruzadinha.grade}
+      inicios={cruzadinha.inicios}
+      direcoes={cruzadinha.direcoes}
+      palavrasColocadas={cruzadinha.palavrasColocadas}
+      palavraELista={cruzadinha.palavraELista}
+      {...jogo}
+      voltaParaInicio={() => void context.pushNamed(rotaInicial)}
+      proxima={proxima}
+    />
+  ));
 }

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { mulberry32 } from "../../Funcoes/aleatorio";
+import { mulberry32 } from "../../../Funcoes/aleatorio";
 import { embaralhaRoda, letrasNaRoda } from "./embaralhaRoda";
 
 const emOrdem = (palavra: string) => Array.from({ length: palavra.length }, (_, i) => i);

@@ -1,7 +1,7 @@
 import type { RefObject } from "preact";
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
-import { movimentoReduzido } from "../../plataforma/movimentoReduzido";
-import type { BlockResponderPage, ListaNegra } from "./BlocResponderPage";
+import { movimentoReduzido } from "../../../plataforma/movimentoReduzido";
+import type { BlockResponderPage, ListaNegra } from "../BlocResponderPage";
 import { celebra } from "./celebracao";
 import { retanguloDasCelulas } from "./enquadramento";
 import { planoDaRevelacao } from "./planoDaRevelacao";
