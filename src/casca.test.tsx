@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderizaCasca } from "./casca";
 import { Meuapp } from "./Meuapp";
 import { carregaNivelSelectPage } from "./Paginas/telasAdiadas";
+import { marcaCaixasAbertas } from "./plataforma/caixasAbertas";
 import { descreveFalha } from "./plataforma/falhaNoInicio";
 import { escondeFalha, mostraFalha } from "./plataforma/telaDeFalha";
 import { idDaRaiz, repeteToquesNaCasca, scriptDaCasca } from "./plataforma/toquesNaCasca";
@@ -18,8 +19,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The built page before its module script runs: the shell's markup and its inline script. */
+/**
+ * The built page before its module script runs: the shell's markup and its inline script. The
+ * start-up's boxes are open here; the tap that waits for them has its own test.
+ */
 function paginaConstruida(): HTMLElement {
+  marcaCaixasAbertas();
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   document.body.innerHTML = `<div id="${idDaRaiz}">${renderizaCasca()}</div>`;
   new Function(scriptDaCasca)();

@@ -51,26 +51,26 @@ vi.mock("./plataforma/assets", () => ({
 }));
 
 describe("main", () => {
-  it("binds, starts the ads without waiting, opens the box and the player's, then portrait, the root, the later screens and the list, and when idle the rest", async () => {
+  it("binds, starts the ads without waiting, then portrait, the root, the later screens and the list; the box and the player's behind the live root, and when idle the rest", async () => {
     document.body.innerHTML = '<div id="app"></div>';
+    const { caixasAbertas } = await import("./plataforma/caixasAbertas");
     await import("./main");
-    await vi.waitFor(() => expect(passos).toContain("caixa, falhas em #app"));
-    expect(passos).toEqual(["liga", "anúncios", "caixa, falhas em #app"]);
-    expect(document.getElementById("app")?.textContent).toBe("");
-
-    caixa.abre();
-    await vi.waitFor(() => expect(document.getElementById("app")?.textContent).toBe("raiz"));
-    await vi.waitFor(() => expect(passos).toContain("atualizações"));
+    await vi.waitFor(() => expect(passos).toContain("lista de palavras"));
     expect(passos).toEqual([
       "liga",
       "anúncios",
-      "caixa, falhas em #app",
-      "jogador",
       "retrato",
       "telas",
-      "início concluído",
+      "caixa, falhas em #app",
       "lista de palavras",
-      "atualizações",
     ]);
+    // Live while the box is still opening; its controls wait for it.
+    expect(document.getElementById("app")?.textContent).toBe("raiz");
+    expect(caixasAbertas()).toBe(false);
+
+    caixa.abre();
+    await vi.waitFor(() => expect(passos).toContain("atualizações"));
+    expect(caixasAbertas()).toBe(true);
+    expect(passos.slice(6)).toEqual(["jogador", "início concluído", "atualizações"]);
   });
 });

@@ -4,6 +4,7 @@ import { abreJogador } from "./Funcoes/Jogador/abreJogador";
 import { Meuapp } from "./Meuapp";
 import { preCarregaTelas } from "./Paginas/telasAdiadas";
 import { abreProgresso } from "./plataforma/abreProgresso";
+import { marcaCaixasAbertas } from "./plataforma/caixasAbertas";
 import { ligaPlataforma } from "./plataforma/liga";
 import { marcaDeRaizViva } from "./plataforma/marcaDeDesempenho";
 import { liberaTarefasAposOInicio, quandoOciosoAposOInicio } from "./plataforma/ocioso";
@@ -15,7 +16,8 @@ import "./plataforma/tela.css";
 
 /**
  * Start-up, in this order. The built page already shows the home screen as plain HTML; the root
- * takes that markup over (or draws it, when there is none) only once the box is open.
+ * takes that markup over (or draws it, when there is none) at once, and the boxes open behind
+ * it: a control that needs a box waits for them (caixasAbertas), so no tap is lost.
  */
 export async function main(): Promise<void> {
   const raiz = document.getElementById(idDaRaiz);
@@ -23,20 +25,22 @@ export async function main(): Promise<void> {
   ligaPlataforma(raiz);
   // Not awaited, and its outcome is not observed: the banner copes without it.
   servicoDeAnuncios.initialize().catch(() => undefined);
-  // Returns once the box is open; a failure shows its own screen and waits for the player.
-  await abreProgresso(raiz);
-  await abreJogador();
   pedeRetratoEmPe();
   if (raiz.firstElementChild) hydrate(<Meuapp />, raiz);
   else render(<Meuapp />, raiz);
-  marcaInicioConcluido();
   repeteToquesNaCasca(raiz);
   performance.mark(marcaDeRaizViva);
-  // What the home screen does not need comes after it. The network first, as a first puzzle
-  // waits on it: the other screens and the word list's loader, whose list is indexed when idle
-  // (a failure there is the driver's to report, on its retry). Then, when idle, the offline worker.
+  // The network first, as a first puzzle waits on it: the other screens and the word list's
+  // loader, whose list is indexed when idle (a failure there is the driver's to report, on its
+  // retry).
   preCarregaTelas();
   void import("./plataforma/assets").then((m) => m.preparaListaDePalavras());
+  // Returns once the box is open; a failure shows its own screen and waits for the player.
+  await abreProgresso(raiz);
+  await abreJogador();
+  marcaCaixasAbertas();
+  marcaInicioConcluido();
+  // When idle, the offline worker and what else waited for the start-up.
   quandoOciosoAposOInicio(() => {
     void import("./plataforma/atualizacao").then((m) => m.registraAtualizacoes());
   });

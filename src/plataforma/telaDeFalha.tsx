@@ -42,8 +42,14 @@ function TelaDeFalha({ falha, aoRecomecar, recarrega }: Propriedades) {
   );
 }
 
-/** What the root held before the failure screen covered it (a prerendered shell, say). */
-const guardados = new WeakMap<HTMLElement, ChildNode[]>();
+interface Coberta {
+  /** What the root held before the failure screen covered it: the live home screen, say. */
+  readonly originais: ChildNode[];
+  /** The failure screen's own element: rendering into the root would unmount the application. */
+  readonly tela: HTMLElement;
+}
+
+const cobertas = new WeakMap<HTMLElement, Coberta>();
 let vez = 0;
 
 /**
@@ -56,29 +62,33 @@ export function mostraFalha(
   recarrega: () => void = () => location.reload(),
 ): Promise<void> {
   esqueceToquesNaCasca();
-  if (!guardados.has(raiz)) {
-    guardados.set(raiz, [...raiz.childNodes]);
-    raiz.replaceChildren();
+  let coberta = cobertas.get(raiz);
+  if (!coberta) {
+    coberta = { originais: [...raiz.childNodes], tela: document.createElement("div") };
+    coberta.tela.className = "tela-de-falha__lugar";
+    cobertas.set(raiz, coberta);
+    raiz.replaceChildren(coberta.tela);
   }
+  const { tela } = coberta;
   vez++;
   return new Promise((aoRecomecar) =>
     render(
       <TelaDeFalha key={vez} falha={falha} aoRecomecar={aoRecomecar} recarrega={recarrega} />,
-      raiz,
+      tela,
     ),
   );
 }
 
 export function falhaVisivel(raiz: HTMLElement): boolean {
-  return guardados.has(raiz);
+  return cobertas.has(raiz);
 }
 
 /** Takes the failure screen away and gives the root back what it held before. */
 export function escondeFalha(raiz: HTMLElement): void {
-  const originais = guardados.get(raiz);
-  if (!originais) return;
-  render(null, raiz);
+  const coberta = cobertas.get(raiz);
+  if (!coberta) return;
+  render(null, coberta.tela);
   esqueceToquesNaCasca();
-  raiz.replaceChildren(...originais);
-  guardados.delete(raiz);
+  raiz.replaceChildren(...coberta.originais);
+  cobertas.delete(raiz);
 }

@@ -1,3 +1,5 @@
+import { esqueceEsperasPelasCaixas } from "./caixasAbertas";
+
 /** The element that holds the application; the built page ships the home screen inside it. */
 export const idDaRaiz = "app";
 
@@ -36,9 +38,11 @@ export function repeteToquesNaCasca(raiz: HTMLElement, janela: Window = window):
 /**
  * A failure screen takes the shell's place, and gives it back when it goes: taps on the failure
  * screen's own buttons are not the shell's, and the shell's from before it are stale once the
- * player has read it. The shell's noting goes on, for the taps after it is back.
+ * player has read it, as are those of the live home still waiting for the boxes. The shell's
+ * noting goes on, for the taps after it is back.
  */
 export function esqueceToquesNaCasca(janela: Window = window): void {
   const fila = Reflect.get(janela, chaveDaFila) as FilaDeToques | undefined;
   fila?.toques.splice(0);
+  esqueceEsperasPelasCaixas();
 }

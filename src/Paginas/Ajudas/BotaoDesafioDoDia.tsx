@@ -1,4 +1,5 @@
 import type { VNode } from "preact";
+import { esperaAsCaixas } from "../../plataforma/caixasAbertas";
 import { usaNavegador } from "../../plataforma/navegacao";
 import { textosDasAjudas as t } from "../../textos";
 import { BotaoComEspera } from "../Espera/BotaoComEspera";
@@ -12,6 +13,7 @@ export function BotaoDesafioDoDia(): VNode {
     <BotaoComEspera
       class="home__botao home__botao--desafio"
       tarefa={async () => {
+        if (!(await esperaAsCaixas())) return;
         const { fazODesafioDoDia } = await carregaDesafioDoDia();
         await fazODesafioDoDia(navegador);
       }}

@@ -3,6 +3,8 @@ import { useLayoutEffect, useState } from "preact/hooks";
 import { jogador } from "../../Funcoes/Jogador/Jogador";
 import { defineSomLigado, ouveSom, somLigado } from "../../plataforma/som";
 import { textosDasAjudas as t } from "../../textos";
+import { IndicadorDeEspera } from "../Espera/IndicadorDeEspera";
+import { usaEsperaPelasCaixas } from "../Espera/usaEsperaPelasCaixas";
 import { IconeSom } from "./icones";
 import "../botaoRedondo.css";
 import "./Ajudas.css";
@@ -16,6 +18,9 @@ export function BotaoSom(): VNode {
     setLigado(somLigado());
     return ouveSom(setLigado);
   }, []);
+  // The choice is kept in the player's box, which sets the switch as it opens: a tap before
+  // that waits for it, or the box would undo it.
+  const caixas = usaEsperaPelasCaixas();
   const alterna = () => {
     const novo = !somLigado();
     defineSomLigado(novo);
@@ -27,9 +32,10 @@ export function BotaoSom(): VNode {
       class="botao-redondo botao-som"
       aria-label={t.som}
       aria-pressed={ligado}
-      onClick={alterna}
+      aria-busy={caixas.esperando}
+      onClick={() => caixas.depoisDasCaixas(alterna)}
     >
-      <IconeSom ligado={ligado} />
+      {caixas.esperando ? <IndicadorDeEspera /> : <IconeSom ligado={ligado} />}
     </button>
   );
 }

@@ -1,6 +1,8 @@
 import type { VNode } from "preact";
 import { usaNavegador } from "../../plataforma/navegacao";
 import { textosDasAjudas as t } from "../../textos";
+import { IndicadorDeEspera } from "../Espera/IndicadorDeEspera";
+import { usaEsperaPelasCaixas } from "../Espera/usaEsperaPelasCaixas";
 import { carregaDialogoEstatisticas } from "../telasAdiadas";
 import { IconeEstatisticas } from "./icones";
 import "../botaoRedondo.css";
@@ -9,6 +11,8 @@ import "./Ajudas.css";
 /** The home screen's small statistics button and its dialog. */
 export function BotaoEstatisticas({ agora = () => new Date() }: { agora?: () => Date }): VNode {
   const navegador = usaNavegador();
+  // The figures are the player's box: a tap before it is open waits for it.
+  const caixas = usaEsperaPelasCaixas();
   // A failed load leaves the button as it was: the next tap tries again.
   const abre = () =>
     void carregaDialogoEstatisticas().then(
@@ -23,9 +27,10 @@ export function BotaoEstatisticas({ agora = () => new Date() }: { agora?: () => 
       type="button"
       class="botao-redondo botao-estatisticas"
       aria-label={t.estatisticas}
-      onClick={abre}
+      aria-busy={caixas.esperando}
+      onClick={() => caixas.depoisDasCaixas(abre)}
     >
-      <IconeEstatisticas />
+      {caixas.esperando ? <IndicadorDeEspera /> : <IconeEstatisticas />}
     </button>
   );
 }

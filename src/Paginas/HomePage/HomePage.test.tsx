@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { marcaCaixasAbertas } from "../../plataforma/caixasAbertas";
 import { type Navegador, PilhaDePaginas } from "../../plataforma/navegacao";
 import { HomePage } from "./HomePage";
 
@@ -20,7 +21,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The home screen once start-up has opened its boxes. */
 function montaInicio() {
+  marcaCaixasAbertas();
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   render(<PilhaDePaginas inicial={() => <HomePage />} />);
 }

@@ -1,0 +1,62 @@
+// @ts-check
+// The home screen goes live before the start-up's boxes are open: a tap that needs them shows
+// its wait, and is carried out once they open.
+import assert from "node:assert/strict";
+import { test } from "node:test";
+import { esperaRaizViva } from "./jogador.mjs";
+import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
+
+const jogo = preparaJogo();
+
+/**
+ * Holds back every answer of the page's workers (the storage worker is the only one) until
+ * `window.__soltaTrabalhadores()`: the boxes stay unopened meanwhile. Test-side only.
+ */
+const seguraTrabalhadores = `(() => {
+  const Original = window.Worker;
+  let solto = false;
+  const retidas = [];
+  window.__soltaTrabalhadores = () => {
+    solto = true;
+    for (const entrega of retidas.splice(0)) entrega();
+  };
+  window.Worker = class extends Original {
+    set onmessage(ouvinte) {
+      super.onmessage = ouvinte && ((evento) => {
+        if (solto) ouvinte.call(this, evento);
+        else retidas.push(() => ouvinte.call(this, evento));
+      });
+    }
+    get onmessage() {
+      return super.onmessage;
+    }
+  };
+})();`;
+
+test('a tap on "Iniciar Novo Jogo" before the boxes are open shows the wait, then the list', async () => {
+  const contexto = await contextoDeCelular(jogo.navegador);
+  await contexto.addInitScript({ content: seguraTrabalhadores });
+  const pagina = await contexto.newPage();
+  /** @type {string[]} */
+  const erros = [];
+  pagina.on("pageerror", (erro) => erros.push(String(erro)));
+  await pagina.goto(jogo.endereco);
+  await esperaRaizViva(pagina);
+
+  const novoJogo = pagina.getByRole("button", { name: "Iniciar Novo Jogo" });
+  await novoJogo.tap();
+  await pagina.locator('.home__botao--principal[aria-busy="true"]').waitFor();
+  assert.equal(await novoJogo.locator(".indicador-de-espera").count(), 1, "the ring shows");
+  // Held for a while: the list does not come before the boxes.
+  await pagina.waitForTimeout(300);
+  assert.equal(await pagina.getByRole("button", { name: /^Fase / }).count(), 0);
+
+  await pagina.evaluate(() => Reflect.get(window, "__soltaTrabalhadores")());
+  await pagina.getByRole("button", { name: /^Fase 1 / }).waitFor();
+  assert.equal(await pagina.getByRole("button", { name: /^Fase \d+ / }).count(), 50);
+  // One tap, one list; the home's button is at rest again beneath it.
+  assert.equal(await pagina.locator(".pagina").count(), 2);
+  assert.equal(await pagina.locator(".home__botao--principal").getAttribute("aria-busy"), "false");
+  assert.deepEqual(erros, []);
+  await contexto.close();
+});
