@@ -60,7 +60,7 @@ export default defineConfig({
       },
       workbox: {
         // The app shell, the word list, the sounds and the tutorial picture: all of the game.
-        globPatterns: ["**/*.{html,js,css,svg,png,wav,txt}"],
+        globPatterns: ["**/*.{html,js,css,svg,png,webp,mp3,txt}"],
         // The store's screenshots are for installing, not for playing.
         globIgnores: ["capturas/**"],
         // Only the build's own hashed names may go without a revision: the files of public/

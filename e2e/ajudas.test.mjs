@@ -73,7 +73,7 @@ const sonsBaixados = (pagina) =>
     performance
       .getEntriesByType("resource")
       .map((e) => e.name.split("/").pop() ?? "")
-      .filter((nome) => nome.endsWith(".wav")),
+      .filter((nome) => nome.endsWith(".mp3")),
   );
 
 test("a hint shows exactly one cell and spends one hint, which a reload remembers", async () => {
@@ -166,7 +166,7 @@ test("the sound switch silences every sound and keeps its choice over a reload",
   assert.equal(await somDoTabuleiro.getAttribute("aria-pressed"), "true");
   await enviaPalavra(pagina, (await palavraBaseDaRoda(pagina)).slice(0, 1));
   await pagina.waitForFunction(() =>
-    performance.getEntriesByType("resource").some((e) => e.name.endsWith("/erro.wav")),
+    performance.getEntriesByType("resource").some((e) => e.name.endsWith("/erro.mp3")),
   );
   await contexto.close();
 });

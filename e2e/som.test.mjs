@@ -41,13 +41,13 @@ test("sounds load after the first paint and play at their volumes", async () => 
   // Fetched when idle, without waiting for a first play.
   await pagina.waitForFunction(
     () =>
-      performance.getEntriesByType("resource").filter((r) => r.name.endsWith(".wav")).length === 4,
+      performance.getEntriesByType("resource").filter((r) => r.name.endsWith(".mp3")).length === 4,
   );
   const { pintura, sons } = await pagina.evaluate(() => ({
     pintura: performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
     sons: performance
       .getEntriesByType("resource")
-      .filter((r) => r.name.endsWith(".wav"))
+      .filter((r) => r.name.endsWith(".mp3"))
       .map((r) => r.startTime),
   }));
   assert.ok(pintura !== undefined, "the page was painted");

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { carregadoAntesDoInicio } from "./orcamento";
+import { carregadoAntesDoInicio, precacheSemListas } from "./orcamento";
 
 const pasta = mkdtempSync(join(tmpdir(), "orcamento-"));
 afterAll(() => rmSync(pasta, { recursive: true, force: true }));
@@ -36,5 +36,40 @@ describe("what the built page loads before its home screen is interactive", () =
     ]);
     expect(medido.css.map((p) => p.nome)).toEqual(["index.html <style>", "assets/tema.css"]);
     for (const parcela of [...medido.js, ...medido.css]) expect(parcela.gzip).toBeGreaterThan(10);
+  });
+});
+
+describe("the offline worker's precache", () => {
+  const trabalhador = (urls: string[]) =>
+    `define(["./workbox-1"],(function(s){s.precacheAndRoute([${urls
+      .map((u) => `{url:"${u}",revision:"abc"}`)
+      .join(",")}],{}),s.cleanupOutdatedCaches()}));`;
+
+  it.each([
+    [
+      "all of the game, screenshots left out",
+      ["index.html", "assets/som.mp3", "assets/palavras.txt"],
+      [],
+    ],
+    [
+      "a screenshot in it, the word list not",
+      ["index.html", "assets/som.mp3", "capturas/inicio.png"],
+      ["assets/palavras.txt is not precached", "capturas/inicio.png is precached"],
+    ],
+  ])("counts every listed file but the word lists: %s", (_, urls, faltas) => {
+    escreve({
+      "sw.js": trabalhador(urls),
+      "index.html": "<p>oi</p>".repeat(50),
+      "assets/som.mp3": "\xff".repeat(2_000),
+      "assets/palavras.txt": "palavra\n".repeat(10_000),
+      "capturas/inicio.png": "x",
+      "assets/fora.js": "x".repeat(100_000),
+    });
+    const medido = precacheSemListas(pasta);
+    expect(medido.faltas).toEqual(faltas);
+    expect(medido.parcelas.map((p) => p.nome)).toEqual(
+      urls.filter((u) => u !== "assets/palavras.txt"),
+    );
+    for (const parcela of medido.parcelas) expect(parcela.gzip).toBeGreaterThan(0);
   });
 });

@@ -1,14 +1,18 @@
 // Fails when what the home screen waits for is over its budget, measured on the built files:
 // the JavaScript loaded before the home is interactive (the entry module, what it imports
-// statically, the workers it starts, inline scripts) and the CSS of the first paint. Run after
-// the build:
+// statically, the workers it starts, inline scripts) and the CSS of the first paint; and when
+// the offline worker's precache (what a first visit downloads for play offline) is over its
+// own, the word lists aside. Run after the build:
 //   npm run orcamento
 // What only later screens need is imported dynamically and does not count.
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { dirname, join, normalize, relative } from "node:path";
 import { gzipSync } from "node:zlib";
 
-export const limites = { js: 25 * 1024, css: 5 * 1024 };
+export const limites = { js: 25 * 1024, css: 5 * 1024, precache: 110 * 1024 };
+
+/** The word lists: level design, budgeted apart, but always precached (the game needs them). */
+export const listasDePalavras = ["assets/palavras.txt", "assets/aceitas.txt"];
 
 export interface Parcela {
   readonly nome: string;
@@ -74,6 +78,30 @@ export function carregadoAntesDoInicio(pasta: string): { js: Parcela[]; css: Par
   };
 }
 
+/** The precache of the built offline worker in `pasta`: every file it lists, gzip sizes. */
+export function precache(pasta: string): Parcela[] {
+  const trabalhador = readFileSync(join(pasta, "sw.js"), "utf8");
+  const lista = trabalhador.match(/precacheAndRoute\(\s*(\[[\s\S]*?\])\s*,/)?.[1];
+  if (!lista) throw new Error(`${join(pasta, "sw.js")} has no precache list.`);
+  return atributo(lista, /url:\s*"([^"]+)"/g).map((nome) => ({
+    nome,
+    gzip: gzipSync(readFileSync(join(pasta, nome)), { level: 9 }).length,
+  }));
+}
+
+/** The precache without the word lists, and what is wrong with its contents, if anything. */
+export function precacheSemListas(pasta: string): { parcelas: Parcela[]; faltas: string[] } {
+  const todas = precache(pasta);
+  const nomes = new Set(todas.map((p) => p.nome));
+  const faltas = [
+    ...listasDePalavras
+      .filter((lista) => existsSync(join(pasta, lista)) && !nomes.has(lista))
+      .map((lista) => `${lista} is not precached`),
+    ...todas.filter((p) => p.nome.startsWith("capturas/")).map((p) => `${p.nome} is precached`),
+  ];
+  return { parcelas: todas.filter((p) => !listasDePalavras.includes(p.nome)), faltas };
+}
+
 export const total = (parcelas: readonly Parcela[]) =>
   parcelas.reduce((soma, p) => soma + p.gzip, 0);
 export const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -91,5 +119,18 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       `${dentro ? "ok" : "OVER"}: ${rotulo} before the home screen is interactive, ${kB(soma)} gzip (limit ${kB(limites[tipo])}): ${partes}\n`,
     );
   }
+  const pasta = process.argv[2] ?? "dist";
+  const { parcelas, faltas } = precacheSemListas(pasta);
+  const soma = total(parcelas);
+  const dentro = soma <= limites.precache && faltas.length === 0;
+  passou &&= dentro;
+  const maiores = [...parcelas]
+    .sort((a, b) => b.gzip - a.gzip)
+    .slice(0, 5)
+    .map((p) => `${p.nome} ${kB(p.gzip)}`)
+    .join(", ");
+  process.stdout.write(
+    `${dentro ? "ok" : "OVER"}: precache without the word lists, ${kB(soma)} gzip in ${parcelas.length} files (limit ${kB(limites.precache)}); largest: ${maiores}${faltas.length ? `; ${faltas.join("; ")}` : ""}\n`,
+  );
   if (!passou) process.exit(1);
 }

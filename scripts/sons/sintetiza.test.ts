@@ -1,39 +1,64 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { mistura, normaliza, sons, taxaDeAmostragem, wav } from "./sintetiza";
+import { kbps, mistura, mp3, normaliza, pcm16, sons, taxaDeAmostragem } from "./sintetiza";
 
-function leCabecalho(bytes: Uint8Array) {
-  const v = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const texto = (p: number) => String.fromCharCode(...bytes.subarray(p, p + 4));
-  return {
-    riff: texto(0),
-    wave: texto(8),
-    formato: v.getUint16(20, true),
-    canais: v.getUint16(22, true),
-    taxa: v.getUint32(24, true),
-    bits: v.getUint16(34, true),
-    dados: v.getUint32(40, true),
-  };
+// MPEG-2 Layer III: bit-rate index by kbps, sample-rate index by Hz.
+const indiceDaTaxaDeBits: Record<number, number> = { 32: 4, 40: 5, 48: 6, 56: 7, 64: 8 };
+const indiceDaAmostragem: Record<number, number> = { 22050: 0, 24000: 1, 16000: 2 };
+
+/** The header of every frame of an MP3 stream, walking it frame by frame. */
+function quadros(bytes: Uint8Array) {
+  const lidos = [];
+  let p = 0;
+  while (p + 4 <= bytes.length) {
+    const cabecalho =
+      ((bytes[p] << 24) | (bytes[p + 1] << 16) | (bytes[p + 2] << 8) | bytes[p + 3]) >>> 0;
+    const quadro = {
+      sincronia: cabecalho >>> 21,
+      versao: (cabecalho >>> 19) & 3,
+      camada: (cabecalho >>> 17) & 3,
+      taxaDeBits: (cabecalho >>> 12) & 15,
+      amostragem: (cabecalho >>> 10) & 3,
+      enchimento: (cabecalho >>> 9) & 1,
+      canais: (cabecalho >>> 6) & 3,
+    };
+    lidos.push(quadro);
+    // MPEG-2 Layer III: 576 samples a frame, so 72 × bit rate / sample rate bytes.
+    const tamanho = Math.floor((72 * kbps * 1000) / taxaDeAmostragem) + quadro.enchimento;
+    p += tamanho;
+  }
+  return { lidos, sobra: bytes.length - p };
 }
 
 describe("the game's sounds", () => {
-  it.each(Object.keys(sons))("%s on disk is the script's, short 16-bit PCM mono", (arquivo) => {
-    const noDisco = new Uint8Array(
-      readFileSync(new URL(`../../public/assets/${arquivo}`, import.meta.url)),
-    );
-    const notas = sons[arquivo] ?? [];
-    expect(Buffer.from(noDisco).equals(wav(normaliza(mistura(notas))))).toBe(true);
-    const cabecalho = leCabecalho(noDisco);
-    expect(cabecalho).toMatchObject({
-      riff: "RIFF",
-      wave: "WAVE",
-      formato: 1,
-      canais: 1,
-      bits: 16,
-    });
-    expect(cabecalho.dados).toBe(noDisco.length - 44);
-    expect(cabecalho.dados / 2 / cabecalho.taxa).toBeLessThan(1.5);
-  });
+  it.each(Object.keys(sons))(
+    "%s on disk is the script's: short mono MP3 frames, end to end",
+    (arquivo) => {
+      const noDisco = new Uint8Array(
+        readFileSync(new URL(`../../public/assets/${arquivo}`, import.meta.url)),
+      );
+      const amostras = normaliza(mistura(sons[arquivo] ?? []));
+      expect(Buffer.from(noDisco).equals(mp3(amostras))).toBe(true);
+      const { lidos, sobra } = quadros(noDisco);
+      expect(sobra).toBe(0);
+      const esperado = {
+        sincronia: 0x7ff,
+        versao: 2,
+        camada: 1,
+        taxaDeBits: indiceDaTaxaDeBits[kbps],
+        amostragem: indiceDaAmostragem[taxaDeAmostragem],
+        canais: 3,
+      };
+      for (const quadro of lidos) expect(quadro).toMatchObject(esperado);
+      // Every sample is in a frame, with at most the encoder's delay and padding (3 frames) more.
+      const duracao = (lidos.length * 576) / taxaDeAmostragem;
+      expect(duracao).toBeGreaterThanOrEqual(amostras.length / taxaDeAmostragem);
+      expect(duracao).toBeLessThan(
+        amostras.length / taxaDeAmostragem + (3 * 576) / taxaDeAmostragem,
+      );
+      expect(duracao).toBeLessThan(1.5);
+    },
+  );
 
   it("starts and ends in silence, so a sound never clicks", () => {
     for (const notas of Object.values(sons)) {
@@ -44,12 +69,9 @@ describe("the game's sounds", () => {
     }
   });
 
-  it("writes the samples little-endian and clips beyond full scale", () => {
-    const bytes = wav(new Float32Array([0, 1, -1, 2]));
-    const v = new DataView(bytes.buffer);
-    expect([0, 1, 2, 3].map((i) => v.getInt16(44 + i * 2, true))).toEqual([
-      0, 32767, -32767, 32767,
+  it("turns samples into 16-bit integers and clips beyond full scale", () => {
+    expect([...pcm16(new Float32Array([0, 1, -1, 2, -3, 0.5]))]).toEqual([
+      0, 32767, -32767, 32767, -32767, 16384,
     ]);
-    expect(leCabecalho(bytes).taxa).toBe(taxaDeAmostragem);
   });
 });

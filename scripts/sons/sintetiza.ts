@@ -1,4 +1,5 @@
-/** Short game sounds, synthesised: sums of decaying sine partials, written as 16-bit PCM WAV. */
+/** Short game sounds, synthesised: sums of decaying sine partials, encoded as MP3. */
+import { Mp3Encoder } from "@breezystack/lamejs";
 
 export const taxaDeAmostragem = 22050;
 
@@ -41,31 +42,25 @@ export function normaliza(amostras: Float32Array, pico = 0.6): Float32Array {
   return maior === 0 ? amostras : amostras.map((a) => (a * pico) / maior);
 }
 
-/** A mono 16-bit PCM WAV file of the samples (clipped to -1..1). */
-export function wav(amostras: Float32Array): Uint8Array {
-  const dados = amostras.length * 2;
-  const arquivo = new DataView(new ArrayBuffer(44 + dados));
-  const texto = (posicao: number, valor: string) => {
-    for (let i = 0; i < valor.length; i++) arquivo.setUint8(posicao + i, valor.charCodeAt(i));
-  };
-  texto(0, "RIFF");
-  arquivo.setUint32(4, 36 + dados, true);
-  texto(8, "WAVE");
-  texto(12, "fmt ");
-  arquivo.setUint32(16, 16, true);
-  arquivo.setUint16(20, 1, true);
-  arquivo.setUint16(22, 1, true);
-  arquivo.setUint32(24, taxaDeAmostragem, true);
-  arquivo.setUint32(28, taxaDeAmostragem * 2, true);
-  arquivo.setUint16(32, 2, true);
-  arquivo.setUint16(34, 16, true);
-  texto(36, "data");
-  arquivo.setUint32(40, dados, true);
-  amostras.forEach((amostra, i) => {
-    const limitada = Math.max(-1, Math.min(1, amostra));
-    arquivo.setInt16(44 + i * 2, Math.round(limitada * 32767), true);
-  });
-  return new Uint8Array(arquivo.buffer);
+/** The samples as 16-bit integers, clipped to -1..1. */
+export function pcm16(amostras: Float32Array): Int16Array {
+  return Int16Array.from(amostras, (a) => Math.round(Math.max(-1, Math.min(1, a)) * 32767));
+}
+
+/** Bit rate of the encoded sounds: bell tones at 22.05 kHz keep their ring at 48 kbps. */
+export const kbps = 48;
+
+/** A mono MP3 (MPEG-2 Layer III, constant bit rate) of the samples; the same bytes every run. */
+export function mp3(amostras: Float32Array): Uint8Array {
+  const codificador = new Mp3Encoder(1, taxaDeAmostragem, kbps);
+  const partes = [codificador.encodeBuffer(pcm16(amostras)), codificador.flush()];
+  const bytes = new Uint8Array(partes.reduce((soma, p) => soma + p.length, 0));
+  let posicao = 0;
+  for (const parte of partes) {
+    bytes.set(parte, posicao);
+    posicao += parte.length;
+  }
+  return bytes;
 }
 
 const do5 = 523.25;
@@ -77,23 +72,23 @@ const mi6 = 1318.51;
 /** The sounds of the answer controller. */
 export const sons: Readonly<Record<string, readonly Nota[]>> = {
   // A word found: a quick rising pair of bell notes.
-  "win.wav": [
+  "win.mp3": [
     { inicio: 0, duracao: 0.25, frequencia: do6, volume: 0.5 },
     { inicio: 0.08, duracao: 0.35, frequencia: mi6, volume: 0.5 },
   ],
   // The level solved: a major arpeggio that rings out.
-  "passou.wav": [
+  "passou.mp3": [
     { inicio: 0, duracao: 0.5, frequencia: do5, volume: 0.45 },
     { inicio: 0.11, duracao: 0.5, frequencia: mi5, volume: 0.45 },
     { inicio: 0.22, duracao: 0.5, frequencia: sol5, volume: 0.45 },
     { inicio: 0.33, duracao: 0.7, frequencia: do6, volume: 0.5 },
   ],
   // An extra word: one soft, short bright note, a lesser cousin of a find.
-  "extra.wav": [
+  "extra.mp3": [
     { inicio: 0, duracao: 0.3, frequencia: sol5, volume: 0.4, harmonicos: [0.2, 0.05] },
   ],
   // A miss: two soft, low falling notes with a hollow timbre.
-  "erro.wav": [
+  "erro.mp3": [
     { inicio: 0, duracao: 0.14, frequencia: 233.08, volume: 0.55, harmonicos: [0, 0.33, 0, 0.2] },
     { inicio: 0.13, duracao: 0.22, frequencia: 196, volume: 0.55, harmonicos: [0, 0.33, 0, 0.2] },
   ],

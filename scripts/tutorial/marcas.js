@@ -75,10 +75,12 @@ function desenhaMarcas(roda, { primeira }) {
     elementoSvg("svg", { width: caixa.width, height: caixa.height })
   );
   svg.style.cssText = "position:absolute;left:0;top:0;pointer-events:none;overflow:visible";
-  // The letter's badge lies outside the wheel, on its ray; the button's between two letters.
+  // The letter's badge lies above it and outwards, clear of the wheel's corner buttons below;
+  // the button's between two letters.
   const meio = centro(enviar, caixa);
   const proprio = centro(letra, caixa);
-  marca(svg, caixa, letra, "1º", Math.atan2(proprio.cy - meio.cy, proprio.cx - meio.cx), 42);
+  const paraFora = proprio.cx < meio.cx ? (-5 * Math.PI) / 6 : -Math.PI / 6;
+  marca(svg, caixa, letra, "1º", paraFora, 42);
   marca(svg, caixa, enviar, "2º", -Math.PI / 5, 64);
   roda.style.position = "relative";
   roda.append(svg);

@@ -5,8 +5,10 @@ import {
   carregaSonsQuandoOcioso,
   desbloqueiaAudioNoPrimeiroGesto,
   type FonteDeSom,
+  inicioAudivel,
   MotorDeAudio,
   type NoDeGanho,
+  type SomDecodificado,
 } from "./audio";
 import { defineSomLigado } from "./som";
 
@@ -26,18 +28,37 @@ class FonteFalsa implements FonteDeSom {
   onended: ((evento: Event) => void) | null = null;
   destino: unknown;
   estado: "nova" | "tocando" | "parada" = "nova";
+  deslocamento: number | undefined;
   connect(destino: unknown) {
     this.destino = destino;
   }
-  start() {
+  start(_quando?: number, deslocamento?: number) {
     this.estado = "tocando";
+    this.deslocamento = deslocamento;
   }
   stop() {
     this.estado = "parada";
   }
 }
 
-/** Decodes an asset's bytes to `{ som: <its text> }`, so that a source tells what it plays. */
+/**
+ * A decoded asset that tells what it is (`som`, its text), as a decoder hands it: 4 samples a
+ * second, of which the first `silencio` are the decoder's near-silent lead-in.
+ */
+class SomFalso implements SomDecodificado {
+  constructor(
+    readonly som: string,
+    private readonly silencio = 0,
+  ) {}
+  get sampleRate() {
+    return 4;
+  }
+  getChannelData() {
+    return Float32Array.from([...Array(this.silencio).fill(0.004), 0.3, -0.5, 0.2]);
+  }
+}
+
+/** Decodes an asset's bytes to a SomFalso of their text, so that a source tells what it plays. */
 class ContextoFalso implements ContextoDeAudio {
   state = "suspended";
   constructor(private readonly controle: { retoma: boolean }) {}
@@ -60,7 +81,8 @@ class ContextoFalso implements ContextoDeAudio {
   }
   async decodeAudioData(bytes: ArrayBuffer) {
     this.decodificacoes++;
-    return { som: new TextDecoder().decode(bytes) };
+    const som = new TextDecoder().decode(bytes);
+    return new SomFalso(som, som.includes("passou") ? 2 : 0);
   }
   async resume() {
     if (this.controle.retoma) this.state = "running";
@@ -89,7 +111,7 @@ function ambienteFalso(faltando: string[] = [], controle = { retoma: true }) {
 const sonando = (contexto: ContextoFalso | undefined) =>
   (contexto?.fontes ?? [])
     .filter((f) => f.estado === "tocando")
-    .map((f) => [f.buffer, (f.destino as GanhoFalso).gain.value]);
+    .map((f) => [{ som: (f.buffer as SomFalso).som }, (f.destino as GanhoFalso).gain.value]);
 
 afterEach(() => {
   defineSomLigado(true);
@@ -105,67 +127,76 @@ describe("PlayerDeAudio over Web Audio", () => {
     await acerto.setVolume(0.5);
     expect(contextos).toHaveLength(0);
 
-    await Promise.all([acerto.play("assets/win.wav"), passou.play("assets/passou.wav")]);
-    await outroAcerto.play("assets/win.wav");
+    await Promise.all([acerto.play("assets/win.mp3"), passou.play("assets/passou.mp3")]);
+    await outroAcerto.play("assets/win.mp3");
     const [contexto] = contextos;
     expect(sonando(contexto)).toEqual([
-      [{ som: "assets/win.wav" }, 0.5],
-      [{ som: "assets/passou.wav" }, 1],
-      [{ som: "assets/win.wav" }, 1],
+      [{ som: "assets/win.mp3" }, 0.5],
+      [{ som: "assets/passou.mp3" }, 1],
+      [{ som: "assets/win.mp3" }, 1],
     ]);
     expect(contextos).toHaveLength(1);
-    expect([buscas, contexto.decodificacoes]).toEqual([["assets/win.wav", "assets/passou.wav"], 2]);
+    expect([buscas, contexto.decodificacoes]).toEqual([["assets/win.mp3", "assets/passou.mp3"], 2]);
     expect(contexto.ganhos.every((g) => g.destino === contexto.destination)).toBe(true);
+    // Each starts where it becomes audible: past passou's half-second lead-in.
+    expect(contexto.fontes.map((f) => f.deslocamento)).toEqual([0, 0.5, 0]);
+  });
+
+  it("finds where a decoded sound becomes audible", () => {
+    expect(inicioAudivel(new SomFalso("a", 0))).toBe(0);
+    expect(inicioAudivel(new SomFalso("a", 3))).toBe(0.75);
+    const silencio = { sampleRate: 4, getChannelData: () => new Float32Array(8) };
+    expect(inicioAudivel(silencio)).toBe(0);
   });
 
   it("restarts its one sound on a new play, keeps a changed volume and releases all on dispose", async () => {
     const { motor, contextos } = ambienteFalso();
     const erro = motor.criaPlayer();
-    await erro.play("assets/erro.wav");
+    await erro.play("assets/erro.mp3");
     await erro.setVolume(0.25);
-    await erro.play("assets/erro.wav");
+    await erro.play("assets/erro.mp3");
     const [contexto] = contextos;
     expect(contexto.fontes.map((f) => f.estado)).toEqual(["parada", "tocando"]);
-    expect(sonando(contexto)).toEqual([[{ som: "assets/erro.wav" }, 0.25]]);
+    expect(sonando(contexto)).toEqual([[{ som: "assets/erro.mp3" }, 0.25]]);
 
     erro.dispose();
     expect(contexto.fontes.map((f) => f.estado)).toEqual(["parada", "parada"]);
     expect(contexto.ganhos[0].destino).toBeUndefined();
-    await erro.play("assets/erro.wav");
+    await erro.play("assets/erro.mp3");
     expect(contexto.fontes).toHaveLength(2);
   });
 
   it("stays silent while the sound switch is off, and stops what is sounding when it goes off", async () => {
     const { motor, contextos } = ambienteFalso();
     const acerto = motor.criaPlayer();
-    await acerto.play("assets/win.wav");
+    await acerto.play("assets/win.mp3");
     defineSomLigado(false);
     expect(sonando(contextos[0])).toEqual([]);
-    await acerto.play("assets/win.wav");
-    await motor.criaPlayer().play("assets/erro.wav");
+    await acerto.play("assets/win.mp3");
+    await motor.criaPlayer().play("assets/erro.mp3");
     expect(contextos[0].fontes).toHaveLength(1);
 
     defineSomLigado(true);
-    await acerto.play("assets/win.wav");
-    expect(sonando(contextos[0])).toEqual([[{ som: "assets/win.wav" }, 1]]);
+    await acerto.play("assets/win.mp3");
+    expect(sonando(contextos[0])).toEqual([[{ som: "assets/win.mp3" }, 1]]);
   });
 
   it("does not sound a play whose switch went off while it was loading", async () => {
     const { motor, contextos } = ambienteFalso();
-    const tocando = motor.criaPlayer().play("assets/win.wav");
+    const tocando = motor.criaPlayer().play("assets/win.mp3");
     defineSomLigado(false);
     await tocando;
     expect(contextos.flatMap((c) => c.fontes)).toEqual([]);
   });
 
   it("rejects when the asset cannot be fetched, and fetches it again on the next play", async () => {
-    const { motor, buscas } = ambienteFalso(["assets/nada.wav"]);
+    const { motor, buscas } = ambienteFalso(["assets/nada.mp3"]);
     const player = motor.criaPlayer();
-    await expect(player.play("assets/nada.wav")).rejects.toThrow(
-      "Could not play assets/nada.wav: Error: HTTP 404",
+    await expect(player.play("assets/nada.mp3")).rejects.toThrow(
+      "Could not play assets/nada.mp3: Error: HTTP 404",
     );
-    await expect(player.play("assets/nada.wav")).rejects.toThrow();
-    expect(buscas).toEqual(["assets/nada.wav", "assets/nada.wav"]);
+    await expect(player.play("assets/nada.mp3")).rejects.toThrow();
+    expect(buscas).toEqual(["assets/nada.mp3", "assets/nada.mp3"]);
   });
 });
 
@@ -178,12 +209,12 @@ describe("loading and unlocking", () => {
     vi.useFakeTimers({ toFake: ["setTimeout"] });
     try {
       const { motor, contextos, buscas } = ambienteFalso();
-      carregaSonsQuandoOcioso(["assets/win.wav", "assets/erro.wav"], motor);
+      carregaSonsQuandoOcioso(["assets/win.mp3", "assets/erro.mp3"], motor);
       for (const quadro of quadros.splice(0)) quadro();
       vi.runAllTimers();
       expect(buscas).toEqual([]);
       for (const ocioso of ociosos.splice(0)) ocioso();
-      expect(buscas).toEqual(["assets/win.wav", "assets/erro.wav"]);
+      expect(buscas).toEqual(["assets/win.mp3", "assets/erro.mp3"]);
       // Once the sounds are in, a later idle moment makes the context: silent and suspended
       // until a gesture resumes it.
       for (let i = 0; i < 20 && quadros.length === 0; i++) await Promise.resolve();
@@ -194,7 +225,7 @@ describe("loading and unlocking", () => {
       for (const ocioso of ociosos.splice(0)) ocioso();
       expect(contextos.map((c) => [c.state, c.fontes.length])).toEqual([["suspended", 0]]);
 
-      await motor.criaPlayer().play("assets/win.wav");
+      await motor.criaPlayer().play("assets/win.mp3");
       expect(buscas).toHaveLength(2);
       expect(contextos).toHaveLength(1);
     } finally {
@@ -210,7 +241,7 @@ describe("loading and unlocking", () => {
     defineSomLigado(false);
     try {
       const { motor, buscas, contextos } = ambienteFalso();
-      carregaSonsQuandoOcioso(["assets/win.wav"], motor);
+      carregaSonsQuandoOcioso(["assets/win.mp3"], motor);
       vi.runAllTimers();
       for (const ocioso of ociosos) ocioso();
       expect(ociosos).not.toHaveLength(0);
@@ -224,9 +255,9 @@ describe("loading and unlocking", () => {
   it("resumes the context with a silent sample on gestures until it runs", async () => {
     const controle = { retoma: false };
     const { motor, contextos } = ambienteFalso([], controle);
+    motor.contextoDeAudio();
     const alvo = new EventTarget();
     desbloqueiaAudioNoPrimeiroGesto(alvo, motor);
-    expect(contextos).toHaveLength(0);
 
     const gesto = async (tipo: string) => {
       alvo.dispatchEvent(new Event(tipo));
@@ -244,5 +275,39 @@ describe("loading and unlocking", () => {
     expect(contexto.fontes.map((f) => [f.buffer, f.estado, f.destino])).toEqual(
       Array(3).fill([{ silencio: [1, 1, 22050] }, "tocando", contexto.destination]),
     );
+  });
+
+  it("makes no context inside a gesture: the next idle moment makes it and resumes it", async () => {
+    const ociosos: (() => void)[] = [];
+    vi.stubGlobal("requestAnimationFrame", (f: () => void) => f());
+    vi.stubGlobal("requestIdleCallback", (f: () => void) => ociosos.push(f));
+    const { motor, contextos } = ambienteFalso();
+    const alvo = new EventTarget();
+    desbloqueiaAudioNoPrimeiroGesto(alvo, motor);
+    alvo.dispatchEvent(new Event("touchend"));
+    await new Promise((pronto) => setTimeout(pronto, 0));
+    expect(contextos).toHaveLength(0);
+
+    for (const ocioso of ociosos.splice(0)) ocioso();
+    await new Promise((pronto) => setTimeout(pronto, 0));
+    expect(contextos.map((c) => [c.state, c.fontes.length])).toEqual([["running", 1]]);
+    // Running: later gestures leave it alone.
+    alvo.dispatchEvent(new Event("click"));
+    expect([ociosos.length, contextos[0].fontes.length]).toEqual([0, 1]);
+  });
+
+  it("decodes every fetched sound when idle once the context is made, before any play", async () => {
+    const ociosos: (() => void)[] = [];
+    vi.stubGlobal("requestAnimationFrame", (f: () => void) => f());
+    vi.stubGlobal("requestIdleCallback", (f: () => void) => ociosos.push(f));
+    const { motor, contextos } = ambienteFalso();
+    carregaSonsQuandoOcioso(["assets/win.mp3", "assets/erro.mp3"], motor);
+    for (let vez = 0; vez < 10; vez++) {
+      for (const ocioso of ociosos.splice(0)) ocioso();
+      await new Promise((pronto) => setTimeout(pronto, 0));
+    }
+    expect(contextos[0]?.decodificacoes).toBe(2);
+    await motor.criaPlayer().play("assets/win.mp3");
+    expect(contextos[0]?.decodificacoes).toBe(2);
   });
 });

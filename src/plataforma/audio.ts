@@ -6,7 +6,7 @@ import { umaVezPorChave } from "./umaVezPorExecucao";
 /** One sound channel: its own volume; a new `play` restarts it. Several players sound at once. */
 export interface PlayerDeAudio {
   setVolume(volume: number): Promise<void>;
-  /** Starts the asset (a path like "assets/win.wav"); resolves once it is sounding. */
+  /** Starts the asset (a path like "assets/win.mp3"); resolves once it is sounding. */
   play(asset: string): Promise<void>;
   dispose(): void;
 }
@@ -18,11 +18,17 @@ export interface NoDeGanho {
   disconnect(): void;
 }
 
+/** A decoded sound: its first channel is enough to find where it starts. */
+export interface SomDecodificado {
+  readonly sampleRate: number;
+  getChannelData(canal: number): Float32Array;
+}
+
 export interface FonteDeSom {
   buffer: object | null;
   onended: ((evento: Event) => void) | null;
   connect(destino: unknown): unknown;
-  start(): void;
+  start(quando?: number, deslocamento?: number): void;
   stop(): void;
 }
 
@@ -32,7 +38,7 @@ export interface ContextoDeAudio {
   createGain(): NoDeGanho;
   createBufferSource(): FonteDeSom;
   createBuffer(canais: number, quadros: number, taxa: number): object;
-  decodeAudioData(bytes: ArrayBuffer): Promise<object>;
+  decodeAudioData(bytes: ArrayBuffer): Promise<SomDecodificado>;
   resume(): Promise<void>;
 }
 
@@ -41,10 +47,30 @@ export interface AmbienteDeAudio {
   buscaBytes(asset: string): Promise<ArrayBuffer>;
 }
 
+/** Quieter than this (about −40 dB) is the decoder's lead-in, not the sound. */
+const limiarDoInicio = 0.01;
+
+/**
+ * Seconds of near-silence before the sound begins: an MP3 decodes with the encoder's delay in
+ * front (about 50 ms at 22.05 kHz), and not every browser trims it.
+ */
+export function inicioAudivel(som: SomDecodificado): number {
+  const amostras = som.getChannelData(0);
+  let i = 0;
+  while (i < amostras.length && Math.abs(amostras[i]) < limiarDoInicio) i++;
+  return i < amostras.length ? i / som.sampleRate : 0;
+}
+
+interface SomPronto {
+  readonly som: SomDecodificado;
+  /** Where playback starts, in seconds: past the lead-in. */
+  readonly inicio: number;
+}
+
 /**
  * The run's one audio context and its decoded sounds. The context is made when the page is idle
- * after start-up, or on first need (a gesture or a sound) if that comes first; each asset is
- * fetched and decoded once.
+ * after start-up, never inside a gesture (making it holds the main thread for a while), or on a
+ * sound's first play if that comes first; each asset is fetched and decoded once.
  */
 export class MotorDeAudio {
   private contexto: ContextoDeAudio | undefined;
@@ -61,19 +87,27 @@ export class MotorDeAudio {
   readonly carrega = umaVezPorChave(this.bytes, (asset) => this.ambiente.buscaBytes(asset));
 
   /** The asset decoded, shared by every player of it. */
-  readonly decodificado = umaVezPorChave(new Map<string, Promise<object>>(), async (asset) => {
+  readonly decodificado = umaVezPorChave(new Map<string, Promise<SomPronto>>(), async (asset) => {
     const bytes = await this.carrega(asset);
     // Decoding takes the bytes over; the decoded sound is what stays.
     this.bytes.delete(asset);
-    return this.contextoDeAudio().decodeAudioData(bytes);
+    const som = await this.contextoDeAudio().decodeAudioData(bytes);
+    return { som, inicio: inicioAudivel(som) };
   });
+
+  /** Whether the context has been made: a gesture only resumes one that exists. */
+  get temContexto(): boolean {
+    return this.contexto !== undefined;
+  }
 
   /**
    * Inside a gesture: resumes the context and starts a silent sample (older iOS wants a sound
-   * started in the gesture). Resolves true once the context runs.
+   * started in the gesture). Resolves true once the context runs. Without a context yet it makes
+   * none here: that is left to an idle moment (see desbloqueiaAudioNoPrimeiroGesto).
    */
   async desbloqueia(): Promise<boolean> {
-    const contexto = this.contextoDeAudio();
+    const contexto = this.contexto;
+    if (!contexto) return false;
     const silencio = contexto.createBufferSource();
     silencio.buffer = contexto.createBuffer(1, 1, 22050);
     silencio.connect(contexto.destination);
@@ -107,9 +141,9 @@ class PlayerWebAudio implements PlayerDeAudio {
 
   async play(asset: string): Promise<void> {
     if (this.descartado || !somLigado()) return;
-    let som: object;
+    let pronto: SomPronto;
     try {
-      som = await this.motor.decodificado(asset);
+      pronto = await this.motor.decodificado(asset);
     } catch (erro) {
       throw new Error(`Could not play ${asset}: ${String(erro)}`);
     }
@@ -123,12 +157,12 @@ class PlayerWebAudio implements PlayerDeAudio {
     }
     this.para();
     const fonte = contexto.createBufferSource();
-    fonte.buffer = som;
+    fonte.buffer = pronto.som;
     fonte.connect(this.ganho);
     fonte.onended = () => {
       if (this.tocando === fonte) this.tocando = undefined;
     };
-    fonte.start();
+    fonte.start(0, pronto.inicio);
     this.tocando = fonte;
   }
 
@@ -166,29 +200,44 @@ const naCaptura = { capture: true } as const;
 /**
  * Phones start audio suspended until a user gesture: on the first gesture anywhere, unlock the
  * shared context. Listens until the context actually runs; a refused resume waits for the next.
- * Returns the unlock itself, for a gesture made before this was called.
+ * A gesture that comes before the context is made leaves its making to the next idle moment and
+ * resumes it then: the page has had its gesture, which most browsers accept from then on, and
+ * the others resume at the next gesture. Returns the unlock itself, for a gesture made before
+ * this was called.
  */
 export function desbloqueiaAudioNoPrimeiroGesto(
   alvo: EventTarget = document,
   motor: MotorDeAudio = motorDeAudio,
 ): () => void {
-  const desbloqueia = () => {
+  let ouvindo = true;
+  const tenta = () => {
     motor.desbloqueia().then(
       (rodando) => {
-        if (!rodando) return;
+        if (!rodando || !ouvindo) return;
+        ouvindo = false;
         for (const gesto of gestos) alvo.removeEventListener(gesto, desbloqueia, naCaptura);
       },
       () => undefined,
     );
+  };
+  const desbloqueia = () => {
+    if (motor.temContexto) tenta();
+    else
+      quandoOcioso(() => {
+        if (!somLigado()) return;
+        motor.contextoDeAudio();
+        tenta();
+      });
   };
   for (const gesto of gestos) alvo.addEventListener(gesto, desbloqueia, naCaptura);
   return desbloqueia;
 }
 
 /**
- * Fetches the sounds in an idle moment after the first frame, and makes the context in an idle
- * moment once they are in, where it waits suspended for the first gesture: made inside a tap, it
- * would hold up that tap's screen.
+ * Fetches the sounds in an idle moment after the first frame, makes the context in an idle
+ * moment once they are in, where it waits suspended for the first gesture (made inside a tap, it
+ * would hold up that tap's screen), and decodes each sound in an idle moment after that, so that
+ * a first play only starts it.
  * A failure waits for their play. With the sound off nothing is fetched nor made: a sound turned
  * on later is fetched at its first play.
  */
@@ -200,6 +249,13 @@ export function carregaSonsQuandoOcioso(
     if (!somLigado()) return;
     const buscas = assets.map((asset) => motor.carrega(asset).catch(() => undefined));
     // Later still: a first tap right after start-up should not wait for it.
-    void Promise.all(buscas).then(() => quandoOcioso(() => motor.contextoDeAudio()));
+    void Promise.all(buscas).then(() =>
+      quandoOcioso(() => {
+        motor.contextoDeAudio();
+        for (const asset of assets) {
+          quandoOcioso(() => void motor.decodificado(asset).catch(() => undefined));
+        }
+      }),
+    );
   });
 }

@@ -66,7 +66,7 @@ describe("BlocAjudas", () => {
     await ajudas.daDica();
     const desfechos = await ajudas.daDica();
     expect(desfechos).toEqual([{ tipo: "encontrada", palavra: "SOL", indice: 0, restantes: 0 }]);
-    expect(sons.slice(-2)).toEqual(["assets/win.wav", "assets/passou.wav"]);
+    expect(sons.slice(-2)).toEqual(["assets/win.mp3", "assets/passou.mp3"]);
     expect(passou()).toBe(1);
     expect(bloc.listaNegraStream.valor).toEqual([]);
     expect(jogador.dados).toMatchObject({

@@ -110,7 +110,7 @@ describe("BlockResponderPage", () => {
     async (r) => {
       const { bloc, eventos, publicados } = montagem();
       await bloc.enviaRespostaFunction(r);
-      expect(eventos).toEqual(["som assets/win.wav", "publica 4"]);
+      expect(eventos).toEqual(["som assets/win.mp3", "publica 4"]);
       const ultima = publicados[publicados.length - 1];
       expect(ultima.some((p) => p[0] === 1)).toBe(false);
       // The crossing [1,1] went with casa although asa is still hidden; its other cells stay.
@@ -143,7 +143,7 @@ describe("BlockResponderPage", () => {
     const desfecho = await bloc.enviaRespostaFunction(respostas[respostas.length - 1]);
     expect(desfecho.tipo).toBe(tipo);
     expect(ouvidos).toEqual([tipo]);
-    expect(eventos).toEqual(["som assets/erro.wav"]);
+    expect(eventos).toEqual(["som assets/erro.mp3"]);
     expect({
       n: publicados.length,
       restantes: bloc.palavrasRestantes,
@@ -157,10 +157,10 @@ describe("BlockResponderPage", () => {
     await bloc.enviaRespostaFunction("asa");
     await bloc.enviaRespostaFunction("as");
     expect(eventos).toEqual([
-      "som assets/win.wav",
+      "som assets/win.mp3",
       '{"tipo":"encontrada","palavra":"ASA","indice":1,"restantes":2}',
       "publica 4",
-      "som assets/win.wav",
+      "som assets/win.mp3",
       '{"tipo":"encontrada","palavra":"AS","indice":2,"restantes":1}',
       "publica 3",
     ]);
@@ -173,8 +173,8 @@ describe("BlockResponderPage", () => {
     eventos.length = 0;
     await bloc.enviaRespostaFunction("asa");
     expect(eventos).toEqual([
-      "som assets/win.wav",
-      "som assets/passou.wav",
+      "som assets/win.mp3",
+      "som assets/passou.mp3",
       "marca 7",
       "dialogo",
       "publica 0",
@@ -182,7 +182,7 @@ describe("BlockResponderPage", () => {
     expect(marcaNivel).toHaveBeenCalledTimes(1);
     eventos.length = 0;
     await bloc.enviaRespostaFunction("casa");
-    expect(eventos).toEqual(["som assets/erro.wav"]);
+    expect(eventos).toEqual(["som assets/erro.mp3"]);
   });
 
   it("waits for the save before the dialog; an answer during the wait counts as repeated", async () => {
@@ -195,7 +195,7 @@ describe("BlockResponderPage", () => {
     eventos.length = 0;
     const ultima = bloc.enviaRespostaFunction("asa");
     await bloc.enviaRespostaFunction("asa");
-    expect(eventos).toEqual(["som assets/win.wav", "som assets/passou.wav", "som assets/erro.wav"]);
+    expect(eventos).toEqual(["som assets/win.mp3", "som assets/passou.mp3", "som assets/erro.mp3"]);
     terminaEscrita();
     await ultima;
     expect(eventos.slice(3)).toEqual(["dialogo", "publica 0"]);
@@ -240,7 +240,7 @@ describe("BlockResponderPage with extra words", () => {
     await bloc.enviaRespostaFunction("saca");
     await bloc.enviaRespostaFunction("casas");
     expect(ouvidos).toEqual(["extra SACA", "repetida SACA", "fora CASAS"]);
-    expect(eventos).toEqual(["som assets/extra.wav", "som assets/erro.wav", "som assets/erro.wav"]);
+    expect(eventos).toEqual(["som assets/extra.mp3", "som assets/erro.mp3", "som assets/erro.mp3"]);
     expect(publicados).toHaveLength(n);
     expect(bloc.acertos).toBe(0);
   });
@@ -253,7 +253,7 @@ describe("BlockResponderPage with extra words", () => {
 });
 
 // What follows the last find, a hint's as a send's.
-const fimDoNivel = ["som assets/passou.wav", "marca 7", "dialogo", "publica 0"];
+const fimDoNivel = ["som assets/passou.mp3", "marca 7", "dialogo", "publica 0"];
 
 describe("BlockResponderPage with hints", () => {
   it("a hint shows exactly the cell given, every copy of it, and finds nothing while cells remain", async () => {
@@ -272,7 +272,7 @@ describe("BlockResponderPage with hints", () => {
     eventos.length = 0;
     const desfechos = await bloc.revelaCelula([3, 2]);
     expect(desfechos).toEqual([{ tipo: "encontrada", palavra: "AS", indice: 2, restantes: 2 }]);
-    expect(eventos).toEqual(["som assets/win.wav", "encontrada AS", "publica 6"]);
+    expect(eventos).toEqual(["som assets/win.mp3", "encontrada AS", "publica 6"]);
     expect(bloc.palavrasRestantes).toEqual(["CASA", "ASA"]);
     expect((await bloc.enviaRespostaFunction("as")).tipo).toBe("repetida");
   });
@@ -285,7 +285,7 @@ describe("BlockResponderPage with hints", () => {
     eventos.length = 0;
     await bloc.enviaRespostaFunction("casa");
     expect(eventos).toEqual([
-      "som assets/win.wav",
+      "som assets/win.mp3",
       "encontrada CASA",
       "encontrada ASA",
       ...fimDoNivel,
@@ -299,7 +299,7 @@ describe("BlockResponderPage with hints", () => {
     eventos.length = 0;
     const desfechos = await bloc.revelaCelula([2, 1]);
     expect(desfechos.map((d) => d.palavra)).toEqual(["ASA"]);
-    expect(eventos).toEqual(["som assets/win.wav", ...fimDoNivel]);
+    expect(eventos).toEqual(["som assets/win.mp3", ...fimDoNivel]);
     expect(marcaNivel).toHaveBeenCalledOnce();
   });
 });

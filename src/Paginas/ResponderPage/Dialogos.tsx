@@ -12,7 +12,7 @@ function DialogoTutorial({ fecha }: { fecha: () => void }): VNode {
         <p class="dialogo-tutorial__regras">{textos.tutorial.regras}</p>
         <img
           class="dialogo-tutorial__imagem"
-          src="assets/tutorial.png"
+          src="assets/tutorial.webp"
           alt={textos.tutorial.imagem}
         />
       </div>
