@@ -3,7 +3,6 @@
 // its wait, and is carried out once they open.
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { esperaRaizViva } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 
 const jogo = preparaJogo();
@@ -41,7 +40,12 @@ test('a tap on "Iniciar Novo Jogo" before the boxes are open shows the wait, the
   const erros = [];
   pagina.on("pageerror", (erro) => erros.push(String(erro)));
   await pagina.goto(jogo.endereco);
-  await esperaRaizViva(pagina);
+  await pagina.waitForFunction(
+    () => performance.getEntriesByName("quindara:raiz-viva", "mark").length > 0,
+  );
+  const abertas = () =>
+    pagina.evaluate(() => performance.getEntriesByName("quindara:caixas-abertas").length);
+  assert.equal(await abertas(), 0, "the home is live, its boxes not open");
 
   const novoJogo = pagina.getByRole("button", { name: "Iniciar Novo Jogo" });
   await novoJogo.tap();
@@ -51,8 +55,10 @@ test('a tap on "Iniciar Novo Jogo" before the boxes are open shows the wait, the
   await pagina.waitForTimeout(300);
   assert.equal(await pagina.getByRole("button", { name: /^Fase / }).count(), 0);
 
+  assert.equal(await abertas(), 0);
   await pagina.evaluate(() => Reflect.get(window, "__soltaTrabalhadores")());
   await pagina.getByRole("button", { name: /^Fase 1 / }).waitFor();
+  assert.equal(await abertas(), 1);
   assert.equal(await pagina.getByRole("button", { name: /^Fase \d+ / }).count(), 50);
   // One tap, one list; the home's button is at rest again beneath it.
   assert.equal(await pagina.locator(".pagina").count(), 2);

@@ -192,12 +192,15 @@ export async function jogaAFase1AteOFim(pagina) {
 }
 
 /**
- * Waits until the root has taken over the prerendered home screen: before that, the page shows
- * the build's markup with its default states.
+ * Waits until the root has taken over the prerendered home screen and start-up has opened its
+ * boxes: before that, the page shows the build's markup with its default states (the sound
+ * switch on, say), and a tap that needs a box waits.
  * @param {Page} pagina
  */
 export async function esperaRaizViva(pagina) {
-  await pagina.waitForFunction(
-    () => performance.getEntriesByName("quindara:raiz-viva", "mark").length > 0,
+  await pagina.waitForFunction(() =>
+    ["quindara:raiz-viva", "quindara:caixas-abertas"].every(
+      (marca) => performance.getEntriesByName(marca, "mark").length > 0,
+    ),
   );
 }

@@ -6,7 +6,7 @@ import { preCarregaTelas } from "./Paginas/telasAdiadas";
 import { abreProgresso } from "./plataforma/abreProgresso";
 import { marcaCaixasAbertas } from "./plataforma/caixasAbertas";
 import { ligaPlataforma } from "./plataforma/liga";
-import { marcaDeRaizViva } from "./plataforma/marcaDeDesempenho";
+import { marcaDeCaixasAbertas, marcaDeRaizViva } from "./plataforma/marcaDeDesempenho";
 import { liberaTarefasAposOInicio, quandoOciosoAposOInicio } from "./plataforma/ocioso";
 import { pedeRetratoEmPe } from "./plataforma/orientacao";
 import { marcaInicioConcluido } from "./plataforma/relatorioDeErros";
@@ -39,6 +39,7 @@ export async function main(): Promise<void> {
   await abreProgresso(raiz);
   await abreJogador();
   marcaCaixasAbertas();
+  performance.mark(marcaDeCaixasAbertas);
   marcaInicioConcluido();
   // When idle, the offline worker and what else waited for the start-up.
   quandoOciosoAposOInicio(() => {

@@ -32,6 +32,78 @@ function alfabetoPorFrequencia(entradas: readonly (readonly string[])[]) {
 
 const bitDe = (coluna: number) => 1 << (coluna % BITS_DA_MASCARA);
 
+/** Entries handled between two pauses of the stepwise build. */
+export const ENTRADAS_POR_PASSO = 256;
+
+type Entradas = readonly (readonly string[])[];
+
+/** The index's tables, as the stepwise build leaves them. */
+export interface TabelasDoIndice {
+  readonly colunaDe: Int16Array;
+  readonly largura: number;
+  readonly contagens: Uint8Array;
+  readonly comprimentos: Uint8Array;
+  readonly mascaras: Int32Array;
+  readonly posicoes: Uint32Array;
+  readonly inicioDoGrupo: Uint32Array;
+}
+
+/**
+ * Builds the tables, pausing (a bare `yield`) after every ENTRADAS_POR_PASSO entries of each
+ * pass, so that a caller can spread the work over short slices of the main thread.
+ */
+export function* tabelasEmPassos(entradas: Entradas): Generator<void, TabelasDoIndice> {
+  const { colunaDe, largura } = alfabetoPorFrequencia(entradas);
+  yield;
+  const grupoDe = new Uint32Array(entradas.length);
+  const inicioDoGrupo = new Uint32Array(largura + 2);
+  for (let posicao = 0; posicao < entradas.length; posicao++) {
+    const letras = entradas[posicao];
+    // A count never exceeds its entry's length: one byte holds it for any real word.
+    if (letras.length > MAIOR_CONTAGEM) {
+      throw new RangeError("Entrada longa demais para o índice de letras.");
+    }
+    let grupo = letras.length ? 0 : largura;
+    for (let l = 0; l < letras.length; l++) {
+      const coluna = colunaDe[letras[l].charCodeAt(0)];
+      if (coluna > grupo) grupo = coluna;
+    }
+    grupoDe[posicao] = grupo;
+    inicioDoGrupo[grupo + 1]++;
+    if (posicao % ENTRADAS_POR_PASSO === ENTRADAS_POR_PASSO - 1) yield;
+  }
+  for (let g = 1; g < inicioDoGrupo.length; g++) inicioDoGrupo[g] += inicioDoGrupo[g - 1];
+  const proxima = inicioDoGrupo.slice(0, -1);
+  const posicoes = new Uint32Array(entradas.length);
+  const contagens = new Uint8Array(entradas.length * largura);
+  const comprimentos = new Uint8Array(entradas.length);
+  const mascaras = new Int32Array(entradas.length);
+  yield;
+  for (let posicao = 0; posicao < entradas.length; posicao++) {
+    const letras = entradas[posicao];
+    const linha = proxima[grupoDe[posicao]]++;
+    let mascara = 0;
+    for (let l = 0; l < letras.length; l++) {
+      const coluna = colunaDe[letras[l].charCodeAt(0)];
+      contagens[linha * largura + coluna]++;
+      mascara |= bitDe(coluna);
+    }
+    posicoes[linha] = posicao;
+    comprimentos[linha] = letras.length;
+    mascaras[linha] = mascara;
+    if (posicao % ENTRADAS_POR_PASSO === ENTRADAS_POR_PASSO - 1) yield;
+  }
+  return { colunaDe, largura, inicioDoGrupo, posicoes, contagens, comprimentos, mascaras };
+}
+
+/** Runs a stepwise build to its end at once: for Node and the tests, where no screen waits. */
+export function ateOFim<T>(passos: Generator<void, T>): T {
+  for (;;) {
+    const passo = passos.next();
+    if (passo.done) return passo.value;
+  }
+}
+
 export class IndiceDeLetras {
   /** Column of each code unit, −1 for those no entry uses. */
   private readonly colunaDe: Int16Array;
@@ -45,50 +117,16 @@ export class IndiceDeLetras {
    * last group holds the empty entries, which every pool spells. */
   private readonly inicioDoGrupo: Uint32Array;
 
-  constructor(entradas: readonly (readonly string[])[]) {
-    const { colunaDe, largura } = alfabetoPorFrequencia(entradas);
-    const grupoDe = new Uint32Array(entradas.length);
-    const inicioDoGrupo = new Uint32Array(largura + 2);
-    for (let posicao = 0; posicao < entradas.length; posicao++) {
-      const letras = entradas[posicao];
-      // A count never exceeds its entry's length: one byte holds it for any real word.
-      if (letras.length > MAIOR_CONTAGEM) {
-        throw new RangeError("Entrada longa demais para o índice de letras.");
-      }
-      let grupo = letras.length ? 0 : largura;
-      for (let l = 0; l < letras.length; l++) {
-        const coluna = colunaDe[letras[l].charCodeAt(0)];
-        if (coluna > grupo) grupo = coluna;
-      }
-      grupoDe[posicao] = grupo;
-      inicioDoGrupo[grupo + 1]++;
-    }
-    for (let g = 1; g < inicioDoGrupo.length; g++) inicioDoGrupo[g] += inicioDoGrupo[g - 1];
-    const proxima = inicioDoGrupo.slice(0, -1);
-    const posicoes = new Uint32Array(entradas.length);
-    const contagens = new Uint8Array(entradas.length * largura);
-    const comprimentos = new Uint8Array(entradas.length);
-    const mascaras = new Int32Array(entradas.length);
-    for (let posicao = 0; posicao < entradas.length; posicao++) {
-      const letras = entradas[posicao];
-      const linha = proxima[grupoDe[posicao]]++;
-      let mascara = 0;
-      for (let l = 0; l < letras.length; l++) {
-        const coluna = colunaDe[letras[l].charCodeAt(0)];
-        contagens[linha * largura + coluna]++;
-        mascara |= bitDe(coluna);
-      }
-      posicoes[linha] = posicao;
-      comprimentos[linha] = letras.length;
-      mascaras[linha] = mascara;
-    }
-    this.colunaDe = colunaDe;
-    this.largura = largura;
-    this.inicioDoGrupo = inicioDoGrupo;
-    this.posicoes = posicoes;
-    this.contagens = contagens;
-    this.comprimentos = comprimentos;
-    this.mascaras = mascaras;
+  /** The index of the entries, built at once, or of tables a stepwise build made. */
+  constructor(origem: Entradas | TabelasDoIndice) {
+    const tabelas = "mascaras" in origem ? origem : ateOFim(tabelasEmPassos(origem));
+    this.colunaDe = tabelas.colunaDe;
+    this.largura = tabelas.largura;
+    this.inicioDoGrupo = tabelas.inicioDoGrupo;
+    this.posicoes = tabelas.posicoes;
+    this.contagens = tabelas.contagens;
+    this.comprimentos = tabelas.comprimentos;
+    this.mascaras = tabelas.mascaras;
   }
 
   /** Bytes held by the index's tables. */

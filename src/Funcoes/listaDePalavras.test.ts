@@ -5,8 +5,10 @@ import { listaNiveis } from "../Paginas/NivelSelectPage/listaNiveis";
 import { type FonteAleatoria, mulberry32, sorteia } from "./aleatorio";
 import {
   retornaConbinacoes,
+  retornaPalavrasEmLetras,
   sorteiaPalavraEBuscaCombinaveis,
 } from "./funcoesBuscamPalavrasComMesmasLetras";
+import { ENTRADAS_POR_PASSO } from "./indiceDeLetras";
 import { ListaDePalavras } from "./listaDePalavras";
 
 /** A source that counts the numbers it hands out. */
@@ -105,5 +107,26 @@ describe("combinaveisDe", () => {
     expect(lista.combinaveisDe("ab")).toEqual({ palavra: "ab", lista: ["ab", "ba"] });
     expect(lista.combinaveisDe("b")).toBeUndefined();
     expect(lista.combinaveisDe("ac")).toBeUndefined();
+  });
+});
+
+describe("the list built in steps", () => {
+  it("pauses every few hundred entries of each pass and ends as the list built at once", async () => {
+    const texto = await leTextoDaLista();
+    const passos = ListaDePalavras.emPassos(texto);
+    let pausas = 0;
+    let passo = passos.next();
+    for (; !passo.done; passo = passos.next()) pausas++;
+    const emPassos = passo.value;
+    const deUmaVez = ListaDePalavras.deTexto(texto);
+    expect(emPassos.cortada).toEqual(texto.split("\n"));
+    expect(emPassos.filtrada).toEqual(retornaPalavrasEmLetras(emPassos.cortada));
+    // Three passes over the entries (cut and filter, then two of the index), each paused.
+    const porPasse = Math.floor(emPassos.filtrada.length / ENTRADAS_POR_PASSO);
+    expect(pausas).toBeGreaterThanOrEqual(3 * porPasse);
+    for (const { palavraBase } of listaNiveis) {
+      expect(emPassos.posicaoDe(palavraBase)).toBe(deUmaVez.posicaoDe(palavraBase));
+      expect(emPassos.combinaveisDe(palavraBase)).toEqual(deUmaVez.combinaveisDe(palavraBase));
+    }
   });
 });

@@ -6,8 +6,7 @@ import {
   escolhePalavraELista,
   montaPalavraELista,
 } from "./escolhaDaPalavraBase";
-import { retornaPalavrasEmLetras } from "./funcoesBuscamPalavrasComMesmasLetras";
-import { IndiceDeLetras } from "./indiceDeLetras";
+import { ateOFim, ENTRADAS_POR_PASSO, IndiceDeLetras, tabelasEmPassos } from "./indiceDeLetras";
 
 /** The word list of a run: cut, filtered and indexed once, then shared by every puzzle. */
 export class ListaDePalavras implements BuscaDeCombinaveis {
@@ -18,15 +17,29 @@ export class ListaDePalavras implements BuscaDeCombinaveis {
     private readonly primeiraPosicao: ReadonlyMap<string, number>,
   ) {}
 
-  /** The list of the asset's text, cut at every "\n". */
+  /** The list of the asset's text, cut at every "\n", built at once. */
   static deTexto(texto: string): ListaDePalavras {
+    return ateOFim(ListaDePalavras.emPassos(texto));
+  }
+
+  /**
+   * The same list, built in steps: a bare `yield` after every ENTRADAS_POR_PASSO entries of each
+   * pass, so that the page can build it in slices short enough to let every tap through.
+   */
+  static *emPassos(texto: string): Generator<void, ListaDePalavras> {
     const cortada = texto.split("\n");
-    const filtrada = retornaPalavrasEmLetras(cortada);
+    yield;
+    // Entries of at least 2 characters, as retornaPalavrasEmLetras keeps them.
+    const filtrada: string[][] = [];
     const primeiraPosicao = new Map<string, number>();
-    cortada.forEach((entrada, posicao) => {
+    for (let posicao = 0; posicao < cortada.length; posicao++) {
+      const entrada = cortada[posicao];
+      if (entrada.length >= 2) filtrada.push(entrada.split(""));
       if (!primeiraPosicao.has(entrada)) primeiraPosicao.set(entrada, posicao);
-    });
-    return new ListaDePalavras(cortada, filtrada, new IndiceDeLetras(filtrada), primeiraPosicao);
+      if (posicao % ENTRADAS_POR_PASSO === ENTRADAS_POR_PASSO - 1) yield;
+    }
+    const tabelas = yield* tabelasEmPassos(filtrada);
+    return new ListaDePalavras(cortada, filtrada, new IndiceDeLetras(tabelas), primeiraPosicao);
   }
 
   posicaoDe(palavra: string): number {

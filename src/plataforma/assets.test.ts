@@ -40,22 +40,36 @@ describe("loadAsset", () => {
   it("prepares the list: fetched at once, indexed only when idle after the first frame", async () => {
     const busca = vi.fn(async () => new Response(texto));
     const quadros: (() => void)[] = [];
-    const ociosos: (() => void)[] = [];
+    const ociosos: ((prazo: { timeRemaining(): number }) => void)[] = [];
     vi.stubGlobal("fetch", busca);
     vi.stubGlobal("requestAnimationFrame", (f: () => void) => quadros.push(f));
-    vi.stubGlobal("requestIdleCallback", (f: () => void) => ociosos.push(f));
+    vi.stubGlobal("requestIdleCallback", (f: (typeof ociosos)[number]) => ociosos.push(f));
     const { ListaDePalavras } = await import("../Funcoes/criaCruzadinha");
-    const indexa = vi.spyOn(ListaDePalavras, "deTexto");
+    const indexa = vi.spyOn(ListaDePalavras, "emPassos");
     const { preparaListaDePalavras, listaDePalavrasDaExecucao } = await import("./assets");
     preparaListaDePalavras();
     expect(busca).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(quadros).toHaveLength(1));
     quadros[0]();
     await vi.waitFor(() => expect(ociosos).toHaveLength(1));
-    expect(indexa).not.toHaveBeenCalled();
-    ociosos[0]();
+    // Set up, not yet run: its first step waits for the idle moment.
+    const passos = indexa.mock.results[0]?.value as Generator<void, unknown>;
+    expect(indexa).toHaveBeenCalledTimes(1);
+    ociosos[0]({ timeRemaining: () => 50 });
     const lista = await listaDePalavrasDaExecucao();
     expect(indexa).toHaveBeenCalledTimes(1);
+    expect(passos.next().done).toBe(true);
     expect(lista.cortada).toEqual(["culto", "luto", "ou", ""]);
+  });
+
+  it("asked for, the list goes on in tasks of its own without waiting for idle time", async () => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => new Response(texto)),
+    );
+    vi.stubGlobal("requestAnimationFrame", () => undefined);
+    const { listaDePalavrasDaExecucao } = await import("./assets");
+    const lista = await listaDePalavrasDaExecucao();
+    expect(lista.combinaveisDe("culto")?.lista).toEqual(["culto", "luto", "ou"]);
   });
 });

@@ -1,5 +1,5 @@
 import { ListaDePalavras } from "../Funcoes/criaCruzadinha";
-import { quandoOcioso } from "./quandoOcioso";
+import { emFatias, type TrabalhoEmFatias } from "./emFatias";
 import { umaVezPorExecucao } from "./umaVezPorExecucao";
 
 const enderecoDaLista = "assets/palavras.txt";
@@ -15,18 +15,35 @@ async function buscaTexto(): Promise<string> {
 /** The word list's whole text, fetched once per run. */
 export const loadAsset = umaVezPorExecucao(buscaTexto);
 
-/** The run's word list, cut, filtered and indexed once from the asset's text. */
-export const listaDePalavrasDaExecucao = umaVezPorExecucao(async () =>
-  ListaDePalavras.deTexto(await loadAsset()),
-);
+/** The build under way, once its text is in; hurried by the first who asks for the list. */
+let construcao: TrabalhoEmFatias<ListaDePalavras> | undefined;
+let pedida = false;
+
+const constroiEmFatias = umaVezPorExecucao(async () => {
+  const texto = await loadAsset();
+  const trabalho = emFatias(ListaDePalavras.emPassos(texto), { apressado: pedida });
+  construcao = trabalho;
+  return trabalho.resultado;
+});
 
 /**
- * Asks for the list's text at once and leaves its cutting and indexing to an idle moment after
+ * The run's word list, cut, filtered and indexed once from the asset's text, in slices of the
+ * main thread short enough for a tap to get through: in idle moments while nobody waits for it,
+ * in short tasks of their own once someone does.
+ */
+export function listaDePalavrasDaExecucao(): Promise<ListaDePalavras> {
+  pedida = true;
+  construcao?.apressa();
+  return constroiEmFatias();
+}
+
+/**
+ * Asks for the list's text at once and leaves its cutting and indexing to idle moments after
  * the first frame. A failure is not reported here: the first puzzle's own call tries again.
  */
 export function preparaListaDePalavras(): void {
   loadAsset().then(
-    () => quandoOcioso(() => void listaDePalavrasDaExecucao().catch(() => undefined)),
+    () => void constroiEmFatias().catch(() => undefined),
     () => undefined,
   );
 }

@@ -1,2 +1,5 @@
 /** The User Timing mark set once the home screen is live, for the benchmarks and dev tools. */
 export const marcaDeRaizViva = "quindara:raiz-viva";
+
+/** Set once start-up has opened its boxes too: the home's controls then act without a wait. */
+export const marcaDeCaixasAbertas = "quindara:caixas-abertas";
