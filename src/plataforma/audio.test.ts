@@ -201,7 +201,7 @@ describe("PlayerDeAudio over Web Audio", () => {
 });
 
 describe("loading and unlocking", () => {
-  it("fetches the sounds and makes the context only after the first frame, when idle", async () => {
+  it("fetches the sounds only after the first frame, when idle, and makes no context for them", async () => {
     const quadros: (() => void)[] = [];
     const ociosos: (() => void)[] = [];
     vi.stubGlobal("requestAnimationFrame", (f: () => void) => quadros.push(f));
@@ -215,15 +215,9 @@ describe("loading and unlocking", () => {
       expect(buscas).toEqual([]);
       for (const ocioso of ociosos.splice(0)) ocioso();
       expect(buscas).toEqual(["assets/win.mp3", "assets/erro.mp3"]);
-      // Once the sounds are in, a later idle moment makes the context: silent and suspended
-      // until a gesture resumes it.
-      for (let i = 0; i < 20 && quadros.length === 0; i++) await Promise.resolve();
-      expect([quadros.length, contextos.length]).toEqual([1, 0]);
-      for (const quadro of quadros.splice(0)) quadro();
-      vi.runAllTimers();
-      expect(contextos).toHaveLength(0);
-      for (const ocioso of ociosos.splice(0)) ocioso();
-      expect(contextos.map((c) => [c.state, c.fontes.length])).toEqual([["suspended", 0]]);
+      // The context waits for a gesture, or for a first play.
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      expect([quadros.length, ociosos.length, contextos.length]).toEqual([0, 0, 0]);
 
       await motor.criaPlayer().play("assets/win.mp3");
       expect(buscas).toHaveLength(2);
@@ -296,17 +290,25 @@ describe("loading and unlocking", () => {
     expect([ociosos.length, contextos[0].fontes.length]).toEqual([0, 1]);
   });
 
-  it("decodes every fetched sound when idle once the context is made, before any play", async () => {
+  it("decodes every fetched sound when idle once a gesture's idle moment made the context", async () => {
     const ociosos: (() => void)[] = [];
     vi.stubGlobal("requestAnimationFrame", (f: () => void) => f());
     vi.stubGlobal("requestIdleCallback", (f: () => void) => ociosos.push(f));
     const { motor, contextos } = ambienteFalso();
+    const alvo = new EventTarget();
+    desbloqueiaAudioNoPrimeiroGesto(alvo, motor);
     carregaSonsQuandoOcioso(["assets/win.mp3", "assets/erro.mp3"], motor);
-    for (let vez = 0; vez < 10; vez++) {
-      for (const ocioso of ociosos.splice(0)) ocioso();
-      await new Promise((pronto) => setTimeout(pronto, 0));
-    }
-    expect(contextos[0]?.decodificacoes).toBe(2);
+    const esvazia = async () => {
+      for (let vez = 0; vez < 10; vez++) {
+        for (const ocioso of ociosos.splice(0)) ocioso();
+        await new Promise((pronto) => setTimeout(pronto, 0));
+      }
+    };
+    await esvazia();
+    expect(contextos).toHaveLength(0);
+    alvo.dispatchEvent(new Event("pointerup"));
+    await esvazia();
+    expect(contextos.map((c) => [c.state, c.decodificacoes])).toEqual([["running", 2]]);
     await motor.criaPlayer().play("assets/win.mp3");
     expect(contextos[0]?.decodificacoes).toBe(2);
   });

@@ -69,8 +69,8 @@ interface SomPronto {
 
 /**
  * The run's one audio context and its decoded sounds. The context is made when the page is idle
- * after start-up, never inside a gesture (making it holds the main thread for a while), or on a
- * sound's first play if that comes first; each asset is fetched and decoded once.
+ * after the first gesture, never inside one (making it holds the main thread for a while), or on
+ * a sound's first play if that comes first; each asset is fetched and decoded once.
  */
 export class MotorDeAudio {
   private contexto: ContextoDeAudio | undefined;
@@ -94,6 +94,14 @@ export class MotorDeAudio {
     const som = await this.contextoDeAudio().decodeAudioData(bytes);
     return { som, inicio: inicioAudivel(som) };
   });
+
+  /** Each sound fetched and not yet decoded is decoded, one idle moment each, once there is a context. */
+  decodificaQuandoOcioso(): void {
+    if (!this.contexto) return;
+    for (const asset of this.bytes.keys()) {
+      quandoOcioso(() => void this.decodificado(asset).catch(() => undefined));
+    }
+  }
 
   /** Whether the context has been made: a gesture only resumes one that exists. */
   get temContexto(): boolean {
@@ -227,6 +235,7 @@ export function desbloqueiaAudioNoPrimeiroGesto(
         if (!somLigado()) return;
         motor.contextoDeAudio();
         tenta();
+        motor.decodificaQuandoOcioso();
       });
   };
   for (const gesto of gestos) alvo.addEventListener(gesto, desbloqueia, naCaptura);
@@ -234,10 +243,10 @@ export function desbloqueiaAudioNoPrimeiroGesto(
 }
 
 /**
- * Fetches the sounds in an idle moment after the first frame, makes the context in an idle
- * moment once they are in, where it waits suspended for the first gesture (made inside a tap, it
- * would hold up that tap's screen), and decodes each sound in an idle moment after that, so that
- * a first play only starts it.
+ * Fetches the sounds in an idle moment after the first frame. The context is made in the idle
+ * moment after the first gesture (made inside a tap, it would hold up that tap's screen; made
+ * before any gesture, it would only wait suspended), and each fetched sound is decoded in an idle
+ * moment once it is, so that a first play only starts it.
  * A failure waits for their play. With the sound off nothing is fetched nor made: a sound turned
  * on later is fetched at its first play.
  */
@@ -248,14 +257,7 @@ export function carregaSonsQuandoOcioso(
   quandoOcioso(() => {
     if (!somLigado()) return;
     const buscas = assets.map((asset) => motor.carrega(asset).catch(() => undefined));
-    // Later still: a first tap right after start-up should not wait for it.
-    void Promise.all(buscas).then(() =>
-      quandoOcioso(() => {
-        motor.contextoDeAudio();
-        for (const asset of assets) {
-          quandoOcioso(() => void motor.decodificado(asset).catch(() => undefined));
-        }
-      }),
-    );
+    // A gesture may have made the context while they were on their way.
+    void Promise.all(buscas).then(() => motor.decodificaQuandoOcioso());
   });
 }
