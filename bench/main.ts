@@ -1,6 +1,8 @@
 // Runs every benchmark in one process, prints their tables (Markdown) on stdout and writes them
 // into the README between its bench markers (`--sem-readme` leaves the README alone).
 import { mede as medeCaixa } from "./caixa";
+import { mede as medeInteracoes } from "./interacoes";
+import { mede as medeLighthouse } from "./lighthouse";
 import { mede as medeMotor } from "./motor";
 import { mede as medeNavegador } from "./navegador";
 import { escreveNoReadme, guardaSaida } from "./readme";
@@ -9,6 +11,8 @@ const saida = await guardaSaida(async () => {
   await medeMotor();
   await medeCaixa();
   await medeNavegador();
+  await medeInteracoes();
+  await medeLighthouse();
 });
 
 if (!process.argv.includes("--sem-readme")) {

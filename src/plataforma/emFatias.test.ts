@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type Agenda, emFatias, FATIA_MS } from "./emFatias";
+import { type Agenda, emFatias, FATIA_APRESSADA_MS, FATIA_MS } from "./emFatias";
 
 /** A clock and scheduler the test drives: each step costs `custo` ms of the fake clock. */
 function agendaFalsa() {
@@ -62,7 +62,7 @@ describe("emFatias", () => {
   it("hurried, it leaves the idle moment it waited for and goes on in tasks of its own", async () => {
     const f = agendaFalsa();
     const inicios: number[] = [];
-    const trabalho = emFatias(passos(20, 2, inicios, f), { agenda: f.agenda });
+    const trabalho = emFatias(passos(40, 2, inicios, f), { agenda: f.agenda });
     f.ociosos.shift()?.(50);
     expect(inicios).toHaveLength(4);
     trabalho.apressa();
@@ -71,9 +71,18 @@ describe("emFatias", () => {
     // The idle slice asked for before the hurry no longer runs.
     f.ociosos.shift()?.(50);
     expect(inicios).toHaveLength(4);
-    while (f.logos.length) f.logos.shift()?.();
+    const fatias: number[] = [];
+    while (f.logos.length) {
+      const antes = f.agora();
+      f.logos.shift()?.();
+      fatias.push(f.agora() - antes);
+    }
     await expect(trabalho.resultado).resolves.toBe("pronto");
-    expect(inicios).toHaveLength(20);
+    expect(inicios).toHaveLength(40);
+    // Longer slices once someone waits, still short of a long task (50 ms).
+    // 80 ms of work, 8 of them idle: the rest in one full hurried slice and what is left.
+    expect(fatias).toEqual([FATIA_APRESSADA_MS, 72 - FATIA_APRESSADA_MS]);
+    expect(FATIA_APRESSADA_MS).toBeLessThan(50);
     expect(f.ociosos).toEqual([]);
   });
 

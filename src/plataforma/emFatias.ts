@@ -1,7 +1,13 @@
 import { quandoOcioso } from "./quandoOcioso";
 
-/** The longest slice of the main thread one run of the work may take: a tap waits no longer. */
+/** The longest idle slice of the main thread the work may take: a tap waits no longer. */
 export const FATIA_MS = 8;
+
+/**
+ * The longest slice once someone waits for the result (the player, behind a wait on screen):
+ * under the 50 ms of a long task, so a tap still gets through soon, with fewer frames between.
+ */
+export const FATIA_APRESSADA_MS = 40;
 
 export interface TrabalhoEmFatias<T> {
   readonly resultado: Promise<T>;
@@ -41,8 +47,9 @@ const agendaDaPagina: Agenda = {
 };
 
 /**
- * Runs a stepwise build (a generator that yields between short steps) in slices of at most
- * FATIA_MS, in idle moments until someone asks for the result, then in short tasks of their own.
+ * Runs a stepwise build (a generator that yields between short steps) in idle slices of at most
+ * FATIA_MS until someone asks for the result, then in tasks of their own of at most
+ * FATIA_APRESSADA_MS.
  * Each slice takes at least one step; a step that throws rejects the result. `apressado` starts
  * it hurried.
  */
@@ -62,7 +69,7 @@ export function emFatias<T>(
   });
 
   const fatia = (limite: number) => {
-    const fim = agenda.agora() + Math.min(FATIA_MS, Math.max(limite, 0));
+    const fim = agenda.agora() + Math.max(limite, 0);
     try {
       do {
         const passo = passos.next();
@@ -83,11 +90,11 @@ export function emFatias<T>(
     const minha = ++vez;
     if (apressado) {
       agenda.logo(() => {
-        if (minha === vez) fatia(FATIA_MS);
+        if (minha === vez) fatia(FATIA_APRESSADA_MS);
       });
     } else {
       agenda.ocioso((restante) => {
-        if (minha === vez) fatia(restante);
+        if (minha === vez) fatia(Math.min(FATIA_MS, restante));
       });
     }
   };
