@@ -113,6 +113,21 @@ test("on a fresh profile, the 3 hints spent, then levels 1 to 3 passed for the f
   await contexto.close();
 });
 
+test("the accepted words are in the offline cache with the rest of the game", async () => {
+  const contexto = await contextoDeCelular(jogo.navegador);
+  const pagina = await contexto.newPage();
+  await pagina.goto(jogo.endereco);
+  await pagina.waitForFunction(() => navigator.serviceWorker.controller?.state === "activated");
+  const guardadas = await pagina.evaluate(async () => {
+    const resposta = await caches.match(new URL("assets/aceitas.txt", location.href).href, {
+      ignoreSearch: true,
+    });
+    return (await resposta?.text())?.split("\n").length ?? 0;
+  });
+  assert.equal(guardadas, aceitas.length + 1);
+  await contexto.close();
+});
+
 /** A frame with a correct length and CRC-32 around key and value bytes. @param {number[]} corpo */
 function quadro(corpo) {
   const bytes = Buffer.alloc(corpo.length + 8);
