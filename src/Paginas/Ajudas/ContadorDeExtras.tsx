@@ -4,7 +4,7 @@ import { usaNavegador } from "../../plataforma/navegacao";
 import { textosDasAjudas as t } from "../../textos";
 import type { BlockResponderPage } from "../ResponderPage/BlocResponderPage";
 import { IconeExtras } from "./icones";
-import "./Ajudas.css";
+import "./Extras.css";
 
 type Extras = Pick<BlockResponderPage, "palavrasExtras" | "ouveDesfechos">;
 

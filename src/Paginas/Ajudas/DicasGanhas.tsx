@@ -1,6 +1,6 @@
 import type { VNode } from "preact";
 import { textosDasAjudas as t } from "../../textos";
-import "./Ajudas.css";
+import "./Extras.css";
 
 /** The level-complete dialog's line of the hints the puzzle earned; nothing when none. */
 export function DicasGanhas({ n }: { n: number }): VNode | null {
