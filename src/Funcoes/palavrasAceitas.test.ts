@@ -30,6 +30,14 @@ describe("ExtrasDaCruzadinha", () => {
     expect([extras.aceita("TÃO"), extras.aceita("LEÃO")]).toEqual([true, false]);
   });
 
+  it("reads the same list in slices, one wait before each", async () => {
+    let esperas = 0;
+    const texto = "ar\nleão\nlote\ntela\ntelas\ntelão\n";
+    const emPartes = await PalavrasAceitas.deTextoEmPartes(texto, async () => void esperas++, 4);
+    expect(emPartes).toEqual(aceitas);
+    expect(esperas).toBe(2);
+  });
+
   it("reads the list a line a word, and counts it", () => {
     expect(aceitas.tamanho).toBe(6);
     expect([aceitas.tem("leão"), aceitas.tem("LEÃO"), aceitas.tem("")]).toEqual([

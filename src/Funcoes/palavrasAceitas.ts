@@ -20,6 +20,26 @@ export class PalavrasAceitas {
     return new PalavrasAceitas(new Set(texto.split("\n").filter((linha) => linha !== "")));
   }
 
+  /**
+   * The same list, read a slice of lines at a time after each wait on `espera` (an idle moment),
+   * so that reading it never holds the page for long.
+   */
+  static async deTextoEmPartes(
+    texto: string,
+    espera: () => Promise<void>,
+    linhasPorParte = 2000,
+  ): Promise<PalavrasAceitas> {
+    const linhas = texto.split("\n");
+    const palavras = new Set<string>();
+    for (let inicio = 0; inicio < linhas.length; inicio += linhasPorParte) {
+      await espera();
+      for (const linha of linhas.slice(inicio, inicio + linhasPorParte)) {
+        if (linha !== "") palavras.add(linha);
+      }
+    }
+    return new PalavrasAceitas(palavras);
+  }
+
   get tamanho(): number {
     return this.palavras.size;
   }

@@ -6,13 +6,16 @@ import { umaVezPorExecucao } from "./umaVezPorExecucao";
 const enderecoDasAceitas = "assets/aceitas.txt";
 let carregadas: PalavrasAceitas | undefined;
 
+const momentoOcioso = () => new Promise<void>((pronto) => quandoOcioso(pronto));
+
 /** The accepted words, fetched and read once per run (a failure lets the next call try again). */
 export const carregaPalavrasAceitas = umaVezPorExecucao(async () => {
   const resposta = await fetch(enderecoDasAceitas);
   if (!resposta.ok) {
     throw new Error(`Could not load ${enderecoDasAceitas}: HTTP ${resposta.status}`);
   }
-  carregadas = PalavrasAceitas.deTexto(await resposta.text());
+  const texto = await resposta.text();
+  carregadas = await PalavrasAceitas.deTextoEmPartes(texto, momentoOcioso);
   performance.mark(marcaDeAceitasProntas);
   return carregadas;
 });
