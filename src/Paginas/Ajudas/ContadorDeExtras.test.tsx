@@ -33,7 +33,7 @@ describe("ContadorDeExtras", () => {
     fireEvent.click(screen.getByRole("button", { name: "Palavras extras: 0" }));
     const vazio = screen.getByRole("dialog", { name: "Palavras extras" });
     expect(vazio.textContent).toContain("Nenhuma palavra extra nesta cruzadinha ainda.");
-    await act(() => fireEvent.click(within(vazio).getByRole("button", { name: "Fechar" })));
+    await act(() => void fireEvent.click(within(vazio).getByRole("button", { name: "Fechar" })));
 
     await act(() => {
       bloc.anuncia({ tipo: "extra", palavra: "LEÃO" });
