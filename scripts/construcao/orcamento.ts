@@ -10,9 +10,12 @@ import { dirname, join, normalize, relative } from "node:path";
 import { gzipSync } from "node:zlib";
 
 export const limites = { js: 25 * 1024, css: 5 * 1024, precache: 110 * 1024 };
+/** The accepted words, loaded once a board is up: off the home's path, but still bytes to fetch. */
+export const limiteDasAceitas = 150 * 1024;
+export const arquivoDasAceitas = "assets/aceitas.txt";
 
 /** The word lists: level design, budgeted apart, but always precached (the game needs them). */
-export const listasDePalavras = ["assets/palavras.txt", "assets/aceitas.txt"];
+export const listasDePalavras = ["assets/palavras.txt", arquivoDasAceitas];
 
 export interface Parcela {
   readonly nome: string;
@@ -107,7 +110,8 @@ export const total = (parcelas: readonly Parcela[]) =>
 export const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const medido = carregadoAntesDoInicio(process.argv[2] ?? "dist");
+  const pasta = process.argv[2] ?? "dist";
+  const medido = carregadoAntesDoInicio(pasta);
   let passou = true;
   for (const tipo of ["js", "css"] as const) {
     const soma = total(medido[tipo]);
@@ -119,7 +123,12 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       `${dentro ? "ok" : "OVER"}: ${rotulo} before the home screen is interactive, ${kB(soma)} gzip (limit ${kB(limites[tipo])}): ${partes}\n`,
     );
   }
-  const pasta = process.argv[2] ?? "dist";
+  const aceitas = gzip(readFileSync(join(pasta, arquivoDasAceitas), "utf8"));
+  const aceitasDentro = aceitas <= limiteDasAceitas;
+  passou &&= aceitasDentro;
+  process.stdout.write(
+    `${aceitasDentro ? "ok" : "OVER"}: ${arquivoDasAceitas}, ${kB(aceitas)} gzip (limit ${kB(limiteDasAceitas)})\n`,
+  );
   const { parcelas, faltas } = precacheSemListas(pasta);
   const soma = total(parcelas);
   const dentro = soma <= limites.precache && faltas.length === 0;

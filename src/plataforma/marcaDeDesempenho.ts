@@ -3,3 +3,6 @@ export const marcaDeRaizViva = "quindara:raiz-viva";
 
 /** Set once start-up has opened its boxes too: the home's controls then act without a wait. */
 export const marcaDeCaixasAbertas = "quindara:caixas-abertas";
+
+/** Set once the accepted words have been read, after a board opened. */
+export const marcaDeAceitasProntas = "quindara:aceitas-prontas";
