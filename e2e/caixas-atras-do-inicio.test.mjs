@@ -14,20 +14,28 @@ const jogo = preparaJogo();
 const seguraTrabalhadores = `(() => {
   const Original = window.Worker;
   let solto = false;
-  const retidas = [];
+  const retidos = [];
   window.__soltaTrabalhadores = () => {
     solto = true;
-    for (const entrega of retidas.splice(0)) entrega();
+    for (const entrega of retidos.splice(0)) entrega();
   };
   window.Worker = class extends Original {
+    #ouvinte = null;
+    constructor(...argumentos) {
+      super(...argumentos);
+      // Each answer goes to the listener of the moment it is let through: the page hands the
+      // worker from its inline script to the store meanwhile.
+      super.onmessage = (evento) => {
+        const entrega = () => this.#ouvinte?.call(this, evento);
+        if (solto) entrega();
+        else retidos.push(entrega);
+      };
+    }
     set onmessage(ouvinte) {
-      super.onmessage = ouvinte && ((evento) => {
-        if (solto) ouvinte.call(this, evento);
-        else retidas.push(() => ouvinte.call(this, evento));
-      });
+      this.#ouvinte = ouvinte;
     }
     get onmessage() {
-      return super.onmessage;
+      return this.#ouvinte;
     }
   };
 })();`;

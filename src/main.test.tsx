@@ -56,14 +56,10 @@ describe("main", () => {
     const { caixasAbertas } = await import("./plataforma/caixasAbertas");
     await import("./main");
     await vi.waitFor(() => expect(passos).toContain("lista de palavras"));
-    expect(passos).toEqual([
-      "liga",
-      "anúncios",
-      "retrato",
-      "telas",
-      "caixa, falhas em #app",
-      "lista de palavras",
-    ]);
+    await vi.waitFor(() => expect(passos).toContain("caixa, falhas em #app"));
+    expect(passos.slice(0, 4)).toEqual(["liga", "anúncios", "retrato", "telas"]);
+    // Both come through a dynamic import, in either order.
+    expect(passos.slice(4).sort()).toEqual(["caixa, falhas em #app", "lista de palavras"]);
     // Live while the box is still opening; its controls wait for it.
     expect(document.getElementById("app")?.textContent).toBe("raiz");
     expect(caixasAbertas()).toBe(false);

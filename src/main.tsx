@@ -1,9 +1,7 @@
 import { hydrate, render } from "preact";
 import { servicoDeAnuncios } from "./Anuncios/contextoDeAnuncios";
-import { abreJogador } from "./Funcoes/Jogador/abreJogador";
 import { Meuapp } from "./Meuapp";
 import { preCarregaTelas } from "./Paginas/telasAdiadas";
-import { abreProgresso } from "./plataforma/abreProgresso";
 import { marcaCaixasAbertas } from "./plataforma/caixasAbertas";
 import { ligaPlataforma } from "./plataforma/liga";
 import { marcaDeCaixasAbertas, marcaDeRaizViva } from "./plataforma/marcaDeDesempenho";
@@ -35,7 +33,12 @@ export async function main(): Promise<void> {
   // retry).
   preCarregaTelas();
   void import("./plataforma/assets").then((m) => m.preparaListaDePalavras());
-  // Returns once the box is open; a failure shows its own screen and waits for the player.
+  // The box code is not the home's: it loads beside the other screens. Returns once the box is
+  // open; a failure shows its own screen and waits for the player.
+  const [{ abreProgresso }, { abreJogador }] = await Promise.all([
+    import("./plataforma/abreProgresso"),
+    import("./Funcoes/Jogador/abreJogador"),
+  ]);
   await abreProgresso(raiz);
   await abreJogador();
   marcaCaixasAbertas();

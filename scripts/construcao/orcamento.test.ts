@@ -15,23 +15,28 @@ function escreve(arquivos: Record<string, string>): void {
 }
 
 describe("what the built page loads before its home screen is interactive", () => {
-  it("counts the entry's static imports, its workers and inline code, not what loads later", () => {
+  it("counts the entry's static imports, its workers, an inline script's worker and inline code, not what loads later", () => {
     escreve({
-      "index.html": `<head><script>window.t=[]</script><script type="module" crossorigin src="./assets/entrada.js"></script>
+      "index.html": `<head><script>window.t=[]</script><script>var w=new Worker("./assets/caixas.js",{type:"module"})</script><script type="module" crossorigin src="./assets/entrada.js"></script>
 <style>.a{color:red}</style><link rel="stylesheet" href="./assets/tema.css"></head>`,
       "assets/entrada.js": `import{x as y}from"./comum.js";import"./efeito.js";new Worker(new URL(\`trabalhador.js\`,import.meta.url),{type:"module"});const t=()=>import("./tarde.js");`,
       "assets/comum.js": `import{z}from"./efeito.js";export const x=1;`,
       "assets/efeito.js": "export const z=2;",
       "assets/trabalhador.js": "onmessage=()=>{};",
+      "assets/caixas.js": `import"./formato.js";onmessage=()=>{};`,
+      "assets/formato.js": "export const f=1;",
       "assets/tarde.js": "x".repeat(100_000),
       "assets/tema.css": ".b{color:blue}",
     });
     const medido = carregadoAntesDoInicio(pasta);
     expect(medido.js.map((p) => p.nome).sort()).toEqual([
+      "assets/caixas.js",
       "assets/comum.js",
       "assets/efeito.js",
       "assets/entrada.js",
+      "assets/formato.js",
       "assets/trabalhador.js",
+      "index.html <script>",
       "index.html <script>",
     ]);
     expect(medido.css.map((p) => p.nome)).toEqual(["index.html <style>", "assets/tema.css"]);

@@ -1,6 +1,6 @@
 // Fails when what the home screen waits for is over its budget, measured on the built files:
 // the JavaScript loaded before the home is interactive (the entry module, what it imports
-// statically, the workers it starts, inline scripts) and the CSS of the first paint; and when
+// statically, the workers it or an inline script starts, inline scripts) and the CSS of the first paint; and when
 // the offline worker's precache (what a first visit downloads for play offline) is over its
 // own, the word lists aside. Run after the build:
 //   npm run orcamento
@@ -69,10 +69,15 @@ export function carregadoAntesDoInicio(pasta: string): { js: Parcela[]; css: Par
     nome: relative(pasta, caminho),
     gzip: gzip(readFileSync(caminho, "utf8")),
   });
+  const embutidos = inlines(html, "script");
+  // Workers that an inline script starts while the page is parsed.
+  const trabalhadores = embutidos.flatMap((t) =>
+    atributo(t, /new Worker\(\s*["']([^"']+\.js)["']/g),
+  );
   return {
     js: [
-      ...inlines(html, "script").map((t) => ({ nome: "index.html <script>", gzip: gzip(t) })),
-      ...grafoEstatico(pasta, modulos).map(arquivo),
+      ...embutidos.map((t) => ({ nome: "index.html <script>", gzip: gzip(t) })),
+      ...grafoEstatico(pasta, [...modulos, ...trabalhadores]).map(arquivo),
     ],
     css: [
       ...inlines(html, "style").map((t) => ({ nome: "index.html <style>", gzip: gzip(t) })),
