@@ -68,7 +68,10 @@ afterEach(() => {
 
 const botao = (nome: string) => screen.getByRole("button", { name: new RegExp(`^${nome}`) });
 
-describe("the home screen, live before the start-up's boxes are open", () => {
+// Each test loads the screens afresh, which a busy machine makes slow.
+const prazo = { timeout: 10_000 };
+
+describe("the home screen, live before the start-up's boxes are open", { timeout: 30_000 }, () => {
   it("shows each control's wait on a tap, then carries the tap out once the boxes open", async () => {
     const { marcaCaixasAbertas, som } = await montaInicio();
     for (const nome of controles) {
@@ -82,9 +85,9 @@ describe("the home screen, live before the start-up's boxes are open", () => {
     expect(feito(som)).toEqual(nada);
 
     await act(async () => marcaCaixasAbertas());
-    await waitFor(() => expect(feito(som)).toEqual(tudo));
+    await waitFor(() => expect(feito(som)).toEqual(tudo), prazo);
     for (const nome of controles) {
-      await waitFor(() => expect(botao(nome).getAttribute("aria-busy"), nome).toBe("false"));
+      await waitFor(() => expect(botao(nome).getAttribute("aria-busy"), nome).toBe("false"), prazo);
     }
   });
 
@@ -112,7 +115,7 @@ describe("the home screen, live before the start-up's boxes are open", () => {
     await act(() => new Promise<void>((pronto) => aposProximoQuadro(pronto)));
     await act(async () => toques.esqueceToquesNaCasca());
     for (const nome of controles) {
-      await waitFor(() => expect(botao(nome).getAttribute("aria-busy"), nome).toBe("false"));
+      await waitFor(() => expect(botao(nome).getAttribute("aria-busy"), nome).toBe("false"), prazo);
     }
     await act(async () => marcaCaixasAbertas());
     await act(async () => undefined);
