@@ -1,15 +1,19 @@
 import { type DadosDoJogador, JogadorType, jogadorNovo } from "../../BoxModels/JogadorType";
+import type { TabuleiroGuardadoType } from "../../BoxModels/TabuleiroGuardadoType";
 import type { Box } from "../../BoxStore";
 
 export const nomeDaCaixaDoJogador = "Jogador";
 export const chaveDoJogador = "jogador";
+
+/** What the box "Jogador" holds: the player's record, and the boards in play under keys of their own. */
+export type RegistroDoJogador = JogadorType | TabuleiroGuardadoType;
 
 /**
  * The player's record and who listens to it. Until the box "Jogador" is open (or when it could
  * not be opened) the record lives in memory only and the helpers that spend it are off.
  */
 export class Jogador {
-  private caixa: Box<JogadorType> | undefined;
+  private caixa: Box<RegistroDoJogador> | undefined;
   private semCaixa: DadosDoJogador = jogadorNovo;
   private readonly ouvintes = new Set<(dados: DadosDoJogador) => void>();
 
@@ -19,10 +23,11 @@ export class Jogador {
   }
 
   get dados(): DadosDoJogador {
-    return this.caixa?.get(chaveDoJogador)?.dados ?? this.semCaixa;
+    const registro = this.caixa?.get(chaveDoJogador);
+    return registro instanceof JogadorType ? registro.dados : this.semCaixa;
   }
 
-  usaCaixa(caixa: Box<JogadorType>): void {
+  usaCaixa(caixa: Box<RegistroDoJogador>): void {
     this.caixa = caixa;
     this.avisa();
   }

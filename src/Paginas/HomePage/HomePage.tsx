@@ -7,6 +7,8 @@ import { BotaoSom } from "../Ajudas/BotaoSom";
 import { BotaoEstatisticas } from "../Ajudas/Estatisticas";
 import { BotaoComEspera } from "../Espera/BotaoComEspera";
 import { carregaFazACruzadinha, carregaNivelSelectPage } from "../telasAdiadas";
+import { AberturaPorLink } from "./AberturaPorLink";
+import { BotaoContinuar } from "./BotaoContinuar";
 import "./HomePage.css";
 
 /** The first page: the banner slot, the way to the levels and a random puzzle. */
@@ -42,6 +44,8 @@ export function HomePage(): VNode {
       <BotaoDesafioDoDia />
       <BotaoEstatisticas />
       <BotaoSom />
+      <BotaoContinuar />
+      <AberturaPorLink />
     </main>
   );
 }

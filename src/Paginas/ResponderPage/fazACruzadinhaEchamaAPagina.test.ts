@@ -1,5 +1,6 @@
 import type { VNode } from "preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { mulberry32 } from "../../Funcoes/aleatorio";
 import type { Navegador } from "../../plataforma/navegacao";
 import { fazACruzadinhaEchamaAPagina } from "./fazACruzadinhaEchamaAPagina";
 import type { MostraCruzadinhaPageProps } from "./MostraCruzadinhaPage";
@@ -42,19 +43,22 @@ afterEach(() => vi.clearAllMocks());
 
 describe("fazACruzadinhaEchamaAPagina", () => {
   it.each([
-    ["the home screen's random puzzle", false, "bola", 1],
-    ["the dialog's random puzzle", false, "", 0],
-    ["a level card", true, "irmão", 4],
-    ["the dialog's next level", true, "culto", 0],
+    ["the home screen's random puzzle", false, "bola", 1, "tabuleiro:aleatoria"],
+    ["the dialog's random puzzle", false, "", 0, "tabuleiro:aleatoria"],
+    ["a level card", true, "irmão", 4, "tabuleiro:fase:4"],
+    ["the dialog's next level", true, "culto", 0, "tabuleiro:fase:0"],
   ])(
     "pushes one board for %s with nivel unchanged and aleatorio = !porNivel",
-    async (_, porNivel, palavra, nivel) => {
+    async (_, porNivel, palavra, nivel, chave) => {
       motor.criaCruzadinha.mockResolvedValue(cruzadinha);
       const { navegador, paginas } = navegadorFalso();
       await fazACruzadinhaEchamaAPagina(navegador, porNivel, palavra, nivel);
-      expect(motor.criaCruzadinha).toHaveBeenCalledWith({ lista: true }, porNivel, palavra);
+      const [lista, ...pedido] = motor.criaCruzadinha.mock.calls[0] ?? [];
+      expect(lista).toEqual({ lista: true });
+      expect(pedido.slice(0, 2)).toEqual(porNivel ? [true, palavra] : [false, ""]);
       expect(paginas).toHaveLength(1);
-      expect(paginas[0].props).toEqual({
+      const { semente, guarda, ...props } = paginas[0].props;
+      expect(props).toEqual({
         grade: cruzadinha.grade,
         inicios: cruzadinha.inicios,
         direcoes: cruzadinha.direcoes,
@@ -65,8 +69,27 @@ describe("fazACruzadinhaEchamaAPagina", () => {
         voltaParaInicio: expect.any(Function),
         proxima: expect.any(Function),
       });
+      expect(guarda?.chave).toBe(chave);
+      expect(guarda?.progresso).toBeUndefined();
+      expect(semente === undefined).toBe(porNivel);
     },
   );
+
+  it("makes a random puzzle from a fresh seed, drawing every choice from mulberry32 of it", async () => {
+    motor.criaCruzadinha.mockResolvedValue(cruzadinha);
+    const { navegador, paginas } = navegadorFalso();
+    await fazACruzadinhaEchamaAPagina(navegador, false, "bola", 1);
+    await fazACruzadinhaEchamaAPagina(navegador, false, "bola", 1);
+    const sementes = paginas.map((p) => p.props.semente);
+    expect(sementes[0]).not.toBe(sementes[1]);
+    motor.criaCruzadinha.mock.calls.forEach(([, , , fonte], i) => {
+      const semente = sementes[i] ?? -1;
+      expect(Number.isInteger(semente) && semente >= 0 && semente < 2 ** 32).toBe(true);
+      const esperada = mulberry32(semente);
+      const sorteios = (f: () => number) => Array.from({ length: 5 }, f);
+      expect(sorteios(fonte)).toEqual(sorteios(esperada));
+    });
+  });
 
   it("hands the board the way home, by route name", async () => {
     motor.criaCruzadinha.mockResolvedValue(cruzadinha);
@@ -81,7 +104,15 @@ describe("fazACruzadinhaEchamaAPagina", () => {
   it.each([
     ["level 50 leads to level 1", true, "covarde", 49, [true, "culto"], 0, false],
     ["level 10 leads to level 11", true, "avião", 9, [true, "recuar"], 10, false],
-    ["a random puzzle leads to another", false, "bola", 1, [false, ""], 0, true],
+    [
+      "a random puzzle leads to another",
+      false,
+      "bola",
+      1,
+      [false, "", expect.any(Function)],
+      0,
+      true,
+    ],
   ])(
     "hands the board its next puzzle: %s",
     async (_, porNivel, palavra, nivel, pedido, proximoNivel, aleatorio) => {
