@@ -1,50 +1,10 @@
 import type { EscritorBinario, LeitorBinario, TypeAdapter } from "../BoxStore";
-import { Direcao } from "../Funcoes/classPalavra";
 import { leCampos } from "./campos";
-import { type DadosDoTabuleiro, TabuleiroGuardadoType } from "./TabuleiroGuardadoType";
-
-/** Field numbers of the encoding; a number, once used, keeps its meaning. */
-const Campo = {
-  nivel: 0,
-  aleatorio: 1,
-  semente: 2,
-  dia: 3,
-  abertoEm: 4,
-  palavra: 5,
-  lista: 6,
-  grade: 7,
-  textosDasPalavras: 8,
-  direcoesDasPalavras: 9,
-  posicoesDasPalavras: 10,
-  inicios: 11,
-  direcoes: 12,
-  encontradas: 13,
-  reveladas: 14,
-  extras: 15,
-  dicasUsadas: 16,
-  guardadoEm: 17,
-} as const;
-
-const ehInteiro = (v: unknown): v is number =>
-  typeof v === "number" && Number.isInteger(v) && v >= 0;
-const ehTexto = (v: unknown): v is string => typeof v === "string";
-const ehDirecao = (v: unknown): v is Direcao => v === Direcao.horizontal || v === Direcao.vertical;
-const ehListaDe =
-  <T>(eh: (v: unknown) => v is T) =>
-  (v: unknown): v is T[] =>
-    Array.isArray(v) && v.every(eh);
-const ehInteiros = ehListaDe(ehInteiro);
-const ehTextos = ehListaDe(ehTexto);
-
-/** Cells are written as one flat list of integers, x then y. */
-const achata = (celulas: readonly (readonly number[])[]) => celulas.flat();
-const emPares = (numeros: number[]) =>
-  Array.from({ length: numeros.length / 2 }, (_, i) => [numeros[2 * i], numeros[2 * i + 1]]);
-const ehCelulas = (v: unknown): v is number[] => ehInteiros(v) && v.length % 2 === 0;
+import { TabuleiroGuardadoType } from "./TabuleiroGuardadoType";
 
 /**
- * The project's record encoding (field count, then per field its number and one complete value).
- * Every field is checked on reading: a record that does not hold a board is refused.
+ * The project's record encoding: field count, then per field its number and one complete value.
+ * Fields are kept as read; codificacaoDoTabuleiro.ts gives them their meaning.
  */
 export class TabuleiroGuardadoTypeAdapter implements TypeAdapter<TabuleiroGuardadoType> {
   /** The progress record holds 0, the player's record 1. */
@@ -52,74 +12,14 @@ export class TabuleiroGuardadoTypeAdapter implements TypeAdapter<TabuleiroGuarda
   readonly tipo = TabuleiroGuardadoType;
 
   read(leitor: LeitorBinario): TabuleiroGuardadoType {
-    const lidos = leCampos(leitor);
-    const campo = <T>(numero: number, eh: (v: unknown) => v is T): T => {
-      const valor = lidos.get(numero);
-      if (!eh(valor))
-        throw new TypeError(`TabuleiroGuardadoType: o campo ${numero} veio ${valor}.`);
-      return valor;
-    };
-    const textos = campo(Campo.textosDasPalavras, ehTextos);
-    const direcoesDasPalavras = campo(Campo.direcoesDasPalavras, ehListaDe(ehDirecao));
-    const posicoes = campo(Campo.posicoesDasPalavras, ehListaDe(ehCelulas));
-    if (direcoesDasPalavras.length !== textos.length || posicoes.length !== textos.length) {
-      throw new TypeError("TabuleiroGuardadoType: as palavras colocadas não batem.");
-    }
-    // Absent optional fields stay absent, as they were written.
-    const opcionais: { semente?: number; dia?: number; abertoEm?: number } = {};
-    for (const nome of ["semente", "dia", "abertoEm"] as const) {
-      if (lidos.has(Campo[nome])) opcionais[nome] = campo(Campo[nome], ehInteiro);
-    }
-    const dados: DadosDoTabuleiro = {
-      nivel: campo(Campo.nivel, ehInteiro),
-      aleatorio: campo(Campo.aleatorio, (v): v is boolean => typeof v === "boolean"),
-      ...opcionais,
-      palavra: campo(Campo.palavra, ehTexto),
-      lista: campo(Campo.lista, ehTextos),
-      grade: campo(Campo.grade, ehListaDe(ehTextos)),
-      palavrasColocadas: textos.map((texto, i) => ({
-        texto,
-        direcao: direcoesDasPalavras[i],
-        posicoes: emPares(posicoes[i]),
-      })),
-      inicios: emPares(campo(Campo.inicios, ehCelulas)),
-      direcoes: campo(Campo.direcoes, ehListaDe(ehDirecao)),
-      encontradas: campo(Campo.encontradas, ehInteiros),
-      reveladas: emPares(campo(Campo.reveladas, ehCelulas)),
-      extras: campo(Campo.extras, ehTextos),
-      dicasUsadas: campo(Campo.dicasUsadas, ehInteiro),
-      guardadoEm: campo(Campo.guardadoEm, ehInteiro),
-    };
-    return new TabuleiroGuardadoType(dados);
+    return new TabuleiroGuardadoType(leCampos(leitor));
   }
 
   write(escritor: EscritorBinario, valor: TabuleiroGuardadoType): void {
-    const d = valor.dados;
-    const campos: [number, unknown][] = [
-      [Campo.nivel, d.nivel],
-      [Campo.aleatorio, d.aleatorio],
-      [Campo.semente, d.semente],
-      [Campo.dia, d.dia],
-      [Campo.abertoEm, d.abertoEm],
-      [Campo.palavra, d.palavra],
-      [Campo.lista, d.lista],
-      [Campo.grade, d.grade],
-      [Campo.textosDasPalavras, d.palavrasColocadas.map((p) => p.texto)],
-      [Campo.direcoesDasPalavras, d.palavrasColocadas.map((p) => p.direcao)],
-      [Campo.posicoesDasPalavras, d.palavrasColocadas.map((p) => achata(p.posicoes))],
-      [Campo.inicios, achata(d.inicios)],
-      [Campo.direcoes, d.direcoes],
-      [Campo.encontradas, d.encontradas],
-      [Campo.reveladas, achata(d.reveladas)],
-      [Campo.extras, d.extras],
-      [Campo.dicasUsadas, d.dicasUsadas],
-      [Campo.guardadoEm, d.guardadoEm],
-    ];
-    const presentes = campos.filter(([, v]) => v !== undefined);
-    escritor.escreveByte(presentes.length);
-    for (const [numero, v] of presentes) {
+    escritor.escreveByte(valor.campos.size);
+    for (const [numero, campo] of valor.campos) {
       escritor.escreveByte(numero);
-      escritor.escreveValor(v);
+      escritor.escreveValor(campo);
     }
   }
 }

@@ -40,7 +40,12 @@ export interface DadosDoTabuleiro extends ProgressoDoTabuleiro {
   readonly guardadoEm: number;
 }
 
-/** The stored record of a board in play, in the box "Jogador", one key per board kept. */
+/**
+ * The stored record of a board in play, in the box "Jogador", one key per board kept: its fields
+ * by number, as the box holds them. What they mean is read off the home screen's path, when a
+ * board is opened (codificacaoDoTabuleiro.ts), so a record that holds no board costs that board
+ * only, never the player's box.
+ */
 export class TabuleiroGuardadoType {
-  constructor(readonly dados: DadosDoTabuleiro) {}
+  constructor(readonly campos: ReadonlyMap<number, unknown>) {}
 }

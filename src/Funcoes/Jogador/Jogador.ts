@@ -22,6 +22,11 @@ export class Jogador {
     return this.caixa?.isOpen === true;
   }
 
+  /** The box while it is open: the boards in play are kept beside the record. */
+  get caixaAberta(): Box<RegistroDoJogador> | undefined {
+    return this.disponivel ? this.caixa : undefined;
+  }
+
   get dados(): DadosDoJogador {
     const registro = this.caixa?.get(chaveDoJogador);
     return registro instanceof JogadorType ? registro.dados : this.semCaixa;

@@ -1,9 +1,9 @@
+import { doRegistro, paraRegistro } from "../../BoxModels/codificacaoDoTabuleiro";
 import {
   type DadosDoTabuleiro,
   TabuleiroGuardadoType,
 } from "../../BoxModels/TabuleiroGuardadoType";
-import type { Box } from "../../BoxStore";
-import type { RegistroDoJogador } from "./Jogador";
+import { type Jogador, jogador } from "./Jogador";
 
 /** One kept board per level, one random and one daily: each under a key of its own. */
 export const chaveDaFase = (indice: number): string => `tabuleiro:fase:${indice}`;
@@ -25,24 +25,25 @@ function emJogo(d: DadosDoTabuleiro): boolean {
 }
 
 /**
- * The boards in play, kept in the box "Jogador" from their opening until they are solved. Without
- * the box nothing is kept, and every board is made anew.
+ * The boards in play, kept in the player's box "Jogador" from their opening until they are
+ * solved. Without the box nothing is kept, and every board is made anew.
  */
 export class TabuleirosGuardados {
-  private caixa: Box<RegistroDoJogador> | undefined;
   private readonly ouvintes = new Set<() => void>();
 
-  usaCaixa(caixa: Box<RegistroDoJogador>): void {
-    this.caixa = caixa;
-    this.avisa();
-  }
+  constructor(private readonly dono: Jogador = jogador) {}
 
+  /** The board under `chave`; none when the record there holds no board to play on. */
   le(chave: string): DadosDoTabuleiro | undefined {
-    if (this.caixa?.isOpen !== true) return undefined;
-    const registro = this.caixa.get(chave);
-    return registro instanceof TabuleiroGuardadoType && emJogo(registro.dados)
-      ? registro.dados
-      : undefined;
+    const registro = this.dono.caixaAberta?.get(chave);
+    if (!(registro instanceof TabuleiroGuardadoType)) return undefined;
+    try {
+      const dados = doRegistro(registro);
+      return emJogo(dados) ? dados : undefined;
+    } catch (erro) {
+      console.error(`The board kept under "${chave}" cannot be played:`, erro);
+      return undefined;
+    }
   }
 
   /**
@@ -50,14 +51,14 @@ export class TabuleirosGuardados {
    * when the write fails (the board kept before is then back).
    */
   async guarda(chave: string, dados: DadosDoTabuleiro): Promise<void> {
-    if (this.caixa?.isOpen !== true) return;
-    await this.avisaEm(this.caixa.put(chave, new TabuleiroGuardadoType(dados)));
+    const caixa = this.dono.caixaAberta;
+    if (caixa) await this.avisaEm(caixa.put(chave, paraRegistro(dados)));
   }
 
   /** Drops the board under `chave`, as `guarda` writes one. */
   async esquece(chave: string): Promise<void> {
-    if (this.caixa?.isOpen !== true) return;
-    await this.avisaEm(this.caixa.delete(chave));
+    const caixa = this.dono.caixaAberta;
+    if (caixa) await this.avisaEm(caixa.delete(chave));
   }
 
   /**
@@ -73,10 +74,14 @@ export class TabuleirosGuardados {
     );
   }
 
-  /** Calls `ouvinte` after every change to the kept boards; returns the way to stop. */
+  /** Calls `ouvinte` after every change to the kept boards, and once the box opens; returns the way to stop. */
   ouve(ouvinte: () => void): () => void {
     this.ouvintes.add(ouvinte);
-    return () => this.ouvintes.delete(ouvinte);
+    const deixaDeOuvirODono = this.dono.ouve(ouvinte);
+    return () => {
+      this.ouvintes.delete(ouvinte);
+      deixaDeOuvirODono();
+    };
   }
 
   private async avisaEm(escrita: Promise<void>): Promise<void> {

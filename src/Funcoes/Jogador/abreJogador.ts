@@ -10,7 +10,6 @@ import {
   nomeDaCaixaDoJogador,
   type RegistroDoJogador,
 } from "./Jogador";
-import { type TabuleirosGuardados, tabuleirosGuardados } from "./TabuleirosGuardados";
 
 /**
  * Opens the box "Jogador" (jogador.qbox, beside the progress box) in the store's directory, seeds
@@ -21,7 +20,6 @@ import { type TabuleirosGuardados, tabuleirosGuardados } from "./TabuleirosGuard
 export async function abreJogador(
   loja: BoxStore = boxStore,
   alvo: Jogador = jogador,
-  tabuleiros: TabuleirosGuardados = tabuleirosGuardados,
 ): Promise<void> {
   try {
     const adaptadores: TypeAdapter<RegistroDoJogador>[] = [
@@ -37,7 +35,6 @@ export async function abreJogador(
       await caixa.put(chaveDoJogador, new JogadorType(jogadorNovo));
     }
     alvo.usaCaixa(caixa);
-    tabuleiros.usaCaixa(caixa);
     defineSomLigado(alvo.dados.somLigado);
   } catch (erro) {
     console.error("The player's box could not be opened; hints are off:", erro);

@@ -7,8 +7,7 @@ import { BotaoSom } from "../Ajudas/BotaoSom";
 import { BotaoEstatisticas } from "../Ajudas/Estatisticas";
 import { BotaoComEspera } from "../Espera/BotaoComEspera";
 import { carregaFazACruzadinha, carregaNivelSelectPage } from "../telasAdiadas";
-import { AberturaPorLink } from "./AberturaPorLink";
-import { BotaoContinuar } from "./BotaoContinuar";
+import { ContinuacaoAdiada } from "./ContinuacaoAdiada";
 import "./HomePage.css";
 
 /** The first page: the banner slot, the way to the levels and a random puzzle. */
@@ -44,8 +43,7 @@ export function HomePage(): VNode {
       <BotaoDesafioDoDia />
       <BotaoEstatisticas />
       <BotaoSom />
-      <BotaoContinuar />
-      <AberturaPorLink />
+      <ContinuacaoAdiada />
     </main>
   );
 }

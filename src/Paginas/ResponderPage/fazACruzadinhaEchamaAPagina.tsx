@@ -8,6 +8,7 @@ import {
   tabuleirosGuardados,
 } from "../../Funcoes/Jogador/TabuleirosGuardados";
 import { listaDePalavrasDaExecucao } from "../../plataforma/assets";
+import { sementeDoLink } from "../../plataforma/linkDaPagina";
 import type { Navegador } from "../../plataforma/navegacao";
 import { rotaInicial } from "../../rotas";
 import {
@@ -46,6 +47,17 @@ export async function abreCruzadinhaDaSemente(context: Navegador, semente: numbe
   const guardado = tabuleirosGuardados.le(chaveDaAleatoria);
   if (guardado?.semente === semente) return retomaTabuleiro(context, guardado);
   return fazACruzadinhaDaSemente(context, semente, 1);
+}
+
+/**
+ * The page's link to a random puzzle (`?semente=N`), the first time it is asked in a run: opens
+ * that puzzle above the caller. Resolves to true when the link's value is no seed.
+ */
+export async function abreCruzadinhaDoLink(context: Navegador): Promise<boolean> {
+  const semente = sementeDoLink();
+  if (semente === "invalido") return true;
+  if (semente !== undefined) await abreCruzadinhaDaSemente(context, semente);
+  return false;
 }
 
 async function fazACruzadinhaDaSemente(
