@@ -1,8 +1,20 @@
 import type { VNode } from "preact";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import type { DadosDoTabuleiro } from "../../BoxModels/TabuleiroGuardadoType";
+import { BoxStore } from "../../BoxStore/BoxStore";
+import { SistemaDeArquivosEmMemoria } from "../../BoxStore/memoria/SistemaDeArquivosEmMemoria";
 import { mulberry32 } from "../../Funcoes/aleatorio";
+import { abreJogador } from "../../Funcoes/Jogador/abreJogador";
+import {
+  chaveDaAleatoria,
+  chaveDaFase,
+  tabuleirosGuardados,
+} from "../../Funcoes/Jogador/TabuleirosGuardados";
 import type { Navegador } from "../../plataforma/navegacao";
-import { fazACruzadinhaEchamaAPagina } from "./fazACruzadinhaEchamaAPagina";
+import {
+  abreCruzadinhaDaSemente,
+  fazACruzadinhaEchamaAPagina,
+} from "./fazACruzadinhaEchamaAPagina";
 import type { MostraCruzadinhaPageProps } from "./MostraCruzadinhaPage";
 
 const motor = vi.hoisted(() => ({
@@ -131,5 +143,79 @@ describe("fazACruzadinhaEchamaAPagina", () => {
     const { navegador, paginas } = navegadorFalso();
     await expect(fazACruzadinhaEchamaAPagina(navegador, true, "xyz", 3)).rejects.toThrow("xyz");
     expect(paginas).toHaveLength(0);
+  });
+});
+
+describe("a board kept unsolved", () => {
+  const guardado = (mudancas: Partial<DadosDoTabuleiro> = {}): DadosDoTabuleiro => ({
+    nivel: 4,
+    aleatorio: false,
+    palavra: "irmão",
+    lista: ["ir", "irmão"],
+    grade: [["i", "r", "m", "ã", "o"]],
+    palavrasColocadas: [
+      { texto: "irmão", direcao: "vertical", posicoes: [0, 1, 2, 3, 4].map((y) => [0, y]) },
+      { texto: "ir", direcao: "vertical", posicoes: [0, 1].map((y) => [0, y]) },
+    ],
+    inicios: [
+      [0, 0],
+      [0, 0],
+    ],
+    direcoes: ["vertical", "vertical"],
+    encontradas: [1],
+    reveladas: [[0, 4]],
+    extras: [],
+    dicasUsadas: 1,
+    guardadoEm: 1,
+    ...mudancas,
+  });
+
+  beforeAll(async () => {
+    const loja = new BoxStore();
+    loja.init({ arquivos: new SistemaDeArquivosEmMemoria(), caminho: "docs" });
+    await abreJogador(loja);
+  });
+
+  it("comes back on its level's card, as it was, and no puzzle is made", async () => {
+    await tabuleirosGuardados.guarda(chaveDaFase(4), guardado());
+    const { navegador, paginas } = navegadorFalso();
+    await fazACruzadinhaEchamaAPagina(navegador, true, "irmão", 4);
+    expect(motor.criaCruzadinha).not.toHaveBeenCalled();
+    expect(motor.lista).not.toHaveBeenCalled();
+    const { props } = paginas[0];
+    expect(props).toMatchObject({ grade: guardado().grade, nivel: 4, aleatorio: false });
+    expect(props.palavrasColocadas.map((p) => p.texto)).toEqual(["irmão", "ir"]);
+    expect(props.guarda).toMatchObject({
+      chave: chaveDaFase(4),
+      progresso: { encontradas: [1], reveladas: [[0, 4]], extras: [], dicasUsadas: 1 },
+    });
+  });
+
+  it("is not another level's: a kept board of another word makes a new puzzle", async () => {
+    await tabuleirosGuardados.guarda(chaveDaFase(4), guardado({ palavra: "culto" }));
+    motor.criaCruzadinha.mockResolvedValue(cruzadinha);
+    const { navegador, paginas } = navegadorFalso();
+    await fazACruzadinhaEchamaAPagina(navegador, true, "irmão", 4);
+    expect(motor.criaCruzadinha).toHaveBeenCalledOnce();
+    expect(paginas[0].props.guarda?.progresso).toBeUndefined();
+  });
+
+  it("does not stop a new random puzzle, and a link to its seed opens it again", async () => {
+    const aleatoria = guardado({ aleatorio: true, nivel: 1, semente: 12345 });
+    await tabuleirosGuardados.guarda(chaveDaAleatoria, aleatoria);
+    motor.criaCruzadinha.mockResolvedValue(cruzadinha);
+    const { navegador, paginas } = navegadorFalso();
+    await fazACruzadinhaEchamaAPagina(navegador, false, "bola", 1);
+    expect(paginas[0].props.guarda?.progresso).toBeUndefined();
+    await abreCruzadinhaDaSemente(navegador, 12345);
+    expect(motor.criaCruzadinha).toHaveBeenCalledOnce();
+    expect(paginas[1].props).toMatchObject({
+      semente: 12345,
+      guarda: { progresso: { dicasUsadas: 1 } },
+    });
+    await abreCruzadinhaDaSemente(navegador, 54321);
+    const fonte = motor.criaCruzadinha.mock.calls[1]?.[3];
+    expect([fonte(), fonte()]).toEqual(((f) => [f(), f()])(mulberry32(54321)));
+    expect(paginas[2].props).toMatchObject({ semente: 54321, aleatorio: true });
   });
 });
