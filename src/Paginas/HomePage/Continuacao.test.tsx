@@ -66,11 +66,12 @@ afterEach(async () => {
 });
 
 describe("the home screen's Continuar", () => {
-  it("is not there with nothing kept, nor for a daily board of another day", async () => {
+  it("is not there with nothing kept, nor for a daily board of another day; nor is a status", async () => {
     await tabuleirosGuardados.guarda(chaveDoDesafio, guardado({ dia: 20200101, abertoEm: 1 }));
     render(<PilhaDePaginas inicial={() => <HomePage />} />);
     await waitFor(() => expect(driver.abreCruzadinhaDoLink).toHaveBeenCalled());
     expect(botoes()).not.toContain(t.continuar);
+    expect(screen.queryByRole("status")).toBeNull();
   });
 
   it("comes below the other buttons while a random board is unsolved, reopens it, and goes once it is solved", async () => {
@@ -99,6 +100,7 @@ describe("the home screen's Continuar", () => {
 
   it('says "Link inválido" in the home\'s status when the link holds no seed', async () => {
     driver.abreCruzadinhaDoLink.mockResolvedValueOnce(true);
+    history.replaceState(null, "", "/?semente=abc");
     render(<PilhaDePaginas inicial={() => <HomePage />} />);
     const aviso = await screen.findByRole("status", { name: "Aviso" });
     await waitFor(() => expect(aviso.textContent).toBe(t.linkInvalido));

@@ -82,6 +82,7 @@ export function MostraCruzadinhaPage({
               : dialogoPassarFase(
                   navegador,
                   proxima,
+                  undefined,
                   semente === undefined ? undefined : <CompartilharCruzadinha semente={semente} />,
                 )
           ).then(() => setDialogoFechado(true)),
