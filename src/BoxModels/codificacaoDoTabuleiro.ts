@@ -42,6 +42,20 @@ const achata = (celulas: readonly (readonly number[])[]) => celulas.flat();
 const emPares = (numeros: number[]) =>
   Array.from({ length: numeros.length / 2 }, (_, i) => [numeros[2 * i], numeros[2 * i + 1]]);
 
+/**
+ * The grid goes as one text per column, its cells joined: a cell is one UTF-16 unit (the layout
+ * puts a word's units one per cell), and a few texts encode far faster than hundreds.
+ */
+function colunasEmTexto(grade: DadosDoTabuleiro["grade"]): string[] {
+  return grade.map((coluna) => {
+    const texto = coluna.join("");
+    if (texto.length !== coluna.length) {
+      throw new TypeError("TabuleiroGuardadoType: uma célula da grade não tem um só caractere.");
+    }
+    return texto;
+  });
+}
+
 /** A board as the record's fields. */
 export function paraRegistro(d: DadosDoTabuleiro): TabuleiroGuardadoType {
   const campos = new Map<number, unknown>([
@@ -49,7 +63,7 @@ export function paraRegistro(d: DadosDoTabuleiro): TabuleiroGuardadoType {
     [Campo.aleatorio, d.aleatorio],
     [Campo.palavra, d.palavra],
     [Campo.lista, d.lista],
-    [Campo.grade, d.grade],
+    [Campo.grade, colunasEmTexto(d.grade)],
     [Campo.textosDasPalavras, d.palavrasColocadas.map((p) => p.texto)],
     [Campo.direcoesDasPalavras, d.palavrasColocadas.map((p) => p.direcao)],
     [Campo.posicoesDasPalavras, d.palavrasColocadas.map((p) => achata(p.posicoes))],
@@ -92,7 +106,7 @@ export function doRegistro({ campos }: TabuleiroGuardadoType): DadosDoTabuleiro 
     ...presentes,
     palavra: campo(Campo.palavra, ehTexto),
     lista: campo(Campo.lista, ehTextos),
-    grade: campo(Campo.grade, ehListaDe(ehTextos)),
+    grade: campo(Campo.grade, ehTextos).map((coluna) => coluna.split("")),
     palavrasColocadas: textos.map((texto, i) => ({
       texto,
       direcao: direcoes[i],

@@ -63,7 +63,7 @@ function abreTabuleiro(
   { jogador, tabuleiros }: Awaited<ReturnType<typeof execucao>>,
   { palavrasColocadas }: PuzzleDoTabuleiro,
   guarda: GuardaDoTabuleiro,
-  aoFalhar?: (erro: unknown) => void,
+  opcoes: Pick<Parameters<typeof acompanhaTabuleiro>[3] & object, "aoFalhar" | "agenda"> = {},
 ) {
   const criaPlayer = (): PlayerDeAudio => ({
     setVolume: async () => {},
@@ -83,7 +83,7 @@ function abreTabuleiro(
   if (guarda.progresso) retomaTabuleiro(bloc, ajudas, guarda.progresso);
   const desfechos: Desfecho[] = [];
   bloc.ouveDesfechos((d) => desfechos.push(d));
-  const para = acompanhaTabuleiro(bloc, ajudas, guarda, { tabuleiros, aoFalhar });
+  const para = acompanhaTabuleiro(bloc, ajudas, guarda, { tabuleiros, ...opcoes });
   return { bloc, ajudas, desfechos, para, passou: () => passou };
 }
 
@@ -145,7 +145,7 @@ describe("a board kept while it is played", () => {
     const arquivos = new SistemaDeArquivosEmMemoria();
     const run = await execucao(arquivos);
     const falhas: unknown[] = [];
-    const jogado = abreTabuleiro(run, ...novo(), (e) => falhas.push(e));
+    const jogado = abreTabuleiro(run, ...novo(), { aoFalhar: (e) => falhas.push(e) });
     await vi.waitFor(() => expect(run.tabuleiros.le(chave)).toBeDefined());
     // The player's record is written first (the find is counted), then the board.
     arquivos.falhaProximaEscrita(1);
@@ -155,6 +155,21 @@ describe("a board kept while it is played", () => {
     expect(run.tabuleiros.le(chave)?.encontradas).toEqual([]);
     await jogado.bloc.enviaRespostaFunction("so");
     await vi.waitFor(() => expect(run.tabuleiros.le(chave)?.encontradas).toEqual([0, 1]));
+  });
+
+  it("writes in a task of its own after the answer, one write for the changes made till then", async () => {
+    const run = await execucao(new SistemaDeArquivosEmMemoria());
+    const tarefas: (() => void)[] = [];
+    const { bloc } = abreTabuleiro(run, ...novo(), { agenda: (tarefa) => tarefas.push(tarefa) });
+    await bloc.enviaRespostaFunction("os");
+    await bloc.enviaRespostaFunction("sol");
+    // The opening's write is still to come: everything since goes in it.
+    expect(tarefas).toHaveLength(1);
+    expect(run.tabuleiros.le(chave)).toBeUndefined();
+    tarefas[0]();
+    expect(run.tabuleiros.le(chave)).toMatchObject({ encontradas: [0], extras: ["OS"] });
+    await bloc.enviaRespostaFunction("so");
+    expect(tarefas).toHaveLength(2);
   });
 
   it("stops being kept when the board goes", async () => {

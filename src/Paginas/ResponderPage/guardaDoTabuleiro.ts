@@ -129,7 +129,10 @@ export function retomaTabuleiro(
 /**
  * Keeps the board as it opens and after every find, hint and extra word, and drops it once
  * solved. A write is as durable as a passed level's (on disk when it resolves); a failed one is
- * handed to `aoFalhar` and play goes on. Returns the way to stop.
+ * handed to `aoFalhar` and play goes on. The write is made in a task of its own (`agenda`), so
+ * that the answer's frame does not wait for the record's encoding; changes made meanwhile go in
+ * the same write. A timer, not a frame: a tab sent to the background still writes. Returns the
+ * way to stop.
  */
 export function acompanhaTabuleiro(
   bloc: BlockResponderPage,
@@ -138,14 +141,18 @@ export function acompanhaTabuleiro(
   {
     tabuleiros = tabuleirosGuardados,
     agora = Date.now,
+    agenda = (tarefa: () => void) => void setTimeout(tarefa, 0),
     aoFalhar = (erro: unknown) => console.error("Could not keep the board in play:", erro),
   }: {
     tabuleiros?: TabuleirosGuardados;
     agora?: () => number;
+    agenda?: (tarefa: () => void) => void;
     aoFalhar?: (erro: unknown) => void;
   } = {},
 ): () => void {
+  let agendada = false;
   const escreve = () => {
+    agendada = false;
     const escrita =
       bloc.palavrasRestantes.length === 0
         ? tabuleiros.esquece(guarda.chave)
@@ -156,10 +163,15 @@ export function acompanhaTabuleiro(
           });
     escrita.catch(aoFalhar);
   };
+  const mudou = () => {
+    if (agendada) return;
+    agendada = true;
+    agenda(escreve);
+  };
   // The grid changes with every find and hint; an extra word changes only the list.
-  const deixaDeOuvirAGrade = bloc.listaNegraStream.ouve(escreve);
+  const deixaDeOuvirAGrade = bloc.listaNegraStream.ouve(mudou);
   const deixaDeOuvirExtras = bloc.ouveDesfechos((desfecho) => {
-    if (desfecho.tipo === "extra") escreve();
+    if (desfecho.tipo === "extra") mudou();
   });
   return () => {
     deixaDeOuvirAGrade();
