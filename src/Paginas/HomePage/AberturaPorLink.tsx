@@ -2,7 +2,7 @@ import type { VNode } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { parametroDaSemente } from "../../Funcoes/linkDaSemente";
 import { usaNavegador } from "../../plataforma/navegacao";
-import { textosDoTabuleiro, textosDoTabuleiroGuardado as t } from "../../textos";
+import { textosDoTabuleiroGuardado as t, textosDoTabuleiro } from "../../textos";
 import { carregaFazACruzadinha } from "../telasAdiadas";
 import "../aviso.css";
 
