@@ -8,6 +8,7 @@ import { abreJogador } from "../../Funcoes/Jogador/abreJogador";
 import { Jogador } from "../../Funcoes/Jogador/Jogador";
 import { chaveDaFase, TabuleirosGuardados } from "../../Funcoes/Jogador/TabuleirosGuardados";
 import type { PlayerDeAudio } from "../../plataforma/audio";
+import { CicloDeVida } from "../../plataforma/cicloDeVida";
 import { BlocAjudas } from "./BlocAjudas";
 import { BlockResponderPage, type Desfecho } from "./BlocResponderPage";
 import {
@@ -63,7 +64,10 @@ function abreTabuleiro(
   { jogador, tabuleiros }: Awaited<ReturnType<typeof execucao>>,
   { palavrasColocadas }: PuzzleDoTabuleiro,
   guarda: GuardaDoTabuleiro,
-  opcoes: Pick<Parameters<typeof acompanhaTabuleiro>[3] & object, "aoFalhar" | "agenda"> = {},
+  opcoes: Pick<
+    Parameters<typeof acompanhaTabuleiro>[3] & object,
+    "aoFalhar" | "agenda" | "ciclo"
+  > = {},
 ) {
   const criaPlayer = (): PlayerDeAudio => ({
     setVolume: async () => {},
@@ -170,6 +174,23 @@ describe("a board kept while it is played", () => {
     expect(run.tabuleiros.le(chave)).toMatchObject({ encontradas: [0], extras: ["OS"] });
     await bloc.enviaRespostaFunction("so");
     expect(tarefas).toHaveLength(2);
+  });
+
+  it("writes at once when the page goes to the background, and only once", async () => {
+    const run = await execucao(new SistemaDeArquivosEmMemoria());
+    const tarefas: (() => void)[] = [];
+    const ciclo = new CicloDeVida();
+    const { bloc } = abreTabuleiro(run, ...novo(), {
+      agenda: (tarefa) => tarefas.push(tarefa),
+      ciclo,
+    });
+    await bloc.enviaRespostaFunction("sol");
+    expect(run.tabuleiros.le(chave)).toBeUndefined();
+    ciclo.muda("paused");
+    expect(run.tabuleiros.le(chave)?.encontradas).toEqual([0]);
+    const guardarDeNovo = vi.spyOn(run.tabuleiros, "guarda");
+    for (const tarefa of tarefas) tarefa();
+    expect(guardarDeNovo).not.toHaveBeenCalled();
   });
 
   it("stops being kept when the board goes", async () => {

@@ -10,6 +10,7 @@ import {
   type TabuleirosGuardados,
   tabuleirosGuardados,
 } from "../../Funcoes/Jogador/TabuleirosGuardados";
+import { type CicloDeVida, cicloDeVida } from "../../plataforma/cicloDeVida";
 import type { BlocAjudas } from "./BlocAjudas";
 import type { BlockResponderPage } from "./BlocResponderPage";
 
@@ -131,8 +132,8 @@ export function retomaTabuleiro(
  * solved. A write is as durable as a passed level's (on disk when it resolves); a failed one is
  * handed to `aoFalhar` and play goes on. The write is made in a task of its own (`agenda`), so
  * that the answer's frame does not wait for the record's encoding; changes made meanwhile go in
- * the same write. A timer, not a frame: a tab sent to the background still writes. Returns the
- * way to stop.
+ * the same write. A page going to the background writes at once, before its timers slow down
+ * and the phone may drop it. Returns the way to stop.
  */
 export function acompanhaTabuleiro(
   bloc: BlockResponderPage,
@@ -142,16 +143,19 @@ export function acompanhaTabuleiro(
     tabuleiros = tabuleirosGuardados,
     agora = Date.now,
     agenda = (tarefa: () => void) => void setTimeout(tarefa, 0),
+    ciclo = cicloDeVida,
     aoFalhar = (erro: unknown) => console.error("Could not keep the board in play:", erro),
   }: {
     tabuleiros?: TabuleirosGuardados;
     agora?: () => number;
     agenda?: (tarefa: () => void) => void;
+    ciclo?: CicloDeVida;
     aoFalhar?: (erro: unknown) => void;
   } = {},
 ): () => void {
   let agendada = false;
   const escreve = () => {
+    if (!agendada) return;
     agendada = false;
     const escrita =
       bloc.palavrasRestantes.length === 0
@@ -173,8 +177,12 @@ export function acompanhaTabuleiro(
   const deixaDeOuvirExtras = bloc.ouveDesfechos((desfecho) => {
     if (desfecho.tipo === "extra") mudou();
   });
+  const deixaDeObservar = ciclo.observa((estado) => {
+    if (estado === "paused" || estado === "detached") escreve();
+  });
   return () => {
     deixaDeOuvirAGrade();
     deixaDeOuvirExtras();
+    deixaDeObservar();
   };
 }
