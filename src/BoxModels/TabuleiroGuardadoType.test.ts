@@ -71,6 +71,7 @@ const fase: DadosDoTabuleiro = {
   reveladas: [[0, 6]],
   extras: ["RIM"],
   dicasUsadas: 1,
+  dicasGanhas: 1,
   guardadoEm: 1_766_275_200_000,
 };
 
@@ -81,7 +82,7 @@ describe("the kept board's record", () => {
     ["the daily board, with its day and opening", { ...fase, dia: 20261220, abertoEm: 1e12 }],
     [
       "a board just opened",
-      { ...fase, encontradas: [], reveladas: [], extras: [], dicasUsadas: 0 },
+      { ...fase, encontradas: [], reveladas: [], extras: [], dicasUsadas: 0, dicasGanhas: 0 },
     ],
   ])("round-trips through its adapter: %s", (_, dados: DadosDoTabuleiro) => {
     const bytes = escreve(paraRegistro(dados));

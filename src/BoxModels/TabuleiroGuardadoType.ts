@@ -8,8 +8,9 @@ export interface ProgressoDoTabuleiro {
   readonly reveladas: readonly (readonly number[])[];
   /** Extra words found, upper-cased. */
   readonly extras: readonly string[];
-  /** Hints spent on this board. */
+  /** Hints spent on this board, and hints it earned. */
   readonly dicasUsadas: number;
+  readonly dicasGanhas: number;
 }
 
 /** One placed word as kept: its text, direction and one [x, y] per letter. */

@@ -22,6 +22,7 @@ const Campo = {
   extras: 15,
   dicasUsadas: 16,
   guardadoEm: 17,
+  dicasGanhas: 18,
 } as const;
 
 const opcionais = ["semente", "dia", "abertoEm"] as const;
@@ -74,6 +75,7 @@ export function paraRegistro(d: DadosDoTabuleiro): TabuleiroGuardadoType {
     [Campo.extras, d.extras],
     [Campo.dicasUsadas, d.dicasUsadas],
     [Campo.guardadoEm, d.guardadoEm],
+    [Campo.dicasGanhas, d.dicasGanhas],
   ]);
   for (const nome of opcionais) {
     const valor = d[nome];
@@ -119,5 +121,6 @@ export function doRegistro({ campos }: TabuleiroGuardadoType): DadosDoTabuleiro 
     extras: campo(Campo.extras, ehTextos),
     dicasUsadas: campo(Campo.dicasUsadas, ehInteiro),
     guardadoEm: campo(Campo.guardadoEm, ehInteiro),
+    dicasGanhas: campo(Campo.dicasGanhas, ehInteiro),
   };
 }

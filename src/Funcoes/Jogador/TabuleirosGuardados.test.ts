@@ -73,6 +73,7 @@ function tabuleiro(mudancas: Partial<DadosDoTabuleiro> = {}): DadosDoTabuleiro {
     reveladas: [[4, 0]],
     extras: [],
     dicasUsadas: 1,
+    dicasGanhas: 0,
     guardadoEm: 1000,
     ...mudancas,
   };

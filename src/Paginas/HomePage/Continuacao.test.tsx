@@ -44,6 +44,7 @@ const guardado = (mudancas: Partial<DadosDoTabuleiro>): DadosDoTabuleiro => ({
   reveladas: [],
   extras: [],
   dicasUsadas: 0,
+  dicasGanhas: 0,
   guardadoEm: 1,
   ...mudancas,
 });

@@ -4,14 +4,17 @@ import type { Direcao, Palavra } from "../../Funcoes/classPalavra";
 import type { PalavraELista } from "../../Funcoes/classPalavraELista";
 import type { DesafioDoDia } from "../../Funcoes/desafioDoDia";
 import { jogador } from "../../Funcoes/Jogador/Jogador";
+import { preparaPalavrasAceitas } from "../../plataforma/aceitas";
 import { usaInterceptaVoltar, usaNavegador, usaPrimeiroControle } from "../../plataforma/navegacao";
 import { aposProximoQuadro } from "../../plataforma/quadro";
 import { textos, textosDasAjudas, textosDoTabuleiro } from "../../textos";
 import { BotaoDica } from "../Ajudas/BotaoDica";
 import { BotaoSom } from "../Ajudas/BotaoSom";
+import { ContadorDeExtras } from "../Ajudas/ContadorDeExtras";
 import { dialogoDesafioResolvido } from "../Ajudas/DesafioResolvido";
+import { DicasGanhas } from "../Ajudas/DicasGanhas";
 import { AvisoDoTabuleiro } from "./AvisoDoTabuleiro";
-import { BlocAjudas } from "./BlocAjudas";
+import { BlocAjudas, opcoesDoTabuleiro } from "./BlocAjudas";
 import { BlockResponderPage, type ListaNegra } from "./BlocResponderPage";
 import { BotaoProxima } from "./BotaoProxima";
 import { CompartilharCruzadinha } from "./CompartilharCruzadinha";
@@ -78,11 +81,11 @@ export function MostraCruzadinhaPage({
         () =>
           void (
             desafio
-              ? dialogoDesafioResolvido(navegador, desafio, ajudas.dicasUsadas, proxima)
+              ? dialogoDesafioResolvido(navegador, desafio, ajudas, proxima)
               : dialogoPassarFase(
                   navegador,
                   proxima,
-                  undefined,
+                  <DicasGanhas n={ajudas.dicasGanhas} />,
                   semente === undefined ? undefined : <CompartilharCruzadinha semente={semente} />,
                 )
           ).then(() => setDialogoFechado(true)),
@@ -96,7 +99,7 @@ export function MostraCruzadinhaPage({
       bloc,
       jogador,
       undefined,
-      desafio?.dia !== jogador.dados.ultimoDiaResolvido,
+      opcoesDoTabuleiro({ nivel, aleatorio, dia: desafio?.dia }, jogador),
     );
     if (guarda?.progresso) retomaTabuleiro(bloc, criadas, guarda.progresso);
     return criadas;
@@ -122,6 +125,7 @@ export function MostraCruzadinhaPage({
 
   useEffect(() => {
     if (nivel === 0 && !aleatorio) aposProximoQuadro(() => void showTutorial(navegador));
+    preparaPalavrasAceitas();
   }, []);
 
   usaInterceptaVoltar(voltaParaInicio);
@@ -177,6 +181,7 @@ export function MostraCruzadinhaPage({
           bloc={bloc}
           cantoFinal={<BotaoDica ajudas={ajudas} />}
         />
+        <ContadorDeExtras bloc={bloc} />
         {dialogoFechado && <BotaoProxima proxima={proxima} />}
       </div>
       <div ref={festa} class="tabuleiro__festa" aria-hidden="true" />

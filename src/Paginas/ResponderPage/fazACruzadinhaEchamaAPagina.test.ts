@@ -166,6 +166,7 @@ describe("a board kept unsolved", () => {
     reveladas: [[0, 4]],
     extras: [],
     dicasUsadas: 1,
+    dicasGanhas: 0,
     guardadoEm: 1,
     ...mudancas,
   });
@@ -187,7 +188,13 @@ describe("a board kept unsolved", () => {
     expect(props.palavrasColocadas.map((p) => p.texto)).toEqual(["irmão", "ir"]);
     expect(props.guarda).toMatchObject({
       chave: chaveDaFase(4),
-      progresso: { encontradas: [1], reveladas: [[0, 4]], extras: [], dicasUsadas: 1 },
+      progresso: {
+        encontradas: [1],
+        reveladas: [[0, 4]],
+        extras: [],
+        dicasUsadas: 1,
+        dicasGanhas: 0,
+      },
     });
   });
 

@@ -60,7 +60,13 @@ describe("the day's board left unsolved", () => {
     const feito = await tabuleiroDoDia(hoje);
     const { guarda } = feito;
     if (!guarda) throw new Error("The daily board is not kept.");
-    const progresso = { encontradas: [0], reveladas: [], extras: [], dicasUsadas: 2 };
+    const progresso = {
+      encontradas: [0],
+      reveladas: [],
+      extras: [],
+      dicasUsadas: 2,
+      dicasGanhas: 1,
+    };
     await tabuleirosGuardados.guarda(chaveDoDesafio, {
       ...guarda.base,
       ...progresso,

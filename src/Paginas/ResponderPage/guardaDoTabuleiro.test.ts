@@ -129,6 +129,7 @@ describe("a board kept while it is played", () => {
     expect(retomado.bloc.listaNegraStream.valor).toEqual(escondidas);
     expect(retomado.bloc.palavrasRestantes).toEqual(jogado.bloc.palavrasRestantes);
     expect(retomado.ajudas.dicasUsadas).toBe(1);
+    expect(retomado.ajudas.dicasGanhas).toBe(jogado.ajudas.dicasGanhas);
     // The extra word and the find were counted before: now they are repeats.
     await retomado.bloc.enviaRespostaFunction("os");
     await retomado.bloc.enviaRespostaFunction("so");

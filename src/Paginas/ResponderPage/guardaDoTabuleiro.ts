@@ -85,8 +85,8 @@ export function doGuardado(
       ? {}
       : { desafio: { dia, abertoEm: abertoEm ?? agora().getTime(), agora } }),
   };
-  const { encontradas, reveladas, extras, dicasUsadas } = dados;
-  const progresso = { encontradas, reveladas, extras, dicasUsadas };
+  const { encontradas, reveladas, extras, dicasUsadas, dicasGanhas } = dados;
+  const progresso = { encontradas, reveladas, extras, dicasUsadas, dicasGanhas };
   return { puzzle, jogo, guarda: { ...guardaNova(puzzle, jogo), progresso } };
 }
 
@@ -112,8 +112,9 @@ export function progressoDoTabuleiro(
   return {
     encontradas,
     reveladas,
-    extras: bloc.extrasEncontradas,
+    extras: bloc.palavrasExtras,
     dicasUsadas: ajudas.dicasUsadas,
+    dicasGanhas: ajudas.dicasGanhas,
   };
 }
 
@@ -125,6 +126,7 @@ export function retomaTabuleiro(
 ): void {
   bloc.retoma(progresso);
   ajudas.dicasUsadas = progresso.dicasUsadas;
+  ajudas.dicasGanhas = progresso.dicasGanhas;
 }
 
 /**
