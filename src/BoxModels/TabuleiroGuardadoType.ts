@@ -42,11 +42,10 @@ export interface DadosDoTabuleiro extends ProgressoDoTabuleiro {
 }
 
 /**
- * The stored record of a board in play, in the box "Jogador", one key per board kept: its fields
- * by number, as the box holds them. What they mean is read off the home screen's path, when a
- * board is opened (codificacaoDoTabuleiro.ts), so a record that holds no board costs that board
- * only, never the player's box.
+ * The stored value of a board in play, in the box "Jogador", one key per board kept: its fields
+ * by number in a plain map (value code 11), which the box reads without an adapter. So a file
+ * with kept boards still opens in a version that knows nothing of them, no code is added to the
+ * start-up's script, and a value that holds no board costs that board only, never the player's
+ * box. What the fields mean is in codificacaoDoTabuleiro.ts, read when a board is opened.
  */
-export class TabuleiroGuardadoType {
-  constructor(readonly campos: ReadonlyMap<number, unknown>) {}
-}
+export type TabuleiroGuardadoType = ReadonlyMap<number, unknown>;

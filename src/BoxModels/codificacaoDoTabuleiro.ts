@@ -1,8 +1,8 @@
 // What the fields of a kept board's record mean: from a board to its fields and back.
 import { Direcao } from "../Funcoes/classPalavra";
-import { type DadosDoTabuleiro, TabuleiroGuardadoType } from "./TabuleiroGuardadoType";
+import type { DadosDoTabuleiro, TabuleiroGuardadoType } from "./TabuleiroGuardadoType";
 
-/** Field numbers of the record; a number, once used, keeps its meaning. */
+/** Field numbers of the stored map; a number, once used, keeps its meaning. */
 const Campo = {
   nivel: 0,
   aleatorio: 1,
@@ -57,7 +57,7 @@ function colunasEmTexto(grade: DadosDoTabuleiro["grade"]): string[] {
   });
 }
 
-/** A board as the record's fields. */
+/** A board as the stored map of its fields. */
 export function paraRegistro(d: DadosDoTabuleiro): TabuleiroGuardadoType {
   const campos = new Map<number, unknown>([
     [Campo.nivel, d.nivel],
@@ -81,11 +81,11 @@ export function paraRegistro(d: DadosDoTabuleiro): TabuleiroGuardadoType {
     const valor = d[nome];
     if (valor !== undefined) campos.set(Campo[nome], valor);
   }
-  return new TabuleiroGuardadoType(campos);
+  return campos;
 }
 
-/** The board a record holds; a TypeError when a field is missing or of another kind. */
-export function doRegistro({ campos }: TabuleiroGuardadoType): DadosDoTabuleiro {
+/** The board a stored map holds; a TypeError when a field is missing or of another kind. */
+export function doRegistro(campos: TabuleiroGuardadoType): DadosDoTabuleiro {
   const campo = <T>(numero: number, eh: (v: unknown) => v is T): T => {
     const valor = campos.get(numero);
     if (!eh(valor)) throw new TypeError(`TabuleiroGuardadoType: o campo ${numero} veio ${valor}.`);

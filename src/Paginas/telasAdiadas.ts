@@ -20,8 +20,6 @@ export const carregaDialogoEstatisticas = umaVezPorExecucao(
   () => import("./Ajudas/DialogoEstatisticas"),
 );
 
-export const carregaContinuacao = umaVezPorExecucao(() => import("./HomePage/Continuacao"));
-
 export function preCarregaTelas(): void {
   void carregaNivelSelectPage().catch(() => undefined);
   void carregaFazACruzadinha().catch(() => undefined);

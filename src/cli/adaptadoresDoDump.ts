@@ -1,7 +1,6 @@
 import { leCampos } from "../BoxModels/campos";
 import { JogadorTypeAdapter } from "../BoxModels/JogadorType.g";
 import { NiveisPassadosTypeAdapter } from "../BoxModels/NiveisPassadosType.g";
-import { TabuleiroGuardadoTypeAdapter } from "../BoxModels/TabuleiroGuardadoType.g";
 import type { EscritorBinario, LeitorBinario, TypeAdapter } from "../BoxStore";
 import { maiorTypeId } from "../BoxStore/codigos";
 import { Adaptadores } from "../BoxStore/TypeAdapter";
@@ -36,7 +35,6 @@ export function adaptadoresDoDump(): Adaptadores {
   const adaptadores = new Adaptadores();
   adaptadores.adiciona(new NiveisPassadosTypeAdapter());
   adaptadores.adiciona(new JogadorTypeAdapter());
-  adaptadores.adiciona(new TabuleiroGuardadoTypeAdapter());
   for (let typeId = 0; typeId <= maiorTypeId; typeId++) {
     if (!adaptadores.temTypeId(typeId)) adaptadores.adiciona(new AdaptadorSemTipo(typeId));
   }

@@ -13,7 +13,7 @@ export type RegistroDoJogador = JogadorType | TabuleiroGuardadoType;
  * not be opened) the record lives in memory only and the helpers that spend it are off.
  */
 export class Jogador {
-  private caixa: Box<RegistroDoJogador> | undefined;
+  private caixa: Box<JogadorType> | undefined;
   private semCaixa: DadosDoJogador = jogadorNovo;
   private readonly ouvintes = new Set<(dados: DadosDoJogador) => void>();
 
@@ -28,11 +28,10 @@ export class Jogador {
   }
 
   get dados(): DadosDoJogador {
-    const registro = this.caixa?.get(chaveDoJogador);
-    return registro instanceof JogadorType ? registro.dados : this.semCaixa;
+    return this.caixa?.get(chaveDoJogador)?.dados ?? this.semCaixa;
   }
 
-  usaCaixa(caixa: Box<RegistroDoJogador>): void {
+  usaCaixa(caixa: Box<JogadorType>): void {
     this.caixa = caixa;
     this.avisa();
   }

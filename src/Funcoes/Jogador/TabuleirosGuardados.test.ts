@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { jogadorNovo } from "../../BoxModels/JogadorType";
 import type { DadosDoTabuleiro } from "../../BoxModels/TabuleiroGuardadoType";
-import { TabuleiroGuardadoType } from "../../BoxModels/TabuleiroGuardadoType";
 import { BoxStore } from "../../BoxStore/BoxStore";
 import { SistemaDeArquivosEmMemoria } from "../../BoxStore/memoria/SistemaDeArquivosEmMemoria";
 import { hex } from "../../BoxStore/testes/bytes";
@@ -157,7 +156,7 @@ describe("the kept boards", () => {
     const primeira = await execucao(arquivos);
     await primeira.jogador.altera((d) => ({ ...d, dicas: 9 }));
     const caixa = primeira.jogador.caixaAberta;
-    await caixa?.put(chaveDaAleatoria, new TabuleiroGuardadoType(new Map([[0, "nove"]])));
+    await caixa?.put(chaveDaAleatoria, new Map([[0, "nove"]]));
     await primeira.loja.close();
 
     const segunda = await execucao(arquivos);

@@ -1,8 +1,5 @@
 import { doRegistro, paraRegistro } from "../../BoxModels/codificacaoDoTabuleiro";
-import {
-  type DadosDoTabuleiro,
-  TabuleiroGuardadoType,
-} from "../../BoxModels/TabuleiroGuardadoType";
+import type { DadosDoTabuleiro } from "../../BoxModels/TabuleiroGuardadoType";
 import { type Jogador, jogador } from "./Jogador";
 
 /** One kept board per level, one random and one daily: each under a key of its own. */
@@ -36,7 +33,7 @@ export class TabuleirosGuardados {
   /** The board under `chave`; none when the record there holds no board to play on. */
   le(chave: string): DadosDoTabuleiro | undefined {
     const registro = this.dono.caixaAberta?.get(chave);
-    if (!(registro instanceof TabuleiroGuardadoType)) return undefined;
+    if (!(registro instanceof Map)) return undefined;
     try {
       const dados = doRegistro(registro);
       return emJogo(dados) ? dados : undefined;

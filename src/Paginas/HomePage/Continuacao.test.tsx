@@ -20,7 +20,11 @@ const driver = vi.hoisted(() => ({
   abreCruzadinhaDoLink: vi.fn(async () => false),
   fazACruzadinhaEchamaAPagina: vi.fn(),
 }));
-vi.mock("../ResponderPage/fazACruzadinhaEchamaAPagina", () => driver);
+// The board's code, which brings the home's Continuacao with it: the real one, over fakes.
+vi.mock("../ResponderPage/fazACruzadinhaEchamaAPagina", async () => ({
+  ...driver,
+  Continuacao: (await import("./Continuacao")).Continuacao,
+}));
 
 const guardado = (mudancas: Partial<DadosDoTabuleiro>): DadosDoTabuleiro => ({
   nivel: 1,

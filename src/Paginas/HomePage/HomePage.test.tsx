@@ -9,7 +9,7 @@ const driver = vi.hoisted(() =>
 );
 vi.mock("../ResponderPage/fazACruzadinhaEchamaAPagina", () => ({
   fazACruzadinhaEchamaAPagina: driver,
-  abreCruzadinhaDoLink: async () => false,
+  Continuacao: () => null,
 }));
 vi.mock("../NivelSelectPage/NivelSelectPage", () => ({
   NivelSelectPage: () => <p>lista de níveis</p>,

@@ -21,6 +21,9 @@ import {
 import { MostraCruzadinhaPage } from "./MostraCruzadinhaPage";
 import { proximaFase } from "./proximaFase";
 
+// The home screen's way back to a board comes with the board's code, which it uses.
+export { Continuacao } from "../HomePage/Continuacao";
+
 /**
  * Makes a puzzle (a level's when `porNivel`, else a random one from a fresh seed) and pushes its
  * board above the caller. A level left unsolved is not made again: its kept board comes back.

@@ -5,13 +5,12 @@ import { Adaptadores } from "../BoxStore/TypeAdapter";
 import { doRegistro, paraRegistro } from "./codificacaoDoTabuleiro";
 import { JogadorTypeAdapter } from "./JogadorType.g";
 import { NiveisPassadosTypeAdapter } from "./NiveisPassadosType.g";
-import { type DadosDoTabuleiro, TabuleiroGuardadoType } from "./TabuleiroGuardadoType";
-import { TabuleiroGuardadoTypeAdapter } from "./TabuleiroGuardadoType.g";
+import type { DadosDoTabuleiro, TabuleiroGuardadoType } from "./TabuleiroGuardadoType";
 
+// The adapters of today's player box, and nothing for kept boards: they need none.
 const adaptadores = new Adaptadores();
 adaptadores.adiciona(new NiveisPassadosTypeAdapter());
 adaptadores.adiciona(new JogadorTypeAdapter());
-adaptadores.adiciona(new TabuleiroGuardadoTypeAdapter());
 
 const escreve = (valor: unknown) => {
   const escritor = new EscritorBinario(adaptadores);
@@ -75,7 +74,7 @@ const fase: DadosDoTabuleiro = {
   guardadoEm: 1_766_275_200_000,
 };
 
-describe("the kept board's record", () => {
+describe("the kept board's stored value", () => {
   it.each([
     ["a level's board", fase],
     ["a random board, with its seed", { ...fase, aleatorio: true, nivel: 1, semente: 2 ** 32 - 1 }],
@@ -84,29 +83,29 @@ describe("the kept board's record", () => {
       "a board just opened",
       { ...fase, encontradas: [], reveladas: [], extras: [], dicasUsadas: 0, dicasGanhas: 0 },
     ],
-  ])("round-trips through its adapter: %s", (_, dados: DadosDoTabuleiro) => {
+  ])("round-trips through its encoding: %s", (_, dados: DadosDoTabuleiro) => {
     const bytes = escreve(paraRegistro(dados));
-    // Value code: the adapter's type id 2, plus 32.
-    expect(bytes[0]).toBe(34);
+    // Value code 11, a map: any version of the box reads it.
+    expect(bytes[0]).toBe(11);
     const lido = le(bytes);
-    expect(lido).toBeInstanceOf(TabuleiroGuardadoType);
+    expect(lido).toBeInstanceOf(Map);
     expect(doRegistro(lido as TabuleiroGuardadoType)).toEqual(dados);
     // Written again, the same bytes: nothing is lost or added on the way.
     expect(escreve(lido)).toEqual(bytes);
   });
 
   it("keeps fields it does not know, so that a later version's record survives a rewrite", () => {
-    const campos = new Map(paraRegistro(fase).campos).set(99, ["futuro"]);
-    const lido = le(escreve(new TabuleiroGuardadoType(campos))) as TabuleiroGuardadoType;
-    expect(lido.campos.get(99)).toEqual(["futuro"]);
+    const campos = new Map(paraRegistro(fase)).set(99, ["futuro"]);
+    const lido = le(escreve(campos)) as TabuleiroGuardadoType;
+    expect(lido.get(99)).toEqual(["futuro"]);
     expect(doRegistro(lido)).toEqual(fase);
   });
 
   const comCampo = (numero: number, valor: unknown) => {
-    const campos = new Map(paraRegistro(fase).campos);
+    const campos = new Map(paraRegistro(fase));
     if (valor === undefined) campos.delete(numero);
     else campos.set(numero, valor);
-    return le(escreve(new TabuleiroGuardadoType(campos))) as TabuleiroGuardadoType;
+    return le(escreve(campos)) as TabuleiroGuardadoType;
   };
 
   it.each([
