@@ -155,3 +155,11 @@ export const textosDaAtualizacao = {
   aviso: "Nova versão disponível",
   atualizar: "Atualizar",
 } as const;
+
+/** The boards kept and passed on: the way back to one, and the link to a random puzzle. */
+export const textosDoTabuleiroGuardado = {
+  continuar: "Continuar",
+  linkInvalido: "Link inválido",
+  /** Goes out with the link to the random puzzle just solved. */
+  convite: `Resolvi esta ${textos.inicio.aleatoria}. Tente também:`,
+} as const;

@@ -10,6 +10,7 @@ import { BotaoComEspera } from "../Espera/BotaoComEspera";
 import { IndicadorDeEspera } from "../Espera/IndicadorDeEspera";
 import { usaEsperaPelasCaixas } from "../Espera/usaEsperaPelasCaixas";
 import { carregaFazACruzadinha, carregaNivelSelectPage } from "../telasAdiadas";
+import { ContinuacaoAdiada } from "./ContinuacaoAdiada";
 import "./HomePage.css";
 
 /** The first page: the banner slot, the way to the levels and a random puzzle. */
@@ -52,6 +53,7 @@ export function HomePage(): VNode {
       <BotaoDesafioDoDia />
       <BotaoEstatisticas />
       <BotaoSom />
+      <ContinuacaoAdiada />
     </main>
   );
 }

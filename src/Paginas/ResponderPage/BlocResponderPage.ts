@@ -1,3 +1,4 @@
+import type { ProgressoDoTabuleiro } from "../../BoxModels/TabuleiroGuardadoType";
 import { mesmaPosicao, type Palavra } from "../../Funcoes/classPalavra";
 import { marcaNivelPassado } from "../../Funcoes/Helper/niveisPassados";
 import { ExtrasDaCruzadinha, type PalavrasAceitas } from "../../Funcoes/palavrasAceitas";
@@ -95,6 +96,27 @@ export class BlockResponderPage {
     }
     this.totalPalavras = this.palavrasRestantes.length;
     this.listaNegraSubject.publica(this.listaNegra);
+  }
+
+  /**
+   * Starts from a board played before: its found words and hinted cells shown and its extra words
+   * known, without a sound or an outcome. Call it before anyone listens.
+   */
+  retoma({
+    encontradas,
+    reveladas,
+    extras,
+  }: Omit<ProgressoDoTabuleiro, "dicasUsadas" | "dicasGanhas">): void {
+    const achadas = encontradas.map((k) => this.palavrasColocadas[k]);
+    for (const palavra of achadas) {
+      this.palavrasRestantes.splice(this.palavrasRestantes.indexOf(maiusculas(palavra.texto)), 1);
+    }
+    this.acertos = achadas.length;
+    for (const extra of extras) this.extrasAchadas.add(extra);
+    const mostradas = [...achadas.flatMap((p) => p.posicoes), ...reveladas];
+    this.listaNegraSubject.publica(
+      this.escondidas().filter((c) => !mostradas.some((m) => mesmaPosicao(m, c))),
+    );
   }
 
   /** The extra words found on this board, upper-cased, in the order found. */
