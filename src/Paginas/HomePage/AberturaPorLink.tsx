@@ -1,6 +1,7 @@
 import type { VNode } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { parametroDaSemente } from "../../Funcoes/linkDaSemente";
+import { esperaAsCaixas } from "../../plataforma/caixasAbertas";
 import { usaNavegador } from "../../plataforma/navegacao";
 import { textosDoTabuleiroGuardado as t, textosDoTabuleiro } from "../../textos";
 import { carregaFazACruzadinha } from "../telasAdiadas";
@@ -21,8 +22,9 @@ export function AberturaPorLink(): VNode | null {
   const [invalido, setInvalido] = useState(false);
   useEffect(() => {
     // A failure reaches the platform's report of uncaught errors; the home stays.
+    // The board keeps its play in the player's box: it opens once the boxes are.
     void carregaFazACruzadinha()
-      .then((m) => m.abreCruzadinhaDoLink(navegador))
+      .then(async (m) => (await esperaAsCaixas()) && m.abreCruzadinhaDoLink(navegador))
       .then((semSemente) => {
         if (!semSemente) return;
         setInvalido(true);

@@ -11,6 +11,7 @@ import {
   chaveDoDesafio,
   tabuleirosGuardados,
 } from "../../Funcoes/Jogador/TabuleirosGuardados";
+import { marcaCaixasAbertas } from "../../plataforma/caixasAbertas";
 import { PilhaDePaginas } from "../../plataforma/navegacao";
 import { textosDoTabuleiroGuardado as t } from "../../textos";
 import { HomePage } from "./HomePage";
@@ -61,6 +62,8 @@ beforeAll(async () => {
   const loja = new BoxStore();
   loja.init({ arquivos: new SistemaDeArquivosEmMemoria(), caminho: "docs" });
   await abreJogador(loja);
+  // The home after start-up, its boxes open.
+  marcaCaixasAbertas();
 });
 
 afterEach(async () => {
