@@ -8,6 +8,7 @@ vi.mock("../ResponderPage/fazACruzadinhaEchamaAPagina", () => ({
   fazACruzadinhaEchamaAPagina: async () => {
     chamadas.push("aleatória");
   },
+  Continuacao: () => null,
 }));
 vi.mock("../ResponderPage/fazODesafioDoDia", () => ({
   fazODesafioDoDia: async () => {
