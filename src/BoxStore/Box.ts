@@ -1,4 +1,4 @@
-import type { ArquivoAberto, ContextoDaCaixa } from "./abertura";
+import type { ArquivoAberto, ContextoDaCaixa, Recuperacao } from "./abertura";
 import type { Chave } from "./chave";
 import { copiaQuadros } from "./compactacao";
 import { EscritorBinario } from "./EscritorBinario";
@@ -45,6 +45,8 @@ export class Box<T> {
   private fila: Promise<unknown> = Promise.resolve();
   private fechamento?: Promise<void>;
   private falhaFatal?: Error;
+  /** What the open did to a damaged file, if it was damaged. */
+  readonly recuperacao?: Recuperacao;
 
   constructor(
     readonly name: string,
@@ -56,6 +58,7 @@ export class Box<T> {
     this.arquivo = aberto.arquivo;
     this.trava = aberto.trava;
     this.posicaoDeEscrita = aberto.fimValido;
+    this.recuperacao = aberto.recuperacao;
     for (const quadro of aberto.quadros) {
       if (this.indice.has(quadro.chave)) this.apagados++;
       if ("apagado" in quadro) this.indice.delete(quadro.chave);

@@ -2,6 +2,7 @@ import type { Log } from "../log";
 import { abreArquivoDaCaixa } from "./abertura";
 import { Box } from "./Box";
 import { caminhosDaCaixa } from "./caminhos";
+import { afastaDanificada } from "./copiaDanificada";
 import type { DiretorioDeDocumentos } from "./SistemaDeArquivos";
 import { Adaptadores, type TipoDoRegistro, type TypeAdapter } from "./TypeAdapter";
 
@@ -14,8 +15,12 @@ export class BoxStore {
   private readonly abertas = new Map<string, Box<unknown>>();
   private readonly abrindo = new Map<string, Promise<Box<unknown>>>();
 
-  constructor(opcoes: { log?: Log } = {}) {
+  /** The clock that names the copies of damaged files. */
+  private readonly agora: () => Date;
+
+  constructor(opcoes: { log?: Log; agora?: () => Date } = {}) {
     this.log = opcoes.log ?? ((linha) => console.log(linha));
+    this.agora = opcoes.agora ?? (() => new Date());
   }
 
   /** Sets the directory of the boxes opened from now on; touches no file. */
@@ -60,6 +65,21 @@ export class BoxStore {
     return this.doTipo(caixa, tipo);
   }
 
+  /**
+   * Moves the file of a box that is not open aside, as `<box file>.danificado-AAAAMMDD-HHMMSS`,
+   * so that its next open starts empty; the file is never deleted. Returns the new path.
+   */
+  async afastaArquivo(nome: string): Promise<string> {
+    const { documentos } = this;
+    if (!documentos) throw new Error("BoxStore sem diretório: chame init antes.");
+    if (this.abertas.has(nome.toLowerCase())) {
+      throw new Error(`A caixa "${nome}" está aberta: feche-a antes de afastar o arquivo.`);
+    }
+    const { arquivos, caminho } = documentos;
+    const { caixa } = caminhosDaCaixa(caminho, arquivos.separador, nome);
+    return afastaDanificada(arquivos, caixa, this.agora());
+  }
+
   /** Closes every open box. */
   async close(): Promise<void> {
     await Promise.all([...this.abertas.values()].map((caixa) => caixa.close()));
@@ -82,6 +102,7 @@ export class BoxStore {
       caminhos: caminhosDaCaixa(documentos.caminho, documentos.arquivos.separador, nome),
       adaptadores: this.adaptadores,
       log: (linha: string) => this.log(linha),
+      agora: this.agora,
     };
     const abrindo = abreArquivoDaCaixa(contexto)
       .then((aberto) => {

@@ -47,15 +47,18 @@ describe("boxInicialization", () => {
     expect(segunda.retornaNiveisPassados().flatMap((p, i) => (p ? [i] : []))).toEqual([4]);
   });
 
-  it("starts again from nothing when the first frame is damaged", async () => {
+  it("reads on past a damaged first frame, keeping the file's bytes aside", async () => {
     await arquivos.criaDiretorio("docs");
     const danificado = exemploTrabalhado.slice();
     danificado[50] = 1;
-    arquivos.defineConteudo(caminhoDaCaixa, junta(danificado, exemploTrabalhado));
+    const original = junta(danificado, exemploTrabalhado);
+    arquivos.defineConteudo(caminhoDaCaixa, original);
     const execucao = await novaExecucao(arquivos);
     await execucao.inicia();
-    expect(execucao.linhas).toEqual(["Recovering corrupted box."]);
+    expect(execucao.linhas[0]).toBe("Recovering corrupted box.");
     expect(arquivos.conteudo(caminhoDaCaixa)).toEqual(exemploTrabalhado);
+    const copias = arquivos.caminhos().filter((c) => c.includes(".danificado-"));
+    expect(copias.map((c) => arquivos.conteudo(c))).toEqual([original]);
   });
 
   it("passes on a failure to open the box, and can be tried again once it is free", async () => {
