@@ -184,6 +184,8 @@ export class Box<T> {
       this.desfaz(escrita);
       // The next open would cut the partial frame off anyway; cutting it now keeps the file clean.
       await this.arquivo.trunca(this.posicaoDeEscrita).catch(() => undefined);
+      if (erro instanceof Error && erro.name === "ArquivoTrocadoError")
+        await this.largaArquivo(erro);
       throw erro;
     }
     this.pendentes.shift();
@@ -275,6 +277,16 @@ export class Box<T> {
     this.apagados = 0;
     if (aberta) this.arquivo = aberta;
     else await this.reabre();
+  }
+
+  /**
+   * The path no longer names the file this box holds: nothing written to it can be found again,
+   * so the box lets go of it and closes.
+   */
+  private async largaArquivo(erro: Error): Promise<void> {
+    await this.arquivo.fecha().catch(() => undefined);
+    this.falhaFatal = erro;
+    void this.close();
   }
 
   private async reabre(): Promise<void> {

@@ -2,6 +2,7 @@
 // the reply, exclusive: a second handle on the same file fails) and the boxes' Web Locks.
 import { type ArquivoDaAbertura, type ArquivosDaAbertura, abreCaixaTravada } from "../caixaTravada";
 import { CaixaEmUsoError } from "../erros";
+import { escreveTudo } from "../escritaCompleta";
 import type { Trava } from "../SistemaDeArquivos";
 import { filaDoTrabalhador } from "./filaDoTrabalhador";
 import type { Mensagem, Pedido, Resposta, Resultados } from "./protocolo";
@@ -196,10 +197,9 @@ const executores: Executores = {
   },
   async escreve({ arquivo: id, posicao, bytes }) {
     const acesso = aberto(id);
-    let escritos = 0;
-    while (escritos < bytes.length) {
-      escritos += acesso.write(bytes.subarray(escritos), { at: posicao + escritos });
-    }
+    await escreveTudo(bytes.length, (feitos) =>
+      acesso.write(bytes.subarray(feitos), { at: posicao + feitos }),
+    );
     acesso.flush();
     return undefined;
   },
