@@ -238,7 +238,8 @@ export class Box<T> {
    * that triggered the compaction is on disk already, and the next write tries again.
    */
   private async compacta(): Promise<void> {
-    const { arquivos, caminhos, log } = this.contexto;
+    const { arquivos, caminhos } = this.contexto;
+    const log = (erro: unknown) => this.contexto.falhaNaCompactacao(comoErro(erro));
     const vivas = this.entradasGravadas().sort((a, b) => a.offset - b.offset);
     let destino: Arquivo | undefined;
     let total: number;
@@ -250,7 +251,7 @@ export class Box<T> {
     } catch (erro) {
       await destino?.fecha().catch(() => undefined);
       await arquivos.remove(caminhos.compactacao).catch(() => undefined);
-      log(mensagemDe(erro));
+      log(erro);
       return;
     }
     let aberta: Arquivo | undefined;
@@ -260,7 +261,7 @@ export class Box<T> {
         destino: this.arquivo,
       });
     } catch (erro) {
-      log(mensagemDe(erro));
+      log(erro);
       // A rename that removes its target first (OPFS) can fail after the removal: the data is
       // then only in the compaction file, which the next open restores. Reopening here would
       // create an empty box file, and that next open would delete the compaction file for it.
@@ -294,15 +295,11 @@ export class Box<T> {
       this.arquivo = await this.contexto.arquivos.abre(this.contexto.caminhos.caixa);
     } catch (erro) {
       this.falhaFatal = comoErro(erro);
-      this.contexto.log(mensagemDe(erro));
+      this.contexto.falhaNaCompactacao(comoErro(erro));
     }
   }
 }
 
 function comoErro(erro: unknown): Error {
   return erro instanceof Error ? erro : new Error(String(erro));
-}
-
-function mensagemDe(erro: unknown): string {
-  return comoErro(erro).message;
 }

@@ -15,12 +15,18 @@ export class BoxStore {
   private readonly abertas = new Map<string, Box<unknown>>();
   private readonly abrindo = new Map<string, Promise<Box<unknown>>>();
 
+  /**
+   * Told when a compaction fails after its write was on disk; by default its message goes to
+   * the log ("Could not compact box: Unexpected EOF.", or the file system's error).
+   */
+  falhaNaCompactacao: (erro: Error, caixa: string) => void;
   /** The clock that names the copies of damaged files. */
   private readonly agora: () => Date;
 
   constructor(opcoes: { log?: Log; agora?: () => Date } = {}) {
     this.log = opcoes.log ?? ((linha) => console.log(linha));
     this.agora = opcoes.agora ?? (() => new Date());
+    this.falhaNaCompactacao = (erro) => this.log(erro.message);
   }
 
   /** Sets the directory of the boxes opened from now on; touches no file. */
@@ -103,6 +109,7 @@ export class BoxStore {
       adaptadores: this.adaptadores,
       log: (linha: string) => this.log(linha),
       agora: this.agora,
+      falhaNaCompactacao: (erro: Error) => this.falhaNaCompactacao(erro, contexto.caminhos.caixa),
     };
     const abrindo = abreArquivoDaCaixa(contexto)
       .then((aberto) => {

@@ -19,6 +19,8 @@ export interface ContextoDaCaixa {
   adaptadores: Adaptadores;
   log: Log;
   agora: () => Date;
+  /** A compaction failed after the write that started it was on disk (the write stands). */
+  falhaNaCompactacao: (erro: Error) => void;
 }
 
 export interface ArquivoAberto {

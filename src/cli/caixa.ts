@@ -1,4 +1,7 @@
-import { readFile } from "node:fs/promises";
+import { constants } from "node:fs";
+import { type FileHandle, open } from "node:fs/promises";
+import { ArquivoGrandeDemaisError, ArquivoIncomumError } from "../BoxStore/erros";
+import { maiorArquivoDeCaixa } from "../BoxStore/limites";
 import { percorreQuadros } from "../BoxStore/quadroDaCaixa";
 import { adaptadoresDoDump } from "./adaptadoresDoDump";
 import { ErroDeUso } from "./erroDeUso";
@@ -29,13 +32,35 @@ function linha(campos: Record<string, unknown>, json: boolean): string {
     .join(" ");
 }
 
+/**
+ * The file's bytes, if it is a regular file no larger than a box file may be. Opened without
+ * blocking, so a pipe is refused instead of waited on; read up to the size it had when opened.
+ */
 async function leArquivo(caminho: string): Promise<Uint8Array> {
+  let arquivo: FileHandle;
   try {
-    return new Uint8Array(await readFile(caminho));
+    arquivo = await open(caminho, constants.O_RDONLY | constants.O_NONBLOCK);
   } catch (erro) {
     throw new Error(`Não foi possível ler "${caminho}": ${explicaErroDoSistema(erro)}.`, {
       cause: erro,
     });
+  }
+  try {
+    const { size, isFile } = await arquivo
+      .stat()
+      .then((s) => ({ size: s.size, isFile: s.isFile() }));
+    if (!isFile) throw new ArquivoIncomumError(caminho);
+    if (size > maiorArquivoDeCaixa) throw new ArquivoGrandeDemaisError(caminho, size);
+    const bytes = new Uint8Array(size);
+    let lidos = 0;
+    while (lidos < size) {
+      const { bytesRead } = await arquivo.read(bytes, lidos, size - lidos, lidos);
+      if (bytesRead === 0) break;
+      lidos += bytesRead;
+    }
+    return bytes.subarray(0, lidos);
+  } finally {
+    await arquivo.close();
   }
 }
 
