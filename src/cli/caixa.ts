@@ -6,30 +6,14 @@ import { percorreQuadros } from "../BoxStore/quadroDaCaixa";
 import { adaptadoresDoDump } from "./adaptadoresDoDump";
 import { ErroDeUso } from "./erroDeUso";
 import { explicaErroDoSistema } from "./errosDoSistema";
-import { cedeAoLaco, escreve } from "./saida";
+import { LinhaEmPartes } from "./linhaEmPartes";
+import { cedeAoLaco, escreveEsperando } from "./saida";
 
 export const uso = "uso: caixa dump <arquivo> [--json]";
 
-/** A decoded box value as plain JSON data; records become objects of their fields. */
-function paraJson(valor: unknown): unknown {
-  if (valor === null || typeof valor === "boolean" || typeof valor === "string") return valor;
-  if (typeof valor === "number") return Number.isFinite(valor) ? valor : String(valor);
-  if (typeof valor === "bigint") return valor.toString();
-  if (valor instanceof Uint8Array) return [...valor];
-  if (Array.isArray(valor)) return valor.map(paraJson);
-  if (valor instanceof Map) return [...valor].map(([k, v]) => [paraJson(k), paraJson(v)]);
-  if (valor instanceof Date) return Number.isNaN(valor.getTime()) ? null : valor.toISOString();
-  if (typeof valor === "object") {
-    return Object.fromEntries(Object.entries(valor).map(([campo, v]) => [campo, paraJson(v)]));
-  }
-  return String(valor);
-}
-
-function linha(campos: Record<string, unknown>, json: boolean): string {
-  if (json) return JSON.stringify(campos);
-  return Object.entries(campos)
-    .map(([nome, valor]) => `${nome}=${JSON.stringify(valor)}`)
-    .join(" ");
+/** One line per frame: a JSON object, or `nome=valor` pairs with JSON values. */
+async function escreveLinha(campos: Record<string, unknown>, json: boolean): Promise<void> {
+  for (const parte of new LinhaEmPartes().partes(campos, json)) await escreveEsperando(parte);
 }
 
 /**
@@ -73,18 +57,19 @@ export async function executa(argumentos: string[]): Promise<void> {
     throw new ErroDeUso(uso);
   }
   const bytes = await leArquivo(caminhos[0]);
-  const escreveLinha = (campos: Record<string, unknown>) => escreve(`${linha(campos, json)}\n`);
-
   for (const item of percorreQuadros(bytes, adaptadoresDoDump())) {
     if ("motivo" in item) {
       if (item.tipo === "checksum") {
-        escreveLinha({ offset: item.offset, comprimento: item.comprimento, crcOk: false });
+        await escreveLinha(
+          { offset: item.offset, comprimento: item.comprimento, crcOk: false },
+          json,
+        );
       }
-      escreveLinha({ offset: item.offset, danificado: true, motivo: item.motivo });
+      await escreveLinha({ offset: item.offset, danificado: true, motivo: item.motivo }, json);
     } else {
       const { offset, comprimento, chave } = item;
-      const valor = "valor" in item ? { valor: paraJson(item.valor) } : {};
-      escreveLinha({ offset, comprimento, chave, crcOk: true, ...valor });
+      const valor = "valor" in item ? { valor: item.valor } : {};
+      await escreveLinha({ offset, comprimento, chave, crcOk: true, ...valor }, json);
     }
     await cedeAoLaco();
   }
