@@ -144,3 +144,12 @@ export const textosDaAtualizacao = {
   aviso: "Nova versão disponível",
   atualizar: "Atualizar",
 } as const;
+
+/** What the game says about keeping the player's progress: a failed save, a damaged file. */
+export const textosDaGravacao = {
+  naoGuardou: "Não foi possível guardar o seu progresso.",
+  tentarDeNovo: "Tentar de novo",
+  progressoRecuperado:
+    "O arquivo de progresso estava danificado; o que estava inteiro foi recuperado.",
+  jogadorReiniciado: "Suas dicas e estatísticas foram reiniciadas.",
+} as const;

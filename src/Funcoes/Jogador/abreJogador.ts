@@ -1,13 +1,39 @@
 import { JogadorType, jogadorNovo } from "../../BoxModels/JogadorType";
 import { JogadorTypeAdapter } from "../../BoxModels/JogadorType.g";
-import { type BoxStore, boxStore } from "../../BoxStore";
+import { type Box, type BoxStore, boxStore } from "../../BoxStore";
 import { defineSomLigado } from "../../plataforma/som";
+import { anotaAvisoDoInicio } from "../Inicializacao/avisosDoInicio";
 import { chaveDoJogador, type Jogador, jogador, nomeDaCaixaDoJogador } from "./Jogador";
+
+/** The box holds something under the player's key that is not the player's record. */
+const registroEstranho = (caixa: Box<JogadorType>) =>
+  caixa.keys().includes(chaveDoJogador) && !(caixa.get(chaveDoJogador) instanceof JogadorType);
+
+/**
+ * Opens the box, or, when its file cannot be read (a frame that checks but does not decode, a
+ * record of the wrong shape), moves that file aside and opens a fresh one. The progress box is
+ * never touched for it.
+ */
+async function abreOuRecomeca(loja: BoxStore): Promise<Box<JogadorType>> {
+  let caixa: Box<JogadorType> | undefined;
+  try {
+    caixa = await loja.openBox(nomeDaCaixaDoJogador, JogadorType);
+    if (!registroEstranho(caixa)) return caixa;
+    await caixa.close();
+  } catch (erro) {
+    if (!(erro instanceof Error && erro.name === "QuadroIlegivelError")) throw erro;
+  }
+  const guardado = await loja.afastaArquivo(nomeDaCaixaDoJogador);
+  console.warn(`The player's box was unreadable; it was kept as ${guardado}.`);
+  anotaAvisoDoInicio("jogadorReiniciado");
+  return loja.openBox(nomeDaCaixaDoJogador, JogadorType);
+}
 
 /**
  * Opens the box "Jogador" (jogador.qbox, beside the progress box) in the store's directory, seeds
- * it on a first run and applies the saved sound choice. Never fails: without the box the game
- * plays on with its helpers off, and the reason is logged.
+ * it on a first run and applies the saved sound choice. A damaged file is kept aside and the
+ * player starts again, which the home screen says. Never fails: without the box the game plays
+ * on with its helpers off, and the reason is logged.
  */
 export async function abreJogador(
   loja: BoxStore = boxStore,
@@ -16,7 +42,11 @@ export async function abreJogador(
   try {
     const adaptador = new JogadorTypeAdapter();
     if (!loja.isAdapterRegistered(adaptador.typeId)) loja.registerAdapter(adaptador);
-    const caixa = await loja.openBox(nomeDaCaixaDoJogador, JogadorType);
+    const caixa = await abreOuRecomeca(loja);
+    if (caixa.recuperacao?.copia) {
+      const manteve = caixa.get(chaveDoJogador) !== null;
+      anotaAvisoDoInicio(manteve ? "progressoRecuperado" : "jogadorReiniciado");
+    }
     if (caixa.get(chaveDoJogador) === null) {
       await caixa.put(chaveDoJogador, new JogadorType(jogadorNovo));
     }

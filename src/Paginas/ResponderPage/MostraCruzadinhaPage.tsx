@@ -67,11 +67,16 @@ export function MostraCruzadinhaPage({
       new BlockResponderPage(
         nivel,
         palavrasColocadas,
-        () =>
+        (guardada) =>
           void (
             desafio
               ? dialogoDesafioResolvido(navegador, desafio, ajudas.dicasUsadas, proxima)
-              : dialogoPassarFase(navegador, proxima)
+              : dialogoPassarFase(
+                  navegador,
+                  proxima,
+                  undefined,
+                  guardada ? undefined : () => bloc.registraPassagem(),
+                )
           ).then(() => setDialogoFechado(true)),
         aleatorio,
         undefined,

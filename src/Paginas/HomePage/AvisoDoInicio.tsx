@@ -1,0 +1,31 @@
+import type { VNode } from "preact";
+import { useEffect, useState } from "preact/hooks";
+import {
+  type AvisoDoInicio as Aviso,
+  ouveAvisosDoInicio,
+} from "../../Funcoes/Inicializacao/avisosDoInicio";
+import { textosDaGravacao } from "../../textos";
+import "./AvisoDoInicio.css";
+
+const textoDo: Record<Aviso, string> = {
+  progressoRecuperado: textosDaGravacao.progressoRecuperado,
+  jogadorReiniciado: textosDaGravacao.jogadorReiniciado,
+};
+
+/**
+ * What the start found and did about a damaged file, said once: on the first home screen that
+ * listens, which keeps it while it stays; a later home screen finds nothing left to say.
+ */
+export function AvisoDoInicio(): VNode {
+  const [avisos, setAvisos] = useState<Aviso[]>([]);
+  useEffect(() => ouveAvisosDoInicio((aviso) => setAvisos((antes) => [...antes, aviso])), []);
+  return (
+    <div class="home__aviso" role="status">
+      {avisos.map((aviso) => (
+        <p key={aviso} class="home__aviso-texto">
+          {textoDo[aviso]}
+        </p>
+      ))}
+    </div>
+  );
+}
