@@ -149,7 +149,6 @@ export const textosDaAtualizacao = {
 export const textosDaGravacao = {
   naoGuardou: "Não foi possível guardar o seu progresso.",
   tentarDeNovo: "Tentar de novo",
-  progressoRecuperado:
-    "O arquivo de progresso estava danificado; o que estava inteiro foi recuperado.",
-  jogadorReiniciado: "Suas dicas e estatísticas foram reiniciadas.",
+  recuperado: "O arquivo de progresso estava danificado; o que estava inteiro foi recuperado.",
+  reiniciado: "Suas dicas e estatísticas foram reiniciadas.",
 } as const;

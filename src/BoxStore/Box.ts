@@ -1,6 +1,6 @@
 import type { ArquivoAberto, ContextoDaCaixa, Recuperacao } from "./abertura";
 import type { Chave } from "./chave";
-import { copiaQuadros } from "./compactacao";
+import type { DesfechoDaCompactacao } from "./compactaArquivo";
 import { EscritorBinario } from "./EscritorBinario";
 import { CaixaIndisponivelError } from "./erros";
 import { type ConteudoDoQuadro, codificaQuadro } from "./quadroDaCaixa";
@@ -184,8 +184,13 @@ export class Box<T> {
       this.desfaz(escrita);
       // The next open would cut the partial frame off anyway; cutting it now keeps the file clean.
       await this.arquivo.trunca(this.posicaoDeEscrita).catch(() => undefined);
-      if (erro instanceof Error && erro.name === "ArquivoTrocadoError")
-        await this.largaArquivo(erro);
+      // The path no longer names the file this box holds: nothing written to it can be found
+      // again, so the box lets go of it and closes.
+      if ((erro as Error)?.name === "ArquivoTrocadoError") {
+        await this.arquivo.fecha().catch(() => undefined);
+        this.falhaFatal = erro as Error;
+        void this.close();
+      }
       throw erro;
     }
     this.pendentes.shift();
@@ -234,60 +239,39 @@ export class Box<T> {
 
   /**
    * Copies the live frames, unchanged, into the compaction file and renames it over the box
-   * file. A failure before the rename leaves the box file as it was and only logs: the write
-   * that triggered the compaction is on disk already, and the next write tries again.
+   * file (loaded on its first run, as most runs never compact). A failure before the rename
+   * leaves the box file as it was and is only reported: the write that triggered the
+   * compaction is on disk already, and the next write tries again.
    */
   private async compacta(): Promise<void> {
-    const { arquivos, caminhos } = this.contexto;
-    const log = (erro: unknown) => this.contexto.falhaNaCompactacao(comoErro(erro));
     const vivas = this.entradasGravadas().sort((a, b) => a.offset - b.offset);
-    let destino: Arquivo | undefined;
-    let total: number;
+    let desfecho: DesfechoDaCompactacao;
     try {
-      // Held open (and so locked) until it has taken the box file's place.
-      destino = await arquivos.abre(caminhos.compactacao);
-      await destino.trunca(0);
-      total = await copiaQuadros(this.arquivo, destino, vivas);
+      const { compactaArquivo } = await import("./compactaArquivo");
+      desfecho = await compactaArquivo(this.contexto, this.arquivo, vivas);
     } catch (erro) {
-      await destino?.fecha().catch(() => undefined);
-      await arquivos.remove(caminhos.compactacao).catch(() => undefined);
-      log(erro);
+      this.contexto.falhaNaCompactacao(comoErro(erro));
       return;
     }
-    let aberta: Arquivo | undefined;
-    try {
-      aberta = await arquivos.substitui(caminhos.compactacao, caminhos.caixa, {
-        origem: destino,
-        destino: this.arquivo,
-      });
-    } catch (erro) {
-      log(erro);
-      // A rename that removes its target first (OPFS) can fail after the removal: the data is
-      // then only in the compaction file, which the next open restores. Reopening here would
-      // create an empty box file, and that next open would delete the compaction file for it.
-      if (await arquivos.existe(caminhos.caixa).catch(() => false)) await this.reabre();
-      else this.falhaFatal = comoErro(erro);
+    if (desfecho.tipo === "falhou") return;
+    if (desfecho.tipo === "semArquivo") {
+      this.falhaFatal = desfecho.erro;
       return;
     }
-    let offset = 0;
-    for (const entrada of vivas) {
-      entrada.offset = offset;
-      offset += entrada.comprimento;
+    if (desfecho.tipo === "feita") {
+      let offset = 0;
+      for (const entrada of vivas) {
+        entrada.offset = offset;
+        offset += entrada.comprimento;
+      }
+      this.posicaoDeEscrita = desfecho.total;
+      this.apagados = 0;
+      if (desfecho.arquivo) {
+        this.arquivo = desfecho.arquivo;
+        return;
+      }
     }
-    this.posicaoDeEscrita = total;
-    this.apagados = 0;
-    if (aberta) this.arquivo = aberta;
-    else await this.reabre();
-  }
-
-  /**
-   * The path no longer names the file this box holds: nothing written to it can be found again,
-   * so the box lets go of it and closes.
-   */
-  private async largaArquivo(erro: Error): Promise<void> {
-    await this.arquivo.fecha().catch(() => undefined);
-    this.falhaFatal = erro;
-    void this.close();
+    await this.reabre();
   }
 
   private async reabre(): Promise<void> {

@@ -2,7 +2,6 @@ import type { Log } from "../log";
 import { abreArquivoDaCaixa } from "./abertura";
 import { Box } from "./Box";
 import { caminhosDaCaixa } from "./caminhos";
-import { afastaDanificada } from "./copiaDanificada";
 import type { DiretorioDeDocumentos } from "./SistemaDeArquivos";
 import { Adaptadores, type TipoDoRegistro, type TypeAdapter } from "./TypeAdapter";
 
@@ -10,7 +9,8 @@ import { Adaptadores, type TipoDoRegistro, type TypeAdapter } from "./TypeAdapte
 export class BoxStore {
   /** Where the recovery lines go ("Restoring compacted file.", "Recovering corrupted box."). */
   log: Log;
-  private documentos?: DiretorioDeDocumentos;
+  /** The directory given to `init`. */
+  documentos?: DiretorioDeDocumentos;
   private readonly adaptadores = new Adaptadores();
   private readonly abertas = new Map<string, Box<unknown>>();
   private readonly abrindo = new Map<string, Promise<Box<unknown>>>();
@@ -20,12 +20,8 @@ export class BoxStore {
    * the log ("Could not compact box: Unexpected EOF.", or the file system's error).
    */
   falhaNaCompactacao: (erro: Error, caixa: string) => void;
-  /** The clock that names the copies of damaged files. */
-  private readonly agora: () => Date;
-
-  constructor(opcoes: { log?: Log; agora?: () => Date } = {}) {
+  constructor(opcoes: { log?: Log } = {}) {
     this.log = opcoes.log ?? ((linha) => console.log(linha));
-    this.agora = opcoes.agora ?? (() => new Date());
     this.falhaNaCompactacao = (erro) => this.log(erro.message);
   }
 
@@ -71,21 +67,6 @@ export class BoxStore {
     return this.doTipo(caixa, tipo);
   }
 
-  /**
-   * Moves the file of a box that is not open aside, as `<box file>.danificado-AAAAMMDD-HHMMSS`,
-   * so that its next open starts empty; the file is never deleted. Returns the new path.
-   */
-  async afastaArquivo(nome: string): Promise<string> {
-    const { documentos } = this;
-    if (!documentos) throw new Error("BoxStore sem diretório: chame init antes.");
-    if (this.abertas.has(nome.toLowerCase())) {
-      throw new Error(`A caixa "${nome}" está aberta: feche-a antes de afastar o arquivo.`);
-    }
-    const { arquivos, caminho } = documentos;
-    const { caixa } = caminhosDaCaixa(caminho, arquivos.separador, nome);
-    return afastaDanificada(arquivos, caixa, this.agora());
-  }
-
   /** Closes every open box. */
   async close(): Promise<void> {
     await Promise.all([...this.abertas.values()].map((caixa) => caixa.close()));
@@ -108,7 +89,6 @@ export class BoxStore {
       caminhos: caminhosDaCaixa(documentos.caminho, documentos.arquivos.separador, nome),
       adaptadores: this.adaptadores,
       log: (linha: string) => this.log(linha),
-      agora: this.agora,
       falhaNaCompactacao: (erro: Error) => this.falhaNaCompactacao(erro, contexto.caminhos.caixa),
     };
     const abrindo = abreArquivoDaCaixa(contexto)

@@ -1,6 +1,6 @@
 import type { Log } from "../log";
 import type { CaminhosDaCaixa } from "./caminhos";
-import { ArquivoGrandeDemaisError } from "./erros";
+import { ArquivoGrandeDemaisError } from "./errosDoArquivo";
 import { maiorArquivoDeCaixa } from "./limites";
 import type { Arquivo, SistemaDeArquivos, Trava } from "./SistemaDeArquivos";
 

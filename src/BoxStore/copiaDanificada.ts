@@ -1,4 +1,5 @@
-import type { SistemaDeArquivos } from "./SistemaDeArquivos";
+import { caminhosDaCaixa } from "./caminhos";
+import type { DiretorioDeDocumentos, SistemaDeArquivos } from "./SistemaDeArquivos";
 
 const doisDigitos = (n: number) => String(n).padStart(2, "0");
 
@@ -50,4 +51,17 @@ export async function afastaDanificada(
   const destino = await caminhoDaCopia(arquivos, caixa, agora);
   await arquivos.renomeia(caixa, destino);
   return destino;
+}
+
+/** Moves the file of box `nome` (which must be closed) aside; returns the new path. */
+export function afastaCaixa(
+  { arquivos, caminho }: DiretorioDeDocumentos,
+  nome: string,
+  agora: Date,
+): Promise<string> {
+  return afastaDanificada(
+    arquivos,
+    caminhosDaCaixa(caminho, arquivos.separador, nome).caixa,
+    agora,
+  );
 }

@@ -37,41 +37,6 @@ export class QuadroIlegivelError extends Error {
   }
 }
 
-/** The path names something else than a regular file (a folder, a device, a pipe). */
-export class ArquivoIncomumError extends Error {
-  override name = "ArquivoIncomumError";
-  constructor(readonly caminho: string) {
-    super(`"${caminho}" não é um arquivo comum.`);
-  }
-}
-
-/** A box file larger than any the store opens. */
-export class ArquivoGrandeDemaisError extends Error {
-  override name = "ArquivoGrandeDemaisError";
-  constructor(
-    readonly caminho: string,
-    tamanho: number,
-  ) {
-    super(`"${caminho}" tem ${tamanho} bytes, mais que o limite de 16 MB de um arquivo de caixa.`);
-  }
-}
-
-/** The holder's box file is no longer the one its path names: it was moved or replaced. */
-export class ArquivoTrocadoError extends Error {
-  override name = "ArquivoTrocadoError";
-  constructor(readonly caminho: string) {
-    super("O arquivo da caixa foi movido ou substituído.");
-  }
-}
-
-/** A write call that stored nothing: repeating it would never finish. */
-export class EscritaSemProgressoError extends Error {
-  override name = "EscritaSemProgressoError";
-  constructor() {
-    super("A escrita não gravou nenhum byte.");
-  }
-}
-
 /** The box was closed, or a failure after a compaction left it without a usable file. */
 export class CaixaIndisponivelError extends Error {
   override name = "CaixaIndisponivelError";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { EscritaSemProgressoError } from "./erros";
+import { EscritaSemProgressoError } from "./errosDoArquivo";
 import { escreveTudo } from "./escritaCompleta";
 
 describe("a write through a call that may store part of it", () => {

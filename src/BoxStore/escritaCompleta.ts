@@ -1,4 +1,4 @@
-import { EscritaSemProgressoError } from "./erros";
+import { EscritaSemProgressoError } from "./errosDoArquivo";
 
 /**
  * Writes `tamanho` bytes through `escreveParte(jaEscritos)`, which stores some of the rest and

@@ -71,7 +71,7 @@ describe("files too large for a box", () => {
         ...argumentos.map((a) => (a === "ARQUIVO" ? caminho : a === "PASTA" ? pasta : a)),
       );
       expect(saida.code).toBe(1);
-      expect(saida.stderr).toMatch(/tem 16777217 bytes, mais que o limite de 16 MB/);
+      expect(saida.stderr).toMatch(/tem 16777217 bytes, acima do limite de 16 MB/);
     },
     20_000,
   );

@@ -1,6 +1,6 @@
 import { constants } from "node:fs";
 import { type FileHandle, open } from "node:fs/promises";
-import { ArquivoGrandeDemaisError, ArquivoIncomumError } from "../BoxStore/erros";
+import { ArquivoGrandeDemaisError, ArquivoIncomumError } from "../BoxStore/errosDoArquivo";
 import { maiorArquivoDeCaixa } from "../BoxStore/limites";
 import { percorreQuadros } from "../BoxStore/quadroDaCaixa";
 import { adaptadoresDoDump } from "./adaptadoresDoDump";

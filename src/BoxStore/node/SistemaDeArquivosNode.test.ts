@@ -144,7 +144,7 @@ describe("the Node backend", () => {
     await mkdir(docs);
     await writeFile(join(docs, "caixa.qbox"), "");
     await truncate(join(docs, "caixa.qbox"), 16 * 1024 * 1024 + 1);
-    await expect(abreNaPasta()).rejects.toThrow(/mais que o limite de 16 MB/);
+    await expect(abreNaPasta()).rejects.toThrow(/acima do limite de 16 MB/);
     await expect(abreNaPasta()).rejects.toThrow(/16 MB/);
   });
 });

@@ -2,7 +2,8 @@ import { constants } from "node:fs";
 import { type FileHandle, mkdir, open, rename, rm, stat } from "node:fs/promises";
 import { dirname, sep } from "node:path";
 import fsExt from "fs-ext";
-import { ArquivoIncomumError, ArquivoTrocadoError, CaixaEmUsoError } from "../erros";
+import { CaixaEmUsoError } from "../erros";
+import { ArquivoIncomumError, ArquivoTrocadoError } from "../errosDoArquivo";
 import { escreveTudo } from "../escritaCompleta";
 import type { Arquivo, ArquivosDaTroca, SistemaDeArquivos, Trava } from "../SistemaDeArquivos";
 
@@ -42,7 +43,7 @@ class ArquivoNode implements Arquivo {
     });
     await this.handle.datasync();
     if (!(await mesmoArquivo(this.handle, this.caminho))) {
-      throw new ArquivoTrocadoError(this.caminho);
+      throw new ArquivoTrocadoError();
     }
   }
 

@@ -2,7 +2,7 @@
 // the reply, exclusive: a second handle on the same file fails) and the boxes' Web Locks.
 import { type ArquivoDaAbertura, type ArquivosDaAbertura, abreCaixaTravada } from "../caixaTravada";
 import { CaixaEmUsoError } from "../erros";
-import { escreveTudo } from "../escritaCompleta";
+import { EscritaSemProgressoError } from "../errosDoArquivo";
 import type { Trava } from "../SistemaDeArquivos";
 import { filaDoTrabalhador } from "./filaDoTrabalhador";
 import type { Mensagem, Pedido, Resposta, Resultados } from "./protocolo";
@@ -197,9 +197,11 @@ const executores: Executores = {
   },
   async escreve({ arquivo: id, posicao, bytes }) {
     const acesso = aberto(id);
-    await escreveTudo(bytes.length, (feitos) =>
-      acesso.write(bytes.subarray(feitos), { at: posicao + feitos }),
-    );
+    // A write that stores nothing (a full disk can answer so) is an error, never a loop.
+    for (let feitos = 0, parte: number; feitos < bytes.length; feitos += parte) {
+      parte = acesso.write(bytes.subarray(feitos), { at: posicao + feitos });
+      if (!(parte > 0)) throw new EscritaSemProgressoError();
+    }
     acesso.flush();
     return undefined;
   },

@@ -1,5 +1,5 @@
-/** What the home screen says once after a start that found a damaged box. */
-export type AvisoDoInicio = "progressoRecuperado" | "jogadorReiniciado";
+/** What the home screen says once after a start that found a damaged box (its text's name). */
+export type AvisoDoInicio = "recuperado" | "reiniciado";
 
 const pendentes = new Set<AvisoDoInicio>();
 let ouvinte: ((aviso: AvisoDoInicio) => void) | undefined;

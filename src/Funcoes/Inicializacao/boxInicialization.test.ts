@@ -94,7 +94,7 @@ describe("boxInicialization", () => {
     const avisos: string[] = [];
     ouveAvisosDoInicio((aviso) => avisos.push(aviso))();
     ouveAvisosDoInicio((aviso) => avisos.push(aviso))();
-    expect(avisos).toEqual(["progressoRecuperado"]);
+    expect(avisos).toEqual(["recuperado"]);
   });
 
   it("passes on a failure to open the box, and can be tried again once it is free", async () => {

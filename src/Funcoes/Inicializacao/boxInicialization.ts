@@ -1,20 +1,14 @@
 import { NiveisPassadosType } from "../../BoxModels/NiveisPassadosType";
 import { NiveisPassadosTypeAdapter } from "../../BoxModels/NiveisPassadosType.g";
-import { type Box, boxStore, type DiretorioDeDocumentos } from "../../BoxStore";
+import { boxStore, type DiretorioDeDocumentos } from "../../BoxStore";
 import { chaveDosNiveis, nomeDaCaixaDosNiveis, totalDeEntradas } from "../Helper/niveisPassados";
 import { anotaAvisoDoInicio } from "./avisosDoInicio";
-import { ProgressoIlegivelError } from "./ProgressoIlegivelError";
-
-const registroInteiro = (caixa: Box<NiveisPassadosType>) => {
-  const registro = caixa.get(chaveDosNiveis);
-  return (
-    registro instanceof NiveisPassadosType && registro.listaPassados.length === totalDeEntradas
-  );
-};
 
 /**
- * Opens the progress box "Niveis" and, on a first run, seeds it with no level passed. A box whose
- * record is not one is closed again and refused as damaged, so that it can be put aside.
+ * Opens the progress box "Niveis" and, on a first run, seeds it with no level passed. A box that
+ * holds something else under its key (a frame that checks but holds null, a list, a record of
+ * another length) is closed again and refused as a damaged file, a "ProgressoIlegivelError", so
+ * that it can be put aside.
  */
 export async function boxInicialization(documentos: DiretorioDeDocumentos): Promise<void> {
   boxStore.init(documentos);
@@ -22,12 +16,18 @@ export async function boxInicialization(documentos: DiretorioDeDocumentos): Prom
   const adaptador = new NiveisPassadosTypeAdapter();
   if (!boxStore.isAdapterRegistered(adaptador.typeId)) boxStore.registerAdapter(adaptador);
   const caixa = await boxStore.openBox(nomeDaCaixaDosNiveis, NiveisPassadosType);
+  const registro = caixa.get(chaveDosNiveis);
   if (caixa.isEmpty) {
     const nenhum = Array.from({ length: totalDeEntradas }, () => false);
     await caixa.put(chaveDosNiveis, new NiveisPassadosType(1, nenhum));
-  } else if (!registroInteiro(caixa)) {
+  } else if (
+    !(registro instanceof NiveisPassadosType) ||
+    registro.listaPassados.length !== totalDeEntradas
+  ) {
     await caixa.close();
-    throw new ProgressoIlegivelError(chaveDosNiveis);
+    const erro = new Error(`"${chaveDosNiveis}" não guarda 100 níveis passados.`);
+    erro.name = "ProgressoIlegivelError";
+    throw erro;
   }
-  if (caixa.recuperacao?.copia) anotaAvisoDoInicio("progressoRecuperado");
+  if (caixa.recuperacao?.copia) anotaAvisoDoInicio("recuperado");
 }

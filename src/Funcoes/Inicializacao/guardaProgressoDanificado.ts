@@ -1,6 +1,5 @@
 import type { DiretorioDeDocumentos } from "../../BoxStore";
 import { caminhosDaCaixa } from "../../BoxStore/caminhos";
-import { afastaDanificada } from "../../BoxStore/copiaDanificada";
 import { nomeDaCaixaDosNiveis } from "../Helper/niveisPassados";
 
 /**
@@ -8,10 +7,12 @@ import { nomeDaCaixaDosNiveis } from "../Helper/niveisPassados";
  * open starts a fresh box; the file is never deleted, nor an earlier one replaced. Returns the
  * new path.
  */
-export function guardaProgressoDanificado(
+export async function guardaProgressoDanificado(
   { arquivos, caminho }: DiretorioDeDocumentos,
   agora: Date,
 ): Promise<string> {
   const { caixa } = caminhosDaCaixa(caminho, arquivos.separador, nomeDaCaixaDosNiveis);
+  // Only a start that found the file damaged needs it.
+  const { afastaDanificada } = await import("../../BoxStore/copiaDanificada");
   return afastaDanificada(arquivos, caixa, agora);
 }

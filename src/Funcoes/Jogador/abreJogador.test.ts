@@ -8,7 +8,6 @@ import { codificaQuadro } from "../../BoxStore/quadroDaCaixa";
 import { Adaptadores } from "../../BoxStore/TypeAdapter";
 import { exemploTrabalhado, hex, junta, quadroCru } from "../../BoxStore/testes/bytes";
 import { defineSomLigado, somLigado } from "../../plataforma/som";
-import { ouveAvisosDoInicio } from "../Inicializacao/avisosDoInicio";
 import { abreJogador } from "./abreJogador";
 import { Jogador } from "./Jogador";
 
@@ -128,6 +127,24 @@ describe("the player box", () => {
     const ilegivel = quadroCru(hex("01 07 6A 6F 67 61 64 6F 72  21 01 00 04 01 00 00 00 78"));
     const lixo = Uint8Array.from({ length: 64 }, (_, i) => (i * 89 + 7) & 0xff);
 
+    // A run on fresh modules, as the app has them: the restart is loaded only when needed, and
+    // an earlier test reset the module registry.
+    async function execucaoOuvindo(arquivos: SistemaDeArquivosEmMemoria) {
+      vi.resetModules();
+      const { ouveAvisosDoInicio } = await import("../Inicializacao/avisosDoInicio");
+      const { BoxStore: Loja } = await import("../../BoxStore/BoxStore");
+      const { Jogador: NovoJogador } = await import("./Jogador");
+      const { abreJogador: abre } = await import("./abreJogador");
+      const avisos: string[] = [];
+      const deixaDeOuvir = ouveAvisosDoInicio((aviso) => avisos.push(aviso));
+      const loja = new Loja({ log: () => undefined });
+      loja.init({ arquivos, caminho: "docs" });
+      const jogador = new NovoJogador();
+      await abre(loja, jogador);
+      deixaDeOuvir();
+      return { jogador, avisos };
+    }
+
     it.each<[string, Uint8Array]>([
       ["a record its adapter refuses", junta(salvo, ilegivel)],
       ["null under the player's key", junta(salvo, quadroDoJogador(null))],
@@ -139,12 +156,9 @@ describe("the player box", () => {
       await arquivos.criaDiretorio("docs");
       arquivos.defineConteudo("docs/niveis.qbox", exemploTrabalhado);
       arquivos.defineConteudo(caminho, bytes);
-      const avisos: string[] = [];
-      const deixaDeOuvir = ouveAvisosDoInicio((aviso) => avisos.push(aviso));
-      const { jogador } = await execucao(arquivos);
-      deixaDeOuvir();
+      const { jogador, avisos } = await execucaoOuvindo(arquivos);
       expect([jogador.disponivel, jogador.dados]).toEqual([true, jogadorNovo]);
-      expect(avisos).toEqual(["jogadorReiniciado"]);
+      expect(avisos).toEqual(["reiniciado"]);
       const copias = arquivos.caminhos().filter((c) => c.startsWith(`${caminho}.danificado-`));
       expect(copias.map((c) => arquivos.conteudo(c))).toEqual([bytes]);
       expect(arquivos.conteudo("docs/niveis.qbox")).toEqual(exemploTrabalhado);
@@ -156,12 +170,9 @@ describe("the player box", () => {
       const estragado = quadroDoJogador(new JogadorType(jogadorNovo), comJogador);
       estragado[20] ^= 0x04;
       arquivos.defineConteudo(caminho, junta(estragado, salvo));
-      const avisos: string[] = [];
-      const deixaDeOuvir = ouveAvisosDoInicio((aviso) => avisos.push(aviso));
-      const { jogador } = await execucao(arquivos);
-      deixaDeOuvir();
+      const { jogador, avisos } = await execucaoOuvindo(arquivos);
       expect(jogador.dados).toEqual(jogou);
-      expect(avisos).toEqual(["progressoRecuperado"]);
+      expect(avisos).toEqual(["recuperado"]);
     });
   });
 });

@@ -5,28 +5,22 @@ import { defineSomLigado } from "../../plataforma/som";
 import { anotaAvisoDoInicio } from "../Inicializacao/avisosDoInicio";
 import { chaveDoJogador, type Jogador, jogador, nomeDaCaixaDoJogador } from "./Jogador";
 
-/** The box holds something under the player's key that is not the player's record. */
-const registroEstranho = (caixa: Box<JogadorType>) =>
-  caixa.keys().includes(chaveDoJogador) && !(caixa.get(chaveDoJogador) instanceof JogadorType);
-
 /**
  * Opens the box, or, when its file cannot be read (a frame that checks but does not decode, a
- * record of the wrong shape), moves that file aside and opens a fresh one. The progress box is
- * never touched for it.
+ * record of the wrong shape under the player's key), moves that file aside and opens a fresh
+ * one. The progress box is never touched for it.
  */
 async function abreOuRecomeca(loja: BoxStore): Promise<Box<JogadorType>> {
   let caixa: Box<JogadorType> | undefined;
   try {
     caixa = await loja.openBox(nomeDaCaixaDoJogador, JogadorType);
-    if (!registroEstranho(caixa)) return caixa;
-    await caixa.close();
   } catch (erro) {
-    if (!(erro instanceof Error && erro.name === "QuadroIlegivelError")) throw erro;
+    if ((erro as Error)?.name !== "QuadroIlegivelError") throw erro;
   }
-  const guardado = await loja.afastaArquivo(nomeDaCaixaDoJogador);
-  console.warn(`The player's box was unreadable; it was kept as ${guardado}.`);
-  anotaAvisoDoInicio("jogadorReiniciado");
-  return loja.openBox(nomeDaCaixaDoJogador, JogadorType);
+  const estranho =
+    caixa?.keys().includes(chaveDoJogador) && !(caixa.get(chaveDoJogador) instanceof JogadorType);
+  if (caixa && !estranho) return caixa;
+  return (await import("./recomecaJogador")).recomecaJogador(loja, caixa);
 }
 
 /**
@@ -45,7 +39,7 @@ export async function abreJogador(
     const caixa = await abreOuRecomeca(loja);
     if (caixa.recuperacao?.copia) {
       const manteve = caixa.get(chaveDoJogador) !== null;
-      anotaAvisoDoInicio(manteve ? "progressoRecuperado" : "jogadorReiniciado");
+      anotaAvisoDoInicio(manteve ? "recuperado" : "reiniciado");
     }
     if (caixa.get(chaveDoJogador) === null) {
       await caixa.put(chaveDoJogador, new JogadorType(jogadorNovo));

@@ -7,11 +7,6 @@ import {
 import { textosDaGravacao } from "../../textos";
 import "./AvisoDoInicio.css";
 
-const textoDo: Record<Aviso, string> = {
-  progressoRecuperado: textosDaGravacao.progressoRecuperado,
-  jogadorReiniciado: textosDaGravacao.jogadorReiniciado,
-};
-
 /**
  * What the start found and did about a damaged file, said once: on the first home screen that
  * listens, which keeps it while it stays; a later home screen finds nothing left to say.
@@ -22,9 +17,7 @@ export function AvisoDoInicio(): VNode {
   return (
     <div class="home__aviso" role="status">
       {avisos.map((aviso) => (
-        <p key={aviso} class="home__aviso-texto">
-          {textoDo[aviso]}
-        </p>
+        <p key={aviso}>{textosDaGravacao[aviso]}</p>
       ))}
     </div>
   );
