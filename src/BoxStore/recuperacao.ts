@@ -1,6 +1,6 @@
 import { crc32 } from "./crc32";
 import { maiorArquivoDeCaixa } from "./limites";
-import { danoDoQuadro, decodificaQuadro, type QuadroLido } from "./quadroDaCaixa";
+import { type Dano, danoDoQuadro, decodificaQuadro, type QuadroLido } from "./quadroDaCaixa";
 import type { Adaptadores } from "./TypeAdapter";
 
 // Recovery rule of the box file. Frames are read from offset 0 while they check (length at
@@ -29,32 +29,52 @@ export interface Leitura {
 /** How many bytes a scan for the next good frame may checksum, per byte of the file. */
 const trabalhoPorByte = 8;
 
-export function leQuadrosRecuperando(bytes: Uint8Array, adaptadores: Adaptadores): Leitura {
-  const quadros: QuadroLido[] = [];
+/** A damaged stretch: where reading goes on (the next good frame), or nothing for the tail. */
+export type Salto = Dano & { retomaEm?: number };
+
+/** Frames in file order by the recovery rule, each damaged stretch reported where it starts. */
+export function* percorreRecuperando(
+  bytes: Uint8Array,
+  adaptadores: Adaptadores,
+): Generator<QuadroLido | Salto> {
   let offset = 0;
-  let saltos = 0;
-  let guardaCopia = false;
+  let depoisDeDano = false;
   const orcamento = { bytes: trabalhoPorByte * bytes.length + 65_536 };
   while (offset < bytes.length) {
-    if (danoDoQuadro(bytes, offset) === undefined) {
-      const quadro =
-        saltos === 0
-          ? decodificaQuadro(bytes, offset, adaptadores)
-          : decodificaOuNada(bytes, offset, adaptadores);
+    let dano = danoDoQuadro(bytes, offset);
+    if (dano === undefined) {
+      const quadro = depoisDeDano
+        ? decodificaOuNada(bytes, offset, adaptadores)
+        : decodificaQuadro(bytes, offset, adaptadores);
       if (quadro) {
-        quadros.push(quadro);
+        yield quadro;
         offset += quadro.comprimento;
         continue;
       }
+      dano = { tipo: "estrutura", offset, motivo: "quadro ilegível depois de um dano" };
     }
-    const proximo = proximoQuadroBom(bytes, offset + 1, adaptadores, orcamento);
-    if (proximo === undefined) {
-      guardaCopia ||= !caudaRasgada(bytes, offset);
-      return { quadros, fimValido: offset, saltos, guardaCopia };
+    const retomaEm = proximoQuadroBom(bytes, offset + 1, adaptadores, orcamento);
+    yield { ...dano, retomaEm };
+    if (retomaEm === undefined) return;
+    depoisDeDano = true;
+    offset = retomaEm;
+  }
+}
+
+export function leQuadrosRecuperando(bytes: Uint8Array, adaptadores: Adaptadores): Leitura {
+  const quadros: QuadroLido[] = [];
+  let saltos = 0;
+  let guardaCopia = false;
+  for (const item of percorreRecuperando(bytes, adaptadores)) {
+    if (!("motivo" in item)) {
+      quadros.push(item);
+    } else if (item.retomaEm === undefined) {
+      guardaCopia ||= !caudaRasgada(bytes, item.offset);
+      return { quadros, fimValido: item.offset, saltos, guardaCopia };
+    } else {
+      saltos++;
+      guardaCopia = true;
     }
-    saltos++;
-    guardaCopia = true;
-    offset = proximo;
   }
   return { quadros, fimValido: bytes.length, saltos, guardaCopia };
 }

@@ -87,10 +87,11 @@ describe("caixa dump", () => {
       junta(exemploTrabalhado, comCrcErrado, exemploTrabalhado),
       [
         { offset: 133, comprimento: 133, crcOk: false },
-        { offset: 133, danificado: true, motivo: expect.stringMatching(/checksum/) },
+        { offset: 133, danificado: true, motivo: expect.stringMatching(/checksum/), retomaEm: 266 },
+        { offset: 266, comprimento: 133, chave: "chave", crcOk: true, valor: expect.anything() },
       ],
     ],
-  ])("reports %s as the last line and leaves the file as it was", async (_, bytes, cauda) => {
+  ])("reports %s where reading goes on, and leaves the file as it was", async (_, bytes, cauda) => {
     const caminho = await arquivoCom(bytes);
     const antes = await stat(caminho);
     await executa(["dump", caminho, "--json"]);

@@ -2,7 +2,7 @@ import { constants } from "node:fs";
 import { type FileHandle, open } from "node:fs/promises";
 import { ArquivoGrandeDemaisError, ArquivoIncomumError } from "../BoxStore/errosDoArquivo";
 import { maiorArquivoDeCaixa } from "../BoxStore/limites";
-import { percorreQuadros } from "../BoxStore/quadroDaCaixa";
+import { percorreRecuperando } from "../BoxStore/recuperacao";
 import { adaptadoresDoDump } from "./adaptadoresDoDump";
 import { ErroDeUso } from "./erroDeUso";
 import { explicaErroDoSistema } from "./errosDoSistema";
@@ -48,7 +48,10 @@ async function leArquivo(caminho: string): Promise<Uint8Array> {
   }
 }
 
-/** Lists the frames of a box file as the store would read them; never writes the file. */
+/**
+ * Lists the frames of a box file as the store's open reads them: a damaged stretch is reported
+ * with where reading goes on ("retomaEm"); never writes the file.
+ */
 export async function executa(argumentos: string[]): Promise<void> {
   const [subcomando, ...resto] = argumentos;
   const json = resto.includes("--json");
@@ -57,7 +60,7 @@ export async function executa(argumentos: string[]): Promise<void> {
     throw new ErroDeUso(uso);
   }
   const bytes = await leArquivo(caminhos[0]);
-  for (const item of percorreQuadros(bytes, adaptadoresDoDump())) {
+  for (const item of percorreRecuperando(bytes, adaptadoresDoDump())) {
     if ("motivo" in item) {
       if (item.tipo === "checksum") {
         await escreveLinha(
@@ -65,7 +68,11 @@ export async function executa(argumentos: string[]): Promise<void> {
           json,
         );
       }
-      await escreveLinha({ offset: item.offset, danificado: true, motivo: item.motivo }, json);
+      const { offset, motivo, retomaEm } = item;
+      await escreveLinha(
+        { offset, danificado: true, motivo, ...(retomaEm ? { retomaEm } : {}) },
+        json,
+      );
     } else {
       const { offset, comprimento, chave } = item;
       const valor = "valor" in item ? { valor: item.valor } : {};
