@@ -8,6 +8,7 @@ import { codificaQuadro } from "../../BoxStore/quadroDaCaixa";
 import { Adaptadores } from "../../BoxStore/TypeAdapter";
 import { exemploTrabalhado, hex, junta, quadroCru } from "../../BoxStore/testes/bytes";
 import { defineSomLigado, somLigado } from "../../plataforma/som";
+import { ouveFalhasDeGravacao } from "../Helper/falhasDeGravacao";
 import { abreJogador } from "./abreJogador";
 import { Jogador } from "./Jogador";
 
@@ -101,17 +102,22 @@ describe("the player box", () => {
     expect(outra.jogador.dados.somLigado).toBe(true);
   });
 
-  it("a failed save is logged and the record stays as it was", async () => {
+  it("a failed save is logged and reported, and the record stays as it was", async () => {
     const erro = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const arquivos = new SistemaDeArquivosEmMemoria();
     const { jogador } = await execucao(arquivos);
     const ouvidos: number[] = [];
     jogador.ouve((d) => ouvidos.push(d.dicas));
+    const falhas: unknown[] = [];
+    const deixaDeOuvir = ouveFalhasDeGravacao((f) => falhas.push(f));
     arquivos.falhaProximaEscrita();
     await jogador.altera((d) => ({ ...d, dicas: 0 }));
-    expect(jogador.dados.dicas).toBe(3);
-    expect(ouvidos).toEqual([0, 3]);
+    await jogador.altera((d) => ({ ...d, dicas: 1 }));
+    deixaDeOuvir();
+    expect(jogador.dados.dicas).toBe(1);
+    expect(ouvidos).toEqual([0, 3, 1]);
     expect(erro).toHaveBeenCalledOnce();
+    expect(falhas).toEqual([expect.objectContaining({ message: expect.stringMatching(/EIO/) })]);
   });
 
   describe("with a damaged file", () => {
