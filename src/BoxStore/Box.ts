@@ -2,30 +2,11 @@ import type { ArquivoAberto, ContextoDaCaixa, Recuperacao } from "./abertura";
 import type { Chave } from "./chave";
 import type { DesfechoDaCompactacao } from "./compactaArquivo";
 import { EscritorBinario } from "./EscritorBinario";
+import type { Entrada, EscritaPendente } from "./entradas";
 import { CaixaIndisponivelError } from "./erros";
 import { type ConteudoDoQuadro, codificaQuadro } from "./quadroDaCaixa";
 import type { Arquivo, Trava } from "./SistemaDeArquivos";
 import type { TipoDoRegistro } from "./TypeAdapter";
-
-/** Where a key's latest value lives; `offset` is -1 until its frame has been written. */
-interface Entrada<T> {
-  valor: T;
-  offset: number;
-  comprimento: number;
-}
-
-/** One frame of a put not yet on disk, and what its key held before it (to undo it). */
-interface QuadroPendente<T> {
-  chave: Chave;
-  nova: Entrada<T> | undefined;
-  anterior: Entrada<T> | undefined;
-  comprimento: number;
-}
-
-interface EscritaPendente<T> {
-  quadros: QuadroPendente<T>[];
-  bytes: Uint8Array;
-}
 
 const limiteDeApagados = 60;
 const proporcaoDeApagados = 0.15;
@@ -224,19 +205,6 @@ export class Box<T> {
     this.pendentes.shift();
   }
 
-  /** The frames on disk that hold each key's latest written value. */
-  private entradasGravadas(): Entrada<T>[] {
-    const primeiraPendente = new Map<Chave, QuadroPendente<T>>();
-    for (const quadro of this.pendentes.flatMap((e) => e.quadros)) {
-      if (!primeiraPendente.has(quadro.chave)) primeiraPendente.set(quadro.chave, quadro);
-    }
-    const gravadas = [...this.indice].filter(([chave]) => !primeiraPendente.has(chave));
-    return [
-      ...gravadas.map(([, entrada]) => entrada),
-      ...[...primeiraPendente.values()].flatMap((q) => (q.anterior ? [q.anterior] : [])),
-    ].filter((entrada) => entrada.offset >= 0);
-  }
-
   /**
    * Copies the live frames, unchanged, into the compaction file and renames it over the box
    * file (loaded on its first run, as most runs never compact). A failure before the rename
@@ -244,10 +212,11 @@ export class Box<T> {
    * compaction is on disk already, and the next write tries again.
    */
   private async compacta(): Promise<void> {
-    const vivas = this.entradasGravadas().sort((a, b) => a.offset - b.offset);
+    let vivas: Entrada<T>[];
     let desfecho: DesfechoDaCompactacao;
     try {
-      const { compactaArquivo } = await import("./compactaArquivo");
+      const { compactaArquivo, entradasGravadas } = await import("./compactaArquivo");
+      vivas = entradasGravadas(this.indice, this.pendentes);
       desfecho = await compactaArquivo(this.contexto, this.arquivo, vivas);
     } catch (erro) {
       this.contexto.falhaNaCompactacao(comoErro(erro));

@@ -1,5 +1,7 @@
 import type { ContextoDaCaixa } from "./abertura";
+import type { Chave } from "./chave";
 import { copiaQuadros, type Trecho } from "./compactacao";
+import type { Entrada, EscritaPendente, QuadroPendente } from "./entradas";
 import type { Arquivo } from "./SistemaDeArquivos";
 
 /**
@@ -48,4 +50,22 @@ export async function compactaArquivo(
     if (await arquivos.existe(caminhos.caixa).catch(() => false)) return { tipo: "reabrir" };
     return { tipo: "semArquivo", erro: comoErro(erro) };
   }
+}
+
+/** The frames on disk that hold each key's latest written value, sorted by offset. */
+export function entradasGravadas<T>(
+  indice: ReadonlyMap<Chave, Entrada<T>>,
+  pendentes: readonly EscritaPendente<T>[],
+): Entrada<T>[] {
+  const primeiraPendente = new Map<Chave, QuadroPendente<T>>();
+  for (const quadro of pendentes.flatMap((e) => e.quadros)) {
+    if (!primeiraPendente.has(quadro.chave)) primeiraPendente.set(quadro.chave, quadro);
+  }
+  const gravadas = [...indice].filter(([chave]) => !primeiraPendente.has(chave));
+  return [
+    ...gravadas.map(([, entrada]) => entrada),
+    ...[...primeiraPendente.values()].flatMap((q) => (q.anterior ? [q.anterior] : [])),
+  ]
+    .filter((entrada) => entrada.offset >= 0)
+    .sort((a, b) => a.offset - b.offset);
 }
