@@ -8,7 +8,7 @@ export interface Arquivo {
   le(posicao: number, tamanho: number): Promise<Uint8Array>;
   /**
    * Resolves once all the bytes are on the storage device (flushed/synced), not just buffered.
-   * A write call that stores nothing fails (`EscritaSemProgressoError`) instead of looping.
+   * A write call that stores nothing fails ("A escrita não gravou nada.") instead of looping.
    */
   escreve(posicao: number, bytes: Uint8Array): Promise<void>;
   trunca(tamanho: number): Promise<void>;

@@ -1,6 +1,6 @@
 import type { Log } from "../log";
 import type { CaminhosDaCaixa } from "./caminhos";
-import { ArquivoGrandeDemaisError } from "./errosDoArquivo";
+import { arquivoGrandeDemais } from "./errosDoArquivo";
 import { maiorArquivoDeCaixa } from "./limites";
 import type { Arquivo, SistemaDeArquivos, Trava } from "./SistemaDeArquivos";
 
@@ -30,8 +30,7 @@ export async function abreCaixaTravada<A extends ArquivoDaAbertura>(
     const arquivo = await abreResolvendoCompactacao(arquivos, caminhos, log);
     try {
       const tamanho = await arquivo.tamanho();
-      if (tamanho > maiorArquivoDeCaixa)
-        throw new ArquivoGrandeDemaisError(caminhos.caixa, tamanho);
+      if (tamanho > maiorArquivoDeCaixa) throw arquivoGrandeDemais(caminhos.caixa, tamanho);
       return { arquivo, trava, bytes: await arquivo.le(0, tamanho) };
     } catch (erro) {
       await arquivo.fecha().catch(() => undefined);

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { EscritaSemProgressoError } from "./errosDoArquivo";
 import { escreveTudo } from "./escritaCompleta";
 
 describe("a write through a call that may store part of it", () => {
@@ -18,7 +17,7 @@ describe("a write through a call that may store part of it", () => {
       chamadas++;
       return chamadas === 1 ? 50 : devolve;
     });
-    await expect(escrita).rejects.toBeInstanceOf(EscritaSemProgressoError);
+    await expect(escrita).rejects.toThrow("A escrita não gravou nada.");
     expect(chamadas).toBe(2);
   });
 });

@@ -1,4 +1,4 @@
-import { EscritaSemProgressoError } from "./errosDoArquivo";
+import { escritaSemProgresso } from "./errosDoArquivo";
 
 /**
  * Writes `tamanho` bytes through `escreveParte(jaEscritos)`, which stores some of the rest and
@@ -11,7 +11,7 @@ export async function escreveTudo(
   let escritos = 0;
   while (escritos < tamanho) {
     const parte = await escreveParte(escritos);
-    if (!(parte > 0)) throw new EscritaSemProgressoError();
+    if (!(parte > 0)) throw escritaSemProgresso();
     escritos += parte;
   }
 }

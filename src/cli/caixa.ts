@@ -1,7 +1,8 @@
 import { constants } from "node:fs";
 import { type FileHandle, open } from "node:fs/promises";
-import { ArquivoGrandeDemaisError, ArquivoIncomumError } from "../BoxStore/errosDoArquivo";
+import { arquivoGrandeDemais } from "../BoxStore/errosDoArquivo";
 import { maiorArquivoDeCaixa } from "../BoxStore/limites";
+import { ArquivoIncomumError } from "../BoxStore/node/errosDoNode";
 import { percorreRecuperando } from "../BoxStore/recuperacao";
 import { adaptadoresDoDump } from "./adaptadoresDoDump";
 import { ErroDeUso } from "./erroDeUso";
@@ -34,7 +35,7 @@ async function leArquivo(caminho: string): Promise<Uint8Array> {
       .stat()
       .then((s) => ({ size: s.size, isFile: s.isFile() }));
     if (!isFile) throw new ArquivoIncomumError(caminho);
-    if (size > maiorArquivoDeCaixa) throw new ArquivoGrandeDemaisError(caminho, size);
+    if (size > maiorArquivoDeCaixa) throw arquivoGrandeDemais(caminho, size);
     const bytes = new Uint8Array(size);
     let lidos = 0;
     while (lidos < size) {

@@ -3,9 +3,9 @@ import { type FileHandle, mkdir, open, rename, rm, stat } from "node:fs/promises
 import { dirname, sep } from "node:path";
 import fsExt from "fs-ext";
 import { CaixaEmUsoError } from "../erros";
-import { ArquivoIncomumError, ArquivoTrocadoError } from "../errosDoArquivo";
 import { escreveTudo } from "../escritaCompleta";
 import type { Arquivo, ArquivosDaTroca, SistemaDeArquivos, Trava } from "../SistemaDeArquivos";
+import { ArquivoIncomumError, ArquivoTrocadoError } from "./errosDoNode";
 
 class ArquivoNode implements Arquivo {
   constructor(

@@ -2,7 +2,7 @@
 // the reply, exclusive: a second handle on the same file fails) and the boxes' Web Locks.
 import { type ArquivoDaAbertura, type ArquivosDaAbertura, abreCaixaTravada } from "../caixaTravada";
 import { CaixaEmUsoError } from "../erros";
-import { EscritaSemProgressoError } from "../errosDoArquivo";
+import { escritaSemProgresso } from "../errosDoArquivo";
 import type { Trava } from "../SistemaDeArquivos";
 import { filaDoTrabalhador } from "./filaDoTrabalhador";
 import type { Mensagem, Pedido, Resposta, Resultados } from "./protocolo";
@@ -200,7 +200,7 @@ const executores: Executores = {
     // A write that stores nothing (a full disk can answer so) is an error, never a loop.
     for (let feitos = 0, parte: number; feitos < bytes.length; feitos += parte) {
       parte = acesso.write(bytes.subarray(feitos), { at: posicao + feitos });
-      if (!(parte > 0)) throw new EscritaSemProgressoError();
+      if (!(parte > 0)) throw escritaSemProgresso();
     }
     acesso.flush();
     return undefined;

@@ -11,11 +11,12 @@ import "./AvisoDoInicio.css";
  * What the start found and did about a damaged file, said once: on the first home screen that
  * listens, which keeps it while it stays; a later home screen finds nothing left to say.
  */
-export function AvisoDoInicio(): VNode {
+export function AvisoDoInicio(): VNode | null {
   const [avisos, setAvisos] = useState<Aviso[]>([]);
   useEffect(() => ouveAvisosDoInicio((aviso) => setAvisos((antes) => [...antes, aviso])), []);
+  if (avisos.length === 0) return null;
   return (
-    <div class="home__aviso" role="status">
+    <div class="home__aviso-do-inicio" role="alert">
       {avisos.map((aviso) => (
         <p key={aviso}>{textosDaGravacao[aviso]}</p>
       ))}

@@ -8,6 +8,7 @@ import { BotaoEstatisticas } from "../Ajudas/Estatisticas";
 import { BotaoComEspera } from "../Espera/BotaoComEspera";
 import { carregaFazACruzadinha, carregaNivelSelectPage } from "../telasAdiadas";
 import { AvisoDoInicio } from "./AvisoDoInicio";
+import { ContinuacaoAdiada } from "./ContinuacaoAdiada";
 import "./HomePage.css";
 
 /** The first page: the banner slot, the way to the levels and a random puzzle. */
@@ -43,6 +44,7 @@ export function HomePage(): VNode {
       <BotaoDesafioDoDia />
       <BotaoEstatisticas />
       <BotaoSom />
+      <ContinuacaoAdiada />
       <AvisoDoInicio />
     </main>
   );
