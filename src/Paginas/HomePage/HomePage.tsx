@@ -10,6 +10,7 @@ import { BotaoComEspera } from "../Espera/BotaoComEspera";
 import { IndicadorDeEspera } from "../Espera/IndicadorDeEspera";
 import { usaEsperaPelasCaixas } from "../Espera/usaEsperaPelasCaixas";
 import { carregaFazACruzadinha, carregaNivelSelectPage } from "../telasAdiadas";
+import { AvisoDoInicio } from "./AvisoDoInicio";
 import { ContinuacaoAdiada } from "./ContinuacaoAdiada";
 import "./HomePage.css";
 
@@ -54,6 +55,7 @@ export function HomePage(): VNode {
       <BotaoEstatisticas />
       <BotaoSom />
       <ContinuacaoAdiada />
+      <AvisoDoInicio />
     </main>
   );
 }
