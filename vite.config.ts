@@ -61,8 +61,9 @@ export default defineConfig({
       workbox: {
         // The app shell, the word list, the sounds and the tutorial picture: all of the game.
         globPatterns: ["**/*.{html,js,css,svg,png,webp,mp3,txt}"],
-        // The store's screenshots are for installing, not for playing.
-        globIgnores: ["capturas/**"],
+        // The store's screenshots and the large icons are for installing, not for playing: the
+        // browser fetches them online, when it offers the install.
+        globIgnores: ["capturas/**", "icone-512.png", "icone-mascaravel-512.png"],
         // Only the build's own hashed names may go without a revision: the files of public/
         // (under assets/ too) keep their names from one version to the next.
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.(?:js|css)$/,
