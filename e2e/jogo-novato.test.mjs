@@ -64,7 +64,7 @@ test("a newcomer plays level 1 to the end and finds it passed after a reload", a
       .evaluate((e) => getComputedStyle(e).fontFamily);
   assert.equal(
     await fonteDe(".circular-menu-item__letra"),
-    await fonteDe(".grade__letra"),
+    await fonteDe(".grade__celula"),
     "the wheel's letters are in the grid's typeface",
   );
   const inicio = await textoDaGrade(pagina);
