@@ -36,23 +36,26 @@ const interacoes = (pagina: Page) =>
   pagina.evaluate(() => ({ ...(window as unknown as Janela).__interacoes }));
 
 /**
- * Runs `toque` and waits for `pronto`, then for the entry of the interaction it made; its duration
- * in ms, or the threshold when the browser reported none (it took less).
+ * Runs `toque`, waits for the entry of the interaction it made, then for `pronto`; its duration in
+ * ms, or the threshold when the browser reported none (it took less). The entry is waited for
+ * first, by a cheap poll: the locators' own polling would run in the page during the interaction.
  */
 async function duracaoDe(pagina: Page, toque: () => Promise<void>, pronto: () => Promise<void>) {
   const antes = await interacoes(pagina);
   await toque();
-  await pronto();
+  let visto = true;
   try {
     await pagina.waitForFunction(
       (ids) =>
         Object.keys((window as unknown as Janela).__interacoes).some((id) => !ids.includes(id)),
       Object.keys(antes),
-      { timeout: 2000 },
+      { timeout: 3000, polling: 100 },
     );
   } catch {
-    return limiarMs;
+    visto = false;
   }
+  await pronto();
+  if (!visto) return limiarMs;
   const depois = await interacoes(pagina);
   const novas = Object.keys(depois).filter((id) => !(id in antes));
   return Math.max(...novas.map((id) => depois[id]));
