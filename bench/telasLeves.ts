@@ -12,6 +12,8 @@ const amostras = 7;
 const nivel = 50;
 /** The most elements the level-50 board's page may hold (the pages under it included). */
 export const elementosNoMaximo = 600;
+/** The time a player takes to see a card scrolled into view before tapping it. */
+const olharMs = 500;
 /** Event Timing reports no interaction shorter than this. */
 const limiarMs = 16;
 
@@ -107,6 +109,9 @@ async function medeComPerfil(navegador: Browser, perfil: Perfil, endereco: strin
         () => cartaoDoNivel.waitFor(),
       ),
     );
+    // A player scrolls to the card and sees it before tapping it.
+    await cartaoDoNivel.scrollIntoViewIfNeeded();
+    await pagina.waitForTimeout(olharMs);
     cartao.push(
       await duracaoDe(
         pagina,
