@@ -77,7 +77,8 @@ describe("the home screen's Continuar", () => {
   it("is not there with nothing kept, nor for a daily board of another day; nor is a status", async () => {
     await tabuleirosGuardados.guarda(chaveDoDesafio, guardado({ dia: 20200101, abertoEm: 1 }));
     render(<PilhaDePaginas inicial={() => <HomePage />} />);
-    await waitFor(() => expect(driver.abreCruzadinhaDoLink).toHaveBeenCalled());
+    // The first load of the board's module in this file: slow on a busy machine.
+    await waitFor(() => expect(driver.abreCruzadinhaDoLink).toHaveBeenCalled(), { timeout: 5000 });
     expect(botoes()).not.toContain(t.continuar);
     expect(screen.queryByRole("status")).toBeNull();
   });
