@@ -129,6 +129,9 @@ export const textosDoTabuleiro = {
   jaEncontrada: "Já encontrada",
   foraDaCruzadinha: "Não está na cruzadinha",
   encontrada: (palavra: string) => `${palavra} encontrada`,
+  /** After a find, the words its crossings completed: "MANA encontrada · NA também". */
+  tambem: (palavras: readonly string[]) => ` · ${palavras.join(", ")} também`,
+  dicaRevelada: (letra: string) => `Dica: letra ${letra} revelada`,
   faltam: (n: number) => (n === 1 ? ", falta 1 palavra" : `, faltam ${n} palavras`),
   vazia: "vazia",
   palavras: "Palavras",

@@ -22,6 +22,7 @@ export function AvisoDoTabuleiro({
     let apaga: ReturnType<typeof setTimeout> | undefined;
     const deixaDeOuvir = bloc.ouveDesfechos((desfecho) => {
       const novo = avisoDoDesfecho(desfecho);
+      if (!novo) return;
       if (novo.erro) vibraBreve();
       vez += 1;
       setAviso({ aviso: novo, vez });

@@ -62,9 +62,11 @@ export class BlocAjudas {
   private conta(desfecho: Desfecho): void {
     if (desfecho.tipo === "extra") void this.jogador.altera(comPalavraExtra);
     if (desfecho.tipo !== "encontrada") return;
+    // Every find of one answer carries the same count left: the puzzle is solved once.
+    const resolvida = desfecho.restantes === 0 && !desfecho.pelaCruzada;
     void this.jogador.altera((d) => {
       const contada = comPalavraEncontrada(d);
-      return desfecho.restantes === 0 ? comCruzadinhaResolvida(contada) : contada;
+      return resolvida ? comCruzadinhaResolvida(contada) : contada;
     });
   }
 }

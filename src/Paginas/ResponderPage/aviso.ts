@@ -8,16 +8,22 @@ export interface Aviso {
   erro: boolean;
 }
 
-export function avisoDoDesfecho(desfecho: Desfecho): Aviso {
+/** The message of an outcome; a word completed by a find's crossings is named in the find's own. */
+export function avisoDoDesfecho(desfecho: Desfecho): Aviso | undefined {
   switch (desfecho.tipo) {
     case "encontrada":
+      if (desfecho.pelaCruzada) return undefined;
       return {
-        visivel: t.encontrada(desfecho.palavra),
+        visivel:
+          t.encontrada(desfecho.palavra) +
+          (desfecho.tambem?.length ? t.tambem(desfecho.tambem) : ""),
         // The last find opens the level-complete dialog, whose own "Aviso" says so: a modal
         // dialog leaves the page behind it inert, so a message here would not be read.
         oculto: desfecho.restantes > 0 ? t.faltam(desfecho.restantes) : "",
         erro: false,
       };
+    case "dica":
+      return { visivel: t.dicaRevelada(desfecho.letra), oculto: "", erro: false };
     case "extra":
       return { visivel: textosDasAjudas.palavraExtra, oculto: "", erro: false };
     case "repetida":
