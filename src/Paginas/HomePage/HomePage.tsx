@@ -40,8 +40,10 @@ export function HomePage(): VNode {
         {textos.inicio.aleatoria}
       </BotaoComEspera>
       <BotaoDesafioDoDia />
-      <BotaoEstatisticas />
-      <BotaoSom />
+      <div class="home__ajudas">
+        <BotaoEstatisticas />
+        <BotaoSom />
+      </div>
     </main>
   );
 }
