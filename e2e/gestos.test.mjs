@@ -162,6 +162,7 @@ for (const n of [49, 50]) {
   test(`level ${n}: every word of its list drawn as straight strokes spells that word, and the level ends`, async () => {
     const { contexto, pagina } = await faseNoCelular(n);
     const base = await palavraBaseDaRoda(pagina);
+    /** @type {string[]} */
     const erradas = [];
     for (const palavra of combinaveis(base)) {
       if (await dialogoAberto(pagina).isVisible()) break;
@@ -205,6 +206,7 @@ for (const { viewport, ordem, semente } of [
 ]) {
   test(`level 50 at ${viewport.width} x ${viewport.height}, words ${ordem}: every hint and every find opens clear of the controls, and so does the whole grid`, async () => {
     const { contexto, pagina } = await faseNoCelular(50, viewport, semente);
+    /** @type {string[]} */
     const encobertas = [];
     /** @param {string} depoisDe @param {string[]} antes */
     const confere = async (depoisDe, antes) => {
@@ -229,6 +231,7 @@ for (const { viewport, ordem, semente } of [
       }
     }
 
+    /** @type {string[]} */
     const cruzadas = [];
     const lista = combinaveis(await palavraBaseDaRoda(pagina));
     const palavras =
@@ -332,6 +335,7 @@ test("after a tap on Embaralhar, typed letters and Enter send the word; Enter wi
   assert.equal(await pagina.locator('.pagina[data-visivel="true"] .aviso').count(), 0);
   assert.equal(await ordem(), embaralhada, "Enter did not shuffle");
 
+  /** @type {string | undefined} */
   let achada;
   for (const palavra of combinaveis(await palavraBaseDaRoda(pagina))) {
     for (const letra of palavra) await teclaDaLetra(pagina, letra);
