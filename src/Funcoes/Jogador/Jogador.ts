@@ -1,8 +1,12 @@
 import { type DadosDoJogador, JogadorType, jogadorNovo } from "../../BoxModels/JogadorType";
+import type { TabuleiroGuardadoType } from "../../BoxModels/TabuleiroGuardadoType";
 import type { Box } from "../../BoxStore";
 
 export const nomeDaCaixaDoJogador = "Jogador";
 export const chaveDoJogador = "jogador";
+
+/** What the box "Jogador" holds: the player's record, and the boards in play under keys of their own. */
+export type RegistroDoJogador = JogadorType | TabuleiroGuardadoType;
 
 /**
  * The player's record and who listens to it. Until the box "Jogador" is open (or when it could
@@ -16,6 +20,11 @@ export class Jogador {
   /** True once the record is kept in its box: hints may be spent. */
   get disponivel(): boolean {
     return this.caixa?.isOpen === true;
+  }
+
+  /** The box while it is open: the boards in play are kept beside the record. */
+  get caixaAberta(): Box<RegistroDoJogador> | undefined {
+    return this.disponivel ? this.caixa : undefined;
   }
 
   get dados(): DadosDoJogador {

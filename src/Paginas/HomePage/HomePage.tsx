@@ -7,6 +7,7 @@ import { BotaoSom } from "../Ajudas/BotaoSom";
 import { BotaoEstatisticas } from "../Ajudas/Estatisticas";
 import { BotaoComEspera } from "../Espera/BotaoComEspera";
 import { carregaFazACruzadinha, carregaNivelSelectPage } from "../telasAdiadas";
+import { ContinuacaoAdiada } from "./ContinuacaoAdiada";
 import "./HomePage.css";
 
 /** The first page: the banner slot, the way to the levels and a random puzzle. */
@@ -44,6 +45,7 @@ export function HomePage(): VNode {
         <BotaoEstatisticas />
         <BotaoSom />
       </div>
+      <ContinuacaoAdiada />
     </main>
   );
 }

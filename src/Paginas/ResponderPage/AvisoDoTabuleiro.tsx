@@ -4,6 +4,7 @@ import { vibraBreve } from "../../plataforma/vibracao";
 import { textosDoTabuleiro } from "../../textos";
 import { type Aviso, avisoDoDesfecho } from "./aviso";
 import type { Desfecho } from "./BlocResponderPage";
+import "../aviso.css";
 
 const duracaoDoAvisoMs = 1500;
 

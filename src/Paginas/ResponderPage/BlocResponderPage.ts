@@ -1,5 +1,8 @@
+import type { ProgressoDoTabuleiro } from "../../BoxModels/TabuleiroGuardadoType";
 import { mesmaPosicao, type Palavra } from "../../Funcoes/classPalavra";
 import { marcaNivelPassado } from "../../Funcoes/Helper/niveisPassados";
+import { ExtrasDaCruzadinha, type PalavrasAceitas } from "../../Funcoes/palavrasAceitas";
+import { palavrasAceitasCarregadas } from "../../plataforma/aceitas";
 import { criaPlayerDeAudio, type PlayerDeAudio } from "../../plataforma/audio";
 import { FluxoReplay } from "../../plataforma/FluxoReplay";
 import { sons } from "../../plataforma/sons";
@@ -9,9 +12,10 @@ export type ListaNegra = number[][];
 
 /**
  * What one answer came to, for the screens to show: a find (with how many words remain), an extra
- * word (of the puzzle's list but not placed), a word found before, or a word of neither kind; or a
- * hint's letter, with a word that holds it. A find that completes other words through its crossings names them in `tambem`,
- * and each of those follows as a find of its own, `pelaCruzada`.
+ * word (a word the letters make and the accepted list or the puzzle's list holds, not placed), a
+ * word found before, or a word of neither kind; or a hint's letter, with a word that holds it. A
+ * find that completes other words through its crossings names them in `tambem`, and each of those
+ * follows as a find of its own, `pelaCruzada`.
  */
 export type Desfecho =
   | {
@@ -31,11 +35,14 @@ export type Desfecho =
 export interface DependenciasDoResponder {
   criaPlayer: () => PlayerDeAudio;
   marcaNivel: (nivel: number) => Promise<void>;
+  /** The accepted words, once they have arrived. */
+  palavrasAceitas?: () => PalavrasAceitas | undefined;
 }
 
 const dependenciasPadrao: DependenciasDoResponder = {
   criaPlayer: criaPlayerDeAudio,
   marcaNivel: marcaNivelPassado,
+  palavrasAceitas: palavrasAceitasCarregadas,
 };
 
 const maiusculas = (texto: string) => texto.toUpperCase();
@@ -58,8 +65,7 @@ export class BlockResponderPage {
   private readonly aleatorio: boolean;
   private readonly marcaNivel: (nivel: number) => Promise<void>;
   private readonly ouvintesDeDesfecho = new Set<(desfecho: Desfecho) => void>();
-  /** The puzzle's list, upper-cased: its words that were not placed are the extra words. */
-  private readonly palavrasDaLista: ReadonlySet<string>;
+  private readonly extras: ExtrasDaCruzadinha;
   private readonly extrasAchadas = new Set<string>();
 
   constructor(
@@ -77,7 +83,10 @@ export class BlockResponderPage {
     void this.playerAcerto.setVolume(0.5);
     void this.playerErro.setVolume(0.5);
     void this.playerExtra.setVolume(0.5);
-    this.palavrasDaLista = new Set(palavrasDaLista.map(maiusculas));
+    this.extras = new ExtrasDaCruzadinha(
+      [...palavrasDaLista, ...palavrasColocadas.map((p) => p.texto)],
+      dependencias.palavrasAceitas ?? palavrasAceitasCarregadas,
+    );
     this.nivel = nivel;
     this.palavrasColocadas = palavrasColocadas;
     this.funcaoPassarFase = funcaoPassarFase;
@@ -99,6 +108,32 @@ export class BlockResponderPage {
     this.listaNegraSubject.publica(this.listaNegra);
   }
 
+  /**
+   * Starts from a board played before: its found words and hinted cells shown and its extra words
+   * known, without a sound or an outcome. Call it before anyone listens.
+   */
+  retoma({
+    encontradas,
+    reveladas,
+    extras,
+  }: Omit<ProgressoDoTabuleiro, "dicasUsadas" | "dicasGanhas">): void {
+    const achadas = encontradas.map((k) => this.palavrasColocadas[k]);
+    for (const palavra of achadas) {
+      this.palavrasRestantes.splice(this.palavrasRestantes.indexOf(maiusculas(palavra.texto)), 1);
+    }
+    this.acertos = achadas.length;
+    for (const extra of extras) this.extrasAchadas.add(extra);
+    const mostradas = [...achadas.flatMap((p) => p.posicoes), ...reveladas];
+    this.listaNegraSubject.publica(
+      this.escondidas().filter((c) => !mostradas.some((m) => mesmaPosicao(m, c))),
+    );
+  }
+
+  /** The extra words found on this board, upper-cased, in the order found. */
+  get palavrasExtras(): readonly string[] {
+    return [...this.extrasAchadas];
+  }
+
   /** Calls `ouvinte` with every answer's outcome, before the grid changes; returns the way to stop. */
   ouveDesfechos(ouvinte: (desfecho: Desfecho) => void): () => void {
     this.ouvintesDeDesfecho.add(ouvinte);
@@ -106,9 +141,9 @@ export class BlockResponderPage {
   }
 
   /**
-   * Checks one answer. A placed word still to find is revealed; a word of the puzzle's list that
-   * the layout left out is an extra word, with its own sound, once per board; anything else, and
-   * any repeat, plays the error sound.
+   * Checks one answer. A placed word still to find is revealed; a word that the grid does not
+   * hold but the extra words take is an extra word, with its own sound, once per board; anything
+   * else, and any repeat, plays the error sound.
    */
   async enviaRespostaFunction(resposta: string): Promise<Desfecho> {
     const r = maiusculas(resposta);
@@ -121,7 +156,7 @@ export class BlockResponderPage {
       const [desfecho] = await this.mostra(n, i);
       return desfecho;
     }
-    if (i < 0 && this.palavrasDaLista.has(r) && !this.extrasAchadas.has(r)) {
+    if (i < 0 && this.extras.aceita(r) && !this.extrasAchadas.has(r)) {
       this.extrasAchadas.add(r);
       void this.playerExtra.play(sons.extra);
       return this.anuncia({ tipo: "extra", palavra: r });

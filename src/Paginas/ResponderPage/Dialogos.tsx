@@ -28,13 +28,15 @@ interface DialogoPassarFaseProps {
   proxima: () => Promise<void>;
   /** More actions above "Próxima" (the daily puzzle's share). */
   extra?: ComponentChildren;
+  /** Actions after "Próxima", which keeps the focus (a random puzzle's share). */
+  depois?: ComponentChildren;
 }
 
 /**
  * "Próxima" shows its wait while the next puzzle is made and closes the dialog once that board is
  * up, so the tap is never answered by a blank wait; if the puzzle fails, the dialog stays.
  */
-function DialogoPassarFase({ fecha, proxima, extra }: DialogoPassarFaseProps): VNode {
+function DialogoPassarFase({ fecha, proxima, extra, depois }: DialogoPassarFaseProps): VNode {
   const vaiParaProxima = async () => {
     await proxima();
     fecha();
@@ -53,6 +55,7 @@ function DialogoPassarFase({ fecha, proxima, extra }: DialogoPassarFaseProps): V
       >
         {textos.passarFase.proxima}
       </BotaoComEspera>
+      {depois}
     </div>
   );
 }
@@ -68,9 +71,10 @@ export function dialogoPassarFase(
   navegador: Navegador,
   proxima: () => Promise<void>,
   extra?: ComponentChildren,
+  depois?: ComponentChildren,
 ): Promise<void> {
   return navegador.mostraDialogo(
-    (fecha) => <DialogoPassarFase fecha={fecha} proxima={proxima} extra={extra} />,
+    (fecha) => <DialogoPassarFase fecha={fecha} proxima={proxima} extra={extra} depois={depois} />,
     { nome: textos.passarFase.conseguiu },
   );
 }

@@ -4,20 +4,25 @@ import type { Direcao, Palavra } from "../../Funcoes/classPalavra";
 import type { PalavraELista } from "../../Funcoes/classPalavraELista";
 import type { DesafioDoDia } from "../../Funcoes/desafioDoDia";
 import { jogador } from "../../Funcoes/Jogador/Jogador";
+import { preparaPalavrasAceitas } from "../../plataforma/aceitas";
 import { usaInterceptaVoltar, usaNavegador, usaPrimeiroControle } from "../../plataforma/navegacao";
 import { aposProximoQuadro } from "../../plataforma/quadro";
 import { textos, textosDasAjudas, textosDoTabuleiro } from "../../textos";
 import { BotaoDica } from "../Ajudas/BotaoDica";
 import { BotaoSom } from "../Ajudas/BotaoSom";
+import { ContadorDeExtras } from "../Ajudas/ContadorDeExtras";
 import { dialogoDesafioResolvido } from "../Ajudas/DesafioResolvido";
+import { DicasGanhas } from "../Ajudas/DicasGanhas";
 import { AvisoDoTabuleiro } from "./AvisoDoTabuleiro";
-import { BlocAjudas } from "./BlocAjudas";
+import { BlocAjudas, opcoesDoTabuleiro } from "./BlocAjudas";
 import { BlockResponderPage, type ListaNegra } from "./BlocResponderPage";
 import { BotaoProxima } from "./BotaoProxima";
+import { CompartilharCruzadinha } from "./CompartilharCruzadinha";
 import { dialogoPassarFase, showTutorial } from "./Dialogos";
 import { GradeCruzadinha } from "./grade/GradeCruzadinha";
 import { usaPanZoom } from "./grade/usaPanZoom";
 import { usaRevelacao } from "./grade/usaRevelacao";
+import { acompanhaTabuleiro, type GuardaDoTabuleiro, retomaTabuleiro } from "./guardaDoTabuleiro";
 import { IconeVoltar } from "./icones";
 import { CirculoLetrasWidget } from "./roda/CirculoLetrasWidget";
 import "../botaoRedondo.css";
@@ -34,6 +39,10 @@ export interface MostraCruzadinhaPageProps {
   aleatorio: boolean;
   /** Set on the daily puzzle's board. */
   desafio?: DesafioDoDia;
+  /** The seed a random puzzle was made from: its dialog shares the link to it. */
+  semente?: number;
+  /** Where the board is kept while unsolved, and the progress it starts from. */
+  guarda?: GuardaDoTabuleiro;
   /** Opens a new home screen above the board. */
   voltaParaInicio: () => void;
   /** Makes the next puzzle and pushes its board above this one. */
@@ -55,6 +64,8 @@ export function MostraCruzadinhaPage({
   nivel,
   aleatorio,
   desafio,
+  semente,
+  guarda,
   voltaParaInicio,
   proxima,
   rotulo = desafio ? textosDasAjudas.desafioDoDia : rotuloDoTabuleiro(nivel, aleatorio),
@@ -70,18 +81,29 @@ export function MostraCruzadinhaPage({
         () =>
           void (
             desafio
-              ? dialogoDesafioResolvido(navegador, desafio, ajudas.dicasUsadas, proxima)
-              : dialogoPassarFase(navegador, proxima)
+              ? dialogoDesafioResolvido(navegador, desafio, ajudas, proxima)
+              : dialogoPassarFase(
+                  navegador,
+                  proxima,
+                  <DicasGanhas n={ajudas.dicasGanhas} />,
+                  semente === undefined ? undefined : <CompartilharCruzadinha semente={semente} />,
+                )
           ).then(() => setDialogoFechado(true)),
         aleatorio,
         undefined,
         palavraELista.lista,
       ),
   );
-  const [ajudas] = useState(
-    () =>
-      new BlocAjudas(bloc, jogador, undefined, desafio?.dia !== jogador.dados.ultimoDiaResolvido),
-  );
+  const [ajudas] = useState(() => {
+    const criadas = new BlocAjudas(
+      bloc,
+      jogador,
+      undefined,
+      opcoesDoTabuleiro({ nivel, aleatorio, dia: desafio?.dia }, jogador),
+    );
+    if (guarda?.progresso) retomaTabuleiro(bloc, criadas, guarda.progresso);
+    return criadas;
+  });
   const [listaNegra, setListaNegra] = useState<ListaNegra | undefined>(
     () => bloc.listaNegraStream.valor,
   );
@@ -107,8 +129,11 @@ export function MostraCruzadinhaPage({
     };
   }, [bloc, ajudas]);
 
+  useEffect(() => (guarda ? acompanhaTabuleiro(bloc, ajudas, guarda) : undefined), [bloc, ajudas]);
+
   useEffect(() => {
     if (nivel === 0 && !aleatorio) aposProximoQuadro(() => void showTutorial(navegador));
+    preparaPalavrasAceitas();
   }, []);
 
   usaInterceptaVoltar(voltaParaInicio);
@@ -166,6 +191,7 @@ export function MostraCruzadinhaPage({
           bloc={bloc}
           cantoFinal={<BotaoDica ajudas={ajudas} />}
         />
+        <ContadorDeExtras bloc={bloc} />
         {dialogoFechado && <BotaoProxima proxima={proxima} />}
       </div>
       <div ref={festa} class="tabuleiro__festa" aria-hidden="true" />
