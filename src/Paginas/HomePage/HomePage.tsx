@@ -41,10 +41,8 @@ export function HomePage(): VNode {
         {textos.inicio.aleatoria}
       </BotaoComEspera>
       <BotaoDesafioDoDia />
-      <div class="home__ajudas">
-        <BotaoEstatisticas />
-        <BotaoSom />
-      </div>
+      <BotaoEstatisticas />
+      <BotaoSom />
       <ContinuacaoAdiada />
     </main>
   );

@@ -14,16 +14,16 @@ export function avisoDoDesfecho(desfecho: Desfecho): Aviso | undefined {
     case "encontrada":
       if (desfecho.pelaCruzada) return undefined;
       return {
-        visivel:
-          t.encontrada(desfecho.palavra) +
-          (desfecho.tambem?.length ? t.tambem(desfecho.tambem) : ""),
+        visivel: desfecho.tambem?.length
+          ? `${t.encontrada(desfecho.palavra)} · ${desfecho.tambem.join(", ")} ${t.tambem}`
+          : t.encontrada(desfecho.palavra),
         // The last find opens the level-complete dialog, whose own "Aviso" says so: a modal
         // dialog leaves the page behind it inert, so a message here would not be read.
         oculto: desfecho.restantes > 0 ? t.faltam(desfecho.restantes) : "",
         erro: false,
       };
     case "dica":
-      return { visivel: t.dicaRevelada(desfecho.letra), oculto: "", erro: false };
+      return { visivel: textosDasAjudas.dicaRevelada(desfecho.letra), oculto: "", erro: false };
     case "extra":
       return { visivel: textosDasAjudas.palavraExtra, oculto: "", erro: false };
     case "repetida":
