@@ -167,3 +167,11 @@ export const textosDoTabuleiroGuardado = {
   /** Goes out with the link to the random puzzle just solved. */
   convite: `Resolvi esta ${textos.inicio.aleatoria}. Tente também:`,
 } as const;
+
+/** What the game says about keeping the player's progress: a failed save, a damaged file. */
+export const textosDaGravacao = {
+  naoGuardou: "Não foi possível guardar o seu progresso.",
+  tentarDeNovo: "Tentar de novo",
+  recuperado: "O arquivo de progresso estava danificado; o que estava inteiro foi recuperado.",
+  reiniciado: "Suas dicas e estatísticas foram reiniciadas.",
+} as const;

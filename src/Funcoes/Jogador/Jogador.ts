@@ -1,6 +1,7 @@
 import { type DadosDoJogador, JogadorType, jogadorNovo } from "../../BoxModels/JogadorType";
 import type { TabuleiroGuardadoType } from "../../BoxModels/TabuleiroGuardadoType";
 import type { Box } from "../../BoxStore";
+import { avisaFalhaDeGravacao } from "../Helper/falhasDeGravacao";
 
 export const nomeDaCaixaDoJogador = "Jogador";
 export const chaveDoJogador = "jogador";
@@ -44,7 +45,7 @@ export class Jogador {
 
   /**
    * Puts the record that `muda` makes of the current one. Readers see it at once; a failed save
-   * is logged and the store gives the old record back, so the game goes on without it.
+   * is logged and reported, and the store gives the old record back, so the game goes on without it.
    */
   async altera(muda: (dados: DadosDoJogador) => DadosDoJogador): Promise<void> {
     const antes = this.dados;
@@ -62,6 +63,7 @@ export class Jogador {
     } catch (erro) {
       console.error("Could not save the player's record:", erro);
       this.avisa();
+      avisaFalhaDeGravacao(erro);
     }
   }
 

@@ -7,6 +7,7 @@ import { BotaoSom } from "../Ajudas/BotaoSom";
 import { BotaoEstatisticas } from "../Ajudas/Estatisticas";
 import { BotaoComEspera } from "../Espera/BotaoComEspera";
 import { carregaFazACruzadinha, carregaNivelSelectPage } from "../telasAdiadas";
+import { AvisoDoInicio } from "./AvisoDoInicio";
 import { ContinuacaoAdiada } from "./ContinuacaoAdiada";
 import "./HomePage.css";
 
@@ -44,6 +45,7 @@ export function HomePage(): VNode {
       <BotaoEstatisticas />
       <BotaoSom />
       <ContinuacaoAdiada />
+      <AvisoDoInicio />
     </main>
   );
 }

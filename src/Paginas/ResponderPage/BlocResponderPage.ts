@@ -59,7 +59,8 @@ export class BlockResponderPage {
   readonly playerPassou: PlayerDeAudio;
   readonly playerExtra: PlayerDeAudio;
   readonly nivel: number;
-  readonly funcaoPassarFase: () => void;
+  /** Opens the level-complete dialog; told whether the passed mark was saved. */
+  readonly funcaoPassarFase: (guardada: boolean) => void;
   private readonly listaNegraSubject = new FluxoReplay<ListaNegra>();
   /** A random puzzle is solved like a level but marks no level as passed. */
   private readonly aleatorio: boolean;
@@ -71,7 +72,7 @@ export class BlockResponderPage {
   constructor(
     nivel: number,
     palavrasColocadas: Palavra[],
-    funcaoPassarFase: () => void,
+    funcaoPassarFase: (guardada: boolean) => void,
     aleatorio = false,
     dependencias: DependenciasDoResponder = dependenciasPadrao,
     palavrasDaLista: readonly string[] = [],
@@ -231,8 +232,7 @@ export class BlockResponderPage {
     );
     if (this.acertos === this.totalPalavras) {
       void this.playerPassou.play(sons.passou);
-      await this.registraPassagem();
-      this.funcaoPassarFase();
+      this.funcaoPassarFase(await this.registraPassagem());
     }
     this.listaNegraSubject.publica(n);
     return desfechos;
@@ -254,15 +254,18 @@ export class BlockResponderPage {
   }
 
   /**
-   * Records the level as passed. A failed save is logged and does not take the solved puzzle away:
-   * the dialog still opens and the last word is still revealed; only the passed mark is missing.
+   * Records the level as passed; false when the save failed. A failed save is logged and does not
+   * take the solved puzzle away: the dialog still opens, says that the mark was not kept and can
+   * call this again.
    */
-  private async registraPassagem(): Promise<void> {
-    if (this.aleatorio) return;
+  async registraPassagem(): Promise<boolean> {
+    if (this.aleatorio) return true;
     try {
       await this.marcaNivel(this.nivel);
+      return true;
     } catch (erro) {
       console.error("Failed to save the passed level:", erro);
+      return false;
     }
   }
 }

@@ -2,6 +2,7 @@ import type { ComponentChildren, VNode } from "preact";
 import type { Navegador } from "../../plataforma/navegacao";
 import { textos, textosDoTabuleiro } from "../../textos";
 import { BotaoComEspera } from "../Espera/BotaoComEspera";
+import { FalhaAoGuardar } from "./FalhaAoGuardar";
 import "./Dialogos.css";
 
 function DialogoTutorial({ fecha }: { fecha: () => void }): VNode {
@@ -66,13 +67,25 @@ export function showTutorial(navegador: Navegador): Promise<void> {
   });
 }
 
-/** The level-complete dialog; its "Próxima" closes it and runs `proxima`. */
+/**
+ * The level-complete dialog; its "Próxima" closes it and runs `proxima`. `tentaGuardar`, given
+ * when the passed mark was not saved, says so on it with the way to write the mark again.
+ */
 export function dialogoPassarFase(
   navegador: Navegador,
   proxima: () => Promise<void>,
   extra?: ComponentChildren,
   depois?: ComponentChildren,
+  tentaGuardar?: () => Promise<boolean>,
 ): Promise<void> {
+  if (tentaGuardar) {
+    extra = (
+      <>
+        <FalhaAoGuardar tentaDeNovo={tentaGuardar} />
+        {extra}
+      </>
+    );
+  }
   return navegador.mostraDialogo(
     (fecha) => <DialogoPassarFase fecha={fecha} proxima={proxima} extra={extra} depois={depois} />,
     { nome: textos.passarFase.conseguiu },

@@ -78,7 +78,7 @@ export function MostraCruzadinhaPage({
       new BlockResponderPage(
         nivel,
         palavrasColocadas,
-        () =>
+        (guardada) =>
           void (
             desafio
               ? dialogoDesafioResolvido(navegador, desafio, ajudas, proxima)
@@ -87,6 +87,7 @@ export function MostraCruzadinhaPage({
                   proxima,
                   <DicasGanhas n={ajudas.dicasGanhas} />,
                   semente === undefined ? undefined : <CompartilharCruzadinha semente={semente} />,
+                  guardada ? undefined : () => bloc.registraPassagem(),
                 )
           ).then(() => setDialogoFechado(true)),
         aleatorio,

@@ -3,6 +3,7 @@ import { mesmaPosicao, Palavra } from "../../Funcoes/classPalavra";
 import { PalavraELista } from "../../Funcoes/classPalavraELista";
 import type { Cruzadinha } from "../../Funcoes/criaCruzadinha";
 import type { DesafioDoDia } from "../../Funcoes/desafioDoDia";
+import { avisaFalhaDeGravacao } from "../../Funcoes/Helper/falhasDeGravacao";
 import {
   chaveDaAleatoria,
   chaveDaFase,
@@ -146,7 +147,10 @@ export function acompanhaTabuleiro(
     agora = Date.now,
     agenda = (tarefa: () => void) => void setTimeout(tarefa, 0),
     ciclo = cicloDeVida,
-    aoFalhar = (erro: unknown) => console.error("Could not keep the board in play:", erro),
+    aoFalhar = (erro: unknown) => {
+      console.error("Could not keep the board in play:", erro);
+      avisaFalhaDeGravacao(erro);
+    },
   }: {
     tabuleiros?: TabuleirosGuardados;
     agora?: () => number;
