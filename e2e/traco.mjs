@@ -56,7 +56,7 @@ export function posicoesDe(base, palavra) {
 }
 
 /**
- * One finger down on the first point, sliding in steps of at most 8 px along straight lines
+ * One finger down on the first point, sliding in steps of at most 16 px along straight lines
  * through the others. Returns the lift, to be called when the caller has read what it wants.
  * @param {Page} pagina
  * @param {Ponto[]} paradas
@@ -70,7 +70,7 @@ export async function desceEDesliza(pagina, paradas) {
   await toque("touchStart", [paradas[0]]);
   for (let k = 1; k < paradas.length; k++) {
     const [a, b] = [paradas[k - 1], paradas[k]];
-    const passos = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / 8));
+    const passos = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / 16));
     for (let s = 1; s <= passos; s++) {
       await toque("touchMove", [
         { x: a.x + ((b.x - a.x) * s) / passos, y: a.y + ((b.y - a.y) * s) / passos },
