@@ -19,8 +19,8 @@ for (const [locale, voltar] of [
     await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
     const botao = pagina.getByRole("button", { name: voltar, exact: true });
     assert.equal(await botao.getAttribute("title"), voltar);
-    await pagina.getByRole("button", { name: /^Fase 1 / }).waitFor();
-    await pagina.getByText("Palavra:").first().waitFor();
+    // The card's label is drawn by the card's styles: it is read in the card's name.
+    await pagina.getByRole("button", { name: /^Fase 1 .*Palavra: culto/ }).waitFor();
     assert.equal(await pagina.locator("html").getAttribute("lang"), "pt");
     await botao.tap();
     await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).waitFor();
