@@ -302,16 +302,17 @@ export async function jogaPeloTeclado(pagina) {
     const faltam = itens.length - achados(itens).length;
     if (faltam === 0) break;
     const resto = faltam === 1 ? ", falta 1 palavra" : `, faltam ${faltam} palavras`;
+    // The word sent first; the words its crossings completed are named after it.
+    const outros = novos.filter((p) => p !== maiuscula);
+    const tambem = outros.length > 0 ? ` · ${outros.join(", ")} também` : "";
+    const esperado = `${maiuscula} encontrada${tambem}${resto}`;
     const dito = (
       await quando(
         () => leAviso(pagina),
-        (a) => novos.some((p) => a.texto === `${p} encontrada${resto}`),
+        (a) => a.texto === esperado,
       )
     ).texto;
-    assert.ok(
-      novos.some((p) => dito === `${p} encontrada${resto}`),
-      dito,
-    );
+    assert.equal(dito, esperado);
     confereGradeComLista(await leGrade(pagina), itens);
   }
   await dialogo.waitFor();
