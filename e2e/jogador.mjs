@@ -4,6 +4,7 @@
 // shows, never the game's state.
 import { execFileSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
+import { cartaoDaFase, textos } from "./textos.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 
@@ -46,7 +47,7 @@ export const dialogoAberto = (pagina) => pagina.locator("dialog[open]");
  * @param {Page} pagina
  */
 export function botoesDeLetra(pagina) {
-  return pagina.getByRole("region", { name: "Roda de letras" }).locator("button:not([aria-label])");
+  return pagina.getByRole("region", { name: textos.roda.nome }).locator("button:not([aria-label])");
 }
 
 /** The base word, read from the letters on the wheel. @param {Page} pagina */
@@ -58,7 +59,7 @@ export async function palavraBaseDaRoda(pagina) {
 /** What the grid shows, cell by cell ("x,y=L"; empty while hidden). @param {Page} pagina */
 export async function textoDaGrade(pagina) {
   return pagina
-    .getByRole("region", { name: "Cruzadinha" })
+    .getByRole("region", { name: textos.tabuleiro.cruzadinha })
     .locator("[data-x]")
     .evaluateAll((celulas) =>
       celulas.map((c) => {
@@ -89,7 +90,7 @@ export async function enviaPalavra(pagina, palavra) {
     usadas.add(i);
     await botoesDeLetra(pagina).nth(i).tap();
   }
-  await pagina.getByRole("button", { name: "Enviar", exact: true }).tap();
+  await pagina.getByRole("button", { name: textos.roda.enviar, exact: true }).tap();
 }
 
 /**
@@ -130,7 +131,7 @@ export async function achaUmaPalavra(pagina) {
  * @param {Page} pagina
  */
 export async function esperaTabuleiro(pagina) {
-  await pagina.getByRole("region", { name: "Cruzadinha" }).last().waitFor();
+  await pagina.getByRole("region", { name: textos.tabuleiro.cruzadinha }).last().waitFor();
 }
 
 /** Resolves in a task after the page's second frame from now. @param {import("playwright-core").Page} pagina */
@@ -145,8 +146,8 @@ export function depoisDoSegundoQuadro(pagina) {
 
 /** From the home screen: taps "Iniciar Novo Jogo", then level `n`. @param {Page} pagina @param {number} n */
 async function tocaFase(pagina, n) {
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
-  await pagina.getByRole("button", { name: new RegExp(`^Fase ${n} `) }).tap();
+  await pagina.getByRole("button", { name: textos.inicio.novoJogo }).tap();
+  await pagina.getByRole("button", { name: cartaoDaFase(n) }).tap();
 }
 
 /**
@@ -176,7 +177,7 @@ export async function abreFase(pagina, endereco, n) {
  */
 export async function escolheAFase1(pagina) {
   await tocaFase(pagina, 1);
-  await pagina.getByRole("button", { name: "Ok, Entendi." }).tap();
+  await pagina.getByRole("button", { name: textos.tutorial.entendi }).tap();
   await esperaTabuleiro(pagina);
 }
 
@@ -188,7 +189,7 @@ export async function escolheAFase1(pagina) {
 export async function jogaAFase1AteOFim(pagina) {
   await escolheAFase1(pagina);
   await resolveTabuleiro(pagina);
-  await pagina.getByText("Você Conseguiu!!!").waitFor();
+  await pagina.getByText(textos.passarFase.conseguiu).waitFor();
 }
 
 /**

@@ -1,29 +1,11 @@
-import type { VNode } from "preact";
-import { useState } from "preact/hooks";
 import type { DesafioDoDia } from "../../Funcoes/desafioDoDia";
 import { dataDoDia } from "../../Funcoes/desafioDoDia";
 import { jogador } from "../../Funcoes/Jogador/Jogador";
 import { comDiaResolvido, sequenciaVigente } from "../../Funcoes/Jogador/regrasDoJogador";
-import { compartilha } from "../../plataforma/compartilha";
 import type { Navegador } from "../../plataforma/navegacao";
 import { textosDasAjudas as t } from "../../textos";
 import { dialogoPassarFase } from "../ResponderPage/Dialogos";
-import "./Ajudas.css";
-
-function BotaoCompartilhar({ texto }: { texto: string }): VNode {
-  const [copiado, setCopiado] = useState(false);
-  const envia = async () => setCopiado((await compartilha(texto)) === "copiado");
-  return (
-    <div class="compartilhar">
-      <button type="button" class="botao-dialogo compartilhar__botao" onClick={() => void envia()}>
-        {t.compartilhar}
-      </button>
-      <span class="compartilhar__aviso" role="status">
-        {copiado ? t.copiado : ""}
-      </span>
-    </div>
-  );
-}
+import { BotaoCompartilhar } from "./BotaoCompartilhar";
 
 /**
  * The daily puzzle solved: records the day and the streak (a day solved before changes nothing),
