@@ -9,6 +9,7 @@ import { join } from "node:path";
 import { after, test } from "node:test";
 import { build } from "vite";
 import { semViolacoes } from "./axe.mjs";
+import { quando } from "./espera.mjs";
 import { jogaAFase1AteOFim } from "./jogador.mjs";
 import { percorreComTab } from "./leitorDeTela.mjs";
 import { contextoDeCelular, preparaJogo, servePasta } from "./navegador.mjs";
@@ -63,6 +64,30 @@ after(() => rmSync(pasta, { recursive: true, force: true }));
 /** @param {import("playwright-core").Page} pagina */
 const esperaTrabalhadorNoControle = (pagina) =>
   pagina.waitForFunction(() => navigator.serviceWorker.controller?.state === "activated");
+
+/**
+ * Waits until the browser has let the old worker go, now that no page holds it, and the one that
+ * waited behind it is active: a cold start from then on gets the new version. The swap happens in
+ * the browser's own time, later on a loaded machine.
+ * @param {import("playwright-core").BrowserContext} contexto
+ */
+async function esperaTrocaDeTrabalhador(contexto) {
+  const trocou = async () => {
+    for (const trabalhador of contexto.serviceWorkers()) {
+      const pronto = await trabalhador
+        .evaluate(() => {
+          const registro = /** @type {ServiceWorkerRegistration} */ (
+            Reflect.get(globalThis, "registration")
+          );
+          return registro.waiting === null && registro.active?.state === "activated";
+        })
+        .catch(() => false);
+      if (pronto) return true;
+    }
+    return false;
+  };
+  assert.ok(await quando(trocou, (sim) => sim), "the waiting worker never took over");
+}
 
 /** @param {import("playwright-core").Page} pagina */
 const listaServida = (pagina) =>
@@ -123,6 +148,7 @@ test("a player who ignores the notice gets the new version at the next cold star
   await pagina.reload();
   await pagina.getByRole("complementary", { name: textosDaAtualizacao.aviso }).waitFor();
   await pagina.close();
+  await esperaTrocaDeTrabalhador(contexto);
   const nova = await contexto.newPage();
   await nova.goto(jogo.endereco);
   await mostraAVersao2(nova);

@@ -43,7 +43,8 @@ test("the page and its server carry the same policy, and a whole level played br
   await pagina.getByRole("button", { name: textos.inicio.aleatoria }).last().tap();
   // A third board: the random puzzle's, above level 1's and level 2's.
   await pagina.waitForFunction(
-    () => document.querySelectorAll("section[aria-label=textos.tabuleiro.cruzadinha]").length === 3,
+    (nome) => document.querySelectorAll(`section[aria-label="${nome}"]`).length === 3,
+    textos.tabuleiro.cruzadinha,
   );
   await esperaTabuleiro(pagina);
 
