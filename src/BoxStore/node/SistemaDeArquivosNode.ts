@@ -1,9 +1,9 @@
 import { constants } from "node:fs";
 import { type FileHandle, mkdir, open, rename, rm, stat } from "node:fs/promises";
 import { sep } from "node:path";
-import fsExt from "fs-ext";
 import { CaixaEmUsoError } from "../erros";
 import type { Arquivo, ArquivosDaTroca, SistemaDeArquivos, Trava } from "../SistemaDeArquivos";
+import { carregaFsExt } from "./carregaFsExt";
 
 class ArquivoNode implements Arquivo {
   constructor(private readonly handle: FileHandle) {}
@@ -47,7 +47,8 @@ class ArquivoNode implements Arquivo {
   }
 }
 
-function flockExclusivoSemEsperar(fd: number): Promise<boolean> {
+async function flockExclusivoSemEsperar(fd: number): Promise<boolean> {
+  const fsExt = await carregaFsExt();
   return new Promise((resolve, reject) =>
     fsExt.flock(fd, "exnb", (erro) => {
       if (!erro) resolve(true);
