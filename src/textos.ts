@@ -19,6 +19,8 @@ export const textos = {
   inicio: {
     novoJogo: "Iniciar Novo Jogo",
     aleatoria: "Quindara Aleatória",
+    /** The credits: the game's version and licence, and the word lists' sources. */
+    sobre: "Sobre",
   },
   niveis: {
     fase: (numero: number) => `Fase ${numero}`,

@@ -6,6 +6,7 @@ import { BotaoDesafioDoDia } from "../Ajudas/BotaoDesafioDoDia";
 import { BotaoSom } from "../Ajudas/BotaoSom";
 import { BotaoEstatisticas } from "../Ajudas/Estatisticas";
 import { BotaoComEspera } from "../Espera/BotaoComEspera";
+import { BotaoSobre } from "../Sobre/BotaoSobre";
 import { carregaFazACruzadinha, carregaNivelSelectPage } from "../telasAdiadas";
 import "./HomePage.css";
 
@@ -41,6 +42,7 @@ export function HomePage(): VNode {
       </BotaoComEspera>
       <BotaoDesafioDoDia />
       <BotaoEstatisticas />
+      <BotaoSobre />
       <BotaoSom />
     </main>
   );
