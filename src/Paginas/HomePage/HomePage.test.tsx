@@ -36,6 +36,7 @@ describe("HomePage", () => {
       "Quindara Aleatória",
       "Desafio do Dia",
       "Estatísticas",
+      "Sobre",
       "Som",
     ]);
     expect(document.querySelector(".anuncio-banner")).not.toBeNull();
