@@ -22,7 +22,7 @@ for (const [locale, voltar] of [
     assert.equal(await botao.getAttribute("title"), voltar);
     await pagina.getByRole("button", { name: cartaoDaFase(1) }).waitFor();
     await pagina.getByText(textos.niveis.palavra).first().waitFor();
-    assert.equal(await pagina.locator("html").getAttribute("lang"), "pt");
+    assert.equal(await pagina.locator("html").getAttribute("lang"), "pt-BR");
     await botao.tap();
     await pagina.getByRole("button", { name: textos.inicio.novoJogo }).waitFor();
     await contexto.close();

@@ -88,7 +88,8 @@ test("the manifest makes the game installable in portrait, with icons and screen
   }
   /** @param {string} nome */
   const meta = (nome) => pagina.locator(`meta[name="${nome}"]`).getAttribute("content");
-  assert.equal(await meta("apple-mobile-web-app-capable"), "yes");
+  assert.equal(await meta("mobile-web-app-capable"), "yes");
+  assert.equal(await pagina.locator(`meta[name="apple-mobile-web-app-capable"]`).count(), 0);
   assert.equal(await meta("apple-mobile-web-app-title"), textos.app.titulo);
   assert.ok(await meta("apple-mobile-web-app-status-bar-style"));
   assert.match(manifesto.theme_color, /^#[0-9a-f]{6}$/i);

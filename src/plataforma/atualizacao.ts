@@ -1,4 +1,6 @@
 import { mostraAvisoDeAtualizacao } from "./AvisoDeAtualizacao";
+import { cicloDeVida } from "./cicloDeVida";
+import { verificaAoVoltar } from "./verificaAtualizacao";
 
 /** The offline worker, at the site's root beside index.html. */
 const enderecoDoTrabalhador = "sw.js";
@@ -49,4 +51,5 @@ export async function registraAtualizacoes(): Promise<void> {
   observaNovaVersao(registro, conteiner, (novo) =>
     mostraAvisoDeAtualizacao(() => ativaNovaVersao(novo, conteiner, () => location.reload())),
   );
+  verificaAoVoltar(cicloDeVida, () => registro.update());
 }
