@@ -5,7 +5,14 @@ import { ErroDeUso } from "./erroDeUso";
 import { explicaErroDoSistema } from "./errosDoSistema";
 import { cedeAoLaco, escreve } from "./saida";
 
-export const uso = "uso: caixa dump <arquivo> [--json]";
+export const uso = `uso: caixa dump <arquivo> [--json]
+Lista os quadros de um arquivo de progresso como a caixa os lê, sem nunca alterá-lo.
+  dump <arquivo>   um arquivo de caixa (niveis.qbox, jogador.qbox): deslocamento, tamanho, chave,
+                   soma de verificação e valor de cada quadro; um final danificado é apontado
+  --json           uma linha JSON por quadro
+exemplos:
+  quindara caixa dump progresso/niveis.qbox
+  quindara caixa dump progresso/jogador.qbox --json`;
 
 /** A decoded box value as plain JSON data; records become objects of their fields. */
 function paraJson(valor: unknown): unknown {

@@ -1,7 +1,7 @@
 import { type FonteAleatoria, fontePadrao, mulberry32 } from "../Funcoes/aleatorio";
 import { type Cruzadinha, criaCruzadinha } from "../Funcoes/criaCruzadinha";
 import { listaNiveis } from "../Paginas/NivelSelectPage/listaNiveis";
-import { textos, textosDoTabuleiro } from "../textos";
+import { textos, textosDasAjudas, textosDoTabuleiro } from "../textos";
 import { desenhaCruzadinha } from "./desenhaCruzadinha";
 import { diaDoDesafio } from "./diaDoDesafio";
 import { ErroDeUso } from "./erroDeUso";
@@ -11,7 +11,19 @@ import { cedeAoLaco, escreve } from "./saida";
 
 export const uso = `uso: gerar --nivel <1-${listaNiveis.length}> [--vezes K] [--semente S] [--json]
      gerar --aleatorio [--vezes K] [--semente S] [--json]
-     gerar --diario AAAA-MM-DD [--json]`;
+     gerar --diario AAAA-MM-DD [--json]
+Faz cruzadinhas como o jogo as faz e as desenha (ou as escreve em JSON).
+  --nivel N        a cruzadinha da fase N, de 1 a ${listaNiveis.length}, com a palavra-base da fase
+  --aleatorio      uma cruzadinha de palavra-base sorteada, como "${textos.inicio.aleatoria}"
+  --diario DATA    o ${textosDasAjudas.desafioDoDia} da data AAAA-MM-DD: a data é a semente, e sai uma só
+  --vezes K        faz K cruzadinhas seguidas, todas da mesma fonte aleatória (padrão: 1)
+  --semente S      fixa a fonte aleatória, um inteiro de 0 a ${2 ** 32 - 1}: a mesma semente dá
+                   as mesmas cruzadinhas em qualquer máquina (cite-a ao relatar um erro)
+  --json           uma linha JSON por cruzadinha em vez do desenho
+exemplos:
+  quindara gerar --nivel 5 --semente 42
+  quindara gerar --aleatorio --vezes 3 --json
+  quindara gerar --diario 2026-12-20`;
 
 interface Pedido {
   porNivel: boolean;
