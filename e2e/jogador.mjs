@@ -4,7 +4,7 @@
 // shows, never the game's state.
 import { execFileSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
-import { cartaoDaFase, textos } from "./textos.mjs";
+import { cartaoDaFase, textos, textosDoTabuleiro } from "./textos.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 
@@ -76,8 +76,41 @@ export async function celulasEscondidas(pagina) {
 }
 
 /**
+ * The board's answers on this page so far, and the last one's text. Each message of the status
+ * region "Aviso" is a new node, which a MutationObserver counts however briefly it stays (a
+ * message goes after 1.5 s, and a loaded machine may read the page later than that).
+ * @param {Page} pagina
+ */
+function respostas(pagina) {
+  return pagina.evaluate((nome) => {
+    const janela = /** @type {Window & { respostas?: { vezes: number, texto: string } }} */ (
+      window
+    );
+    if (!janela.respostas) {
+      const contagem = { vezes: 0, texto: "" };
+      janela.respostas = contagem;
+      new MutationObserver((mudancas) => {
+        for (const { target, addedNodes } of mudancas) {
+          if (!(target instanceof Element)) continue;
+          if (!target.matches(`[role="status"][aria-label="${nome}"]`)) continue;
+          for (const no of addedNodes) {
+            contagem.vezes += 1;
+            contagem.texto = no.textContent ?? "";
+          }
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    }
+    return janela.respostas;
+  }, textosDoTabuleiro.aviso);
+}
+
+/** "CULTO encontrada", with no count of the words left: the board's last find. */
+const ultimaAchada = new RegExp(`^\\p{Lu}+${textosDoTabuleiro.encontrada("")}$`, "u");
+
+/**
  * Taps a word's letters on the wheel (for a repeated letter, the next position not yet in the
- * word) and sends it with the green button.
+ * word), sends it with the green button and waits for the board's answer: its message, and after
+ * the last find the level-complete dialog. Returns the message.
  * @param {Page} pagina
  * @param {string} palavra
  */
@@ -90,7 +123,16 @@ export async function enviaPalavra(pagina, palavra) {
     usadas.add(i);
     await botoesDeLetra(pagina).nth(i).tap();
   }
+  const antes = (await respostas(pagina)).vezes;
   await pagina.getByRole("button", { name: textos.roda.enviar, exact: true }).tap();
+  await pagina.waitForFunction(
+    (n) => /** @type {{ vezes: number }} */ (Reflect.get(window, "respostas")).vezes > n,
+    antes,
+  );
+  const { texto } = await respostas(pagina);
+  // A find that leaves nothing to find says no count: the dialog follows, once the level is saved.
+  if (ultimaAchada.test(texto)) await dialogoAberto(pagina).waitFor();
+  return texto;
 }
 
 /**

@@ -98,12 +98,9 @@ test("on level 50 at its opening zoom, every found word ends up wholly inside th
   for (const palavra of combinaveis(await palavraBaseDaRoda(pagina))) {
     const antes = await itensDasPalavras(pagina);
     const gradeAntes = await textoDaGrade(pagina);
-    await enviaPalavra(pagina, palavra);
+    const dito = await enviaPalavra(pagina, palavra);
     // "Aviso" says a find at once; the list shows the last one only once the level is saved.
-    const achou = aviso(pagina).getByText(textosDoTabuleiro.encontrada(palavra.toUpperCase()), {
-      exact: true,
-    });
-    if (await achou.isVisible()) {
+    if (dito.startsWith(textosDoTabuleiro.encontrada(palavra.toUpperCase()))) {
       await pagina
         .getByRole("list", { name: textosDoTabuleiro.palavras })
         .getByText(new RegExp(`: ${palavra.toUpperCase()}$`))
@@ -169,9 +166,8 @@ test("a wrong word and a repeated word each say so in Aviso and change no cell",
   await abreFase(pagina, jogo.endereco, 3);
   let achada;
   for (const palavra of combinaveis(await palavraBaseDaRoda(pagina))) {
-    await enviaPalavra(pagina, palavra);
     if (
-      (await aviso(pagina).textContent())?.startsWith(
+      (await enviaPalavra(pagina, palavra)).startsWith(
         textosDoTabuleiro.encontrada(palavra.toUpperCase()),
       )
     ) {
@@ -207,8 +203,7 @@ test("a wrong word and a repeated word each say so in Aviso and change no cell",
     [errada, textosDoTabuleiro.foraDaCruzadinha],
     [achada, textosDoTabuleiro.jaEncontrada],
   ]) {
-    await enviaPalavra(pagina, palavra);
-    assert.equal(await aviso(pagina).textContent(), mensagem);
+    assert.equal(await enviaPalavra(pagina, palavra), mensagem);
     assert.ok(await pagina.getByText(mensagem, { exact: true }).isVisible());
     assert.deepEqual(await textoDaGrade(pagina), grade);
   }
@@ -266,8 +261,10 @@ test("with less motion a find only fades its letters in, the view jumps, and no 
     }));
   let achadas = 0;
   for (const palavra of combinaveis(await palavraBaseDaRoda(pagina))) {
-    await enviaPalavra(pagina, palavra);
-    if (!(await aviso(pagina).textContent())?.includes("encontrada,")) continue;
+    // A find with words still to find (the last one opens the dialog over the board).
+    const achada = textosDoTabuleiro.encontrada(palavra.toUpperCase());
+    const dito = await enviaPalavra(pagina, palavra);
+    if (!dito.startsWith(achada) || dito === achada) continue;
     const { propriedades, transicao } = await movimento();
     assert.deepEqual(
       propriedades.filter((p) => p !== "opacity"),
