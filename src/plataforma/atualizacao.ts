@@ -42,6 +42,7 @@ export function ativaNovaVersao(
 /**
  * Registers the offline worker. A new version waiting behind the current one shows a notice whose
  * button activates it; ignored, it takes over at the next cold start, when no page holds the old.
+ * A game left open asks for a new version when it comes back after an hour or more.
  */
 export async function registraAtualizacoes(): Promise<void> {
   const conteiner = navigator.serviceWorker;
