@@ -1,12 +1,14 @@
 // Runs every benchmark in one process, prints their tables (Markdown) on stdout and writes them
 // into the README between its bench markers (`--sem-readme` leaves the README alone).
 import { mede as medeCaixa } from "./caixa";
+import { mede as medeConteudo } from "./conteudo";
 import { mede as medeMotor } from "./motor";
 import { mede as medeNavegador } from "./navegador";
 import { escreveNoReadme, guardaSaida } from "./readme";
 
 const saida = await guardaSaida(async () => {
   await medeMotor();
+  await medeConteudo();
   await medeCaixa();
   await medeNavegador();
 });

@@ -76,13 +76,23 @@ const dias = (n: number) => plural(n, "dia", "dias");
 const desafioDoDia = "Desafio do Dia";
 const dica = (n: number) => `Dica (${n})`;
 
+const palavrasExtras = (n: number) => plural(n, "palavra extra", "palavras extras");
+
 /** The helpers: hints, extra words, the daily puzzle, the sound switch and the statistics. */
 export const textosDasAjudas = {
   dica,
-  dicaEsgotada: (faltam: number) =>
-    `${dica(0)}: ${faltam === 1 ? "falta 1 palavra extra" : `faltam ${faltam} palavras extras`} para ganhar outra`,
+  /** The grey bulb: how to earn the next hint; `fases` is left out when levels cannot earn it. */
+  dicaEsgotada: (extras: number, fases?: number) =>
+    fases === undefined
+      ? `${dica(0)}: ${extras === 1 ? "falta 1 palavra extra" : `faltam ${extras} palavras extras`} para ganhar outra`
+      : `${dica(0)}: passe mais ${plural(fases, "fase", "fases")} ou ache ${palavrasExtras(extras)} para ganhar outra`,
+  /** What a solved puzzle earned, in its dialog: "+1 dica". */
+  dicasGanhasNaCruzadinha: (n: number) => `+${plural(n, "dica", "dicas")}`,
   dicaIndisponivel: "Dica indisponível",
   palavraExtra: "Palavra extra",
+  /** The board's count of its extra words, and the list a tap on it opens. */
+  extrasDaCruzadinha: (n: number) => `Palavras extras: ${n}`,
+  nenhumaExtra: "Nenhuma palavra extra nesta cruzadinha ainda.",
   desafioDoDia,
   compartilhar: "Compartilhar",
   copiado: "Copiado",
@@ -99,6 +109,7 @@ export const textosDasAjudas = {
   cruzadinhasResolvidas: "Cruzadinhas resolvidas",
   palavrasEncontradas: "Palavras encontradas",
   palavrasExtras: "Palavras extras",
+  dicasGanhas: "Dicas ganhas",
   dicasUsadas: "Dicas usadas",
   sequenciaAtual: "Sequência atual",
   melhorSequencia: "Melhor sequência",

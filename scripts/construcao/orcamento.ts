@@ -9,6 +9,9 @@ import { dirname, join, normalize, relative } from "node:path";
 import { gzipSync } from "node:zlib";
 
 export const limites = { js: 25 * 1024, css: 5 * 1024 };
+/** The accepted words, loaded once a board is up: off the home's path, but still bytes to fetch. */
+export const limiteDasAceitas = 150 * 1024;
+export const arquivoDasAceitas = "assets/aceitas.txt";
 
 export interface Parcela {
   readonly nome: string;
@@ -79,7 +82,8 @@ export const total = (parcelas: readonly Parcela[]) =>
 export const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const medido = carregadoAntesDoInicio(process.argv[2] ?? "dist");
+  const pasta = process.argv[2] ?? "dist";
+  const medido = carregadoAntesDoInicio(pasta);
   let passou = true;
   for (const tipo of ["js", "css"] as const) {
     const soma = total(medido[tipo]);
@@ -91,5 +95,11 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       `${dentro ? "ok" : "OVER"}: ${rotulo} before the home screen is interactive, ${kB(soma)} gzip (limit ${kB(limites[tipo])}): ${partes}\n`,
     );
   }
+  const aceitas = gzip(readFileSync(join(pasta, arquivoDasAceitas), "utf8"));
+  const dentro = aceitas <= limiteDasAceitas;
+  passou &&= dentro;
+  process.stdout.write(
+    `${dentro ? "ok" : "OVER"}: ${arquivoDasAceitas}, ${kB(aceitas)} gzip (limit ${kB(limiteDasAceitas)})\n`,
+  );
   if (!passou) process.exit(1);
 }

@@ -1,6 +1,6 @@
 import { readFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
-import { ARQUIVO_DA_LISTA } from "../../src/cli/listaDoDisco";
+import { ARQUIVO_DA_LISTA, ARQUIVO_DAS_ACEITAS } from "../../src/cli/listaDoDisco";
 import { mulberry32 } from "../../src/Funcoes/aleatorio";
 import { ListaDePalavras } from "../../src/Funcoes/criaCruzadinha";
 import { MINIMO_DE_COMBINAVEIS } from "../../src/Funcoes/escolhaDaPalavraBase";
@@ -53,4 +53,27 @@ describe("public/assets/palavras.txt", () => {
     }
     expect(fracos).toEqual([]);
   }, 30_000);
+});
+
+describe("public/assets/aceitas.txt", async () => {
+  const aceitas = new TextDecoder("utf-8", { fatal: true }).decode(
+    await readFile(ARQUIVO_DAS_ACEITAS),
+  );
+  const palavras = aceitas.split("\n");
+
+  it("holds unique lower-case, precomposed words of 2 to 9 letters, sorted, a line feed after each", () => {
+    expect(palavras.pop()).toBe("");
+    const fora = palavras.filter(
+      (p) => !/^[a-zà-ÿ]{2,9}$/.test(p) || p !== p.toLowerCase() || p !== p.normalize("NFC"),
+    );
+    expect(fora).toEqual([]);
+    expect(palavras.every((p, i) => i === 0 || palavras[i - 1] < p)).toBe(true);
+  });
+
+  it("lets common words the grid leaves out be extra words", () => {
+    // "leão" was dropped from the puzzle list for the layout of level 13 (telão).
+    expect(["leão", "tela", "lote", "corda", "cravo"].filter((p) => !palavras.includes(p))).toEqual(
+      [],
+    );
+  });
 });

@@ -1,9 +1,14 @@
-// Builds the word-list asset from its recipe: `npm run palavras` writes it,
-// `npm run palavras -- --verificar` only checks that the committed asset is up to date.
-import { writeFile } from "node:fs/promises";
-import { ARQUIVO_DA_LISTA, leTextoDaLista } from "../../src/cli/listaDoDisco";
+// Builds the word-list assets from their recipe: `npm run palavras` writes them,
+// `npm run palavras -- --verificar` only checks that the committed assets are up to date.
+import { readFile, writeFile } from "node:fs/promises";
+import { ARQUIVO_DA_LISTA, ARQUIVO_DAS_ACEITAS } from "../../src/cli/listaDoDisco";
 import { carregaFontes } from "./fontes";
-import { montaLista, textoDoAsset } from "./receita";
+import { type Listas, montaListas, textoDoAsset } from "./receita";
+
+const arquivos: Record<keyof Listas, URL> = {
+  palavras: ARQUIVO_DA_LISTA,
+  aceitas: ARQUIVO_DAS_ACEITAS,
+};
 
 const argumentos = process.argv.slice(2);
 const verificar = argumentos.includes("--verificar");
@@ -12,14 +17,19 @@ if (argumentos.some((a) => a !== "--verificar")) {
   process.exit(2);
 }
 
-const palavras = montaLista(await carregaFontes());
-const texto = textoDoAsset(palavras);
-if (!verificar) {
-  await writeFile(ARQUIVO_DA_LISTA, texto);
-  process.stdout.write(`${palavras.length} palavras escritas em public/assets/palavras.txt\n`);
-} else if ((await leTextoDaLista()) === texto) {
-  process.stdout.write(`public/assets/palavras.txt está em dia (${palavras.length} palavras)\n`);
-} else {
-  process.stderr.write("public/assets/palavras.txt difere da receita: rode npm run palavras\n");
-  process.exitCode = 1;
+const listas = montaListas(await carregaFontes());
+for (const lista of ["palavras", "aceitas"] as const) {
+  const palavras = listas[lista];
+  const arquivo = arquivos[lista];
+  const texto = textoDoAsset(palavras);
+  const nome = `public/assets/${arquivo.pathname.split("/").pop()}`;
+  if (!verificar) {
+    await writeFile(arquivo, texto);
+    process.stdout.write(`${palavras.length} palavras escritas em ${nome}\n`);
+  } else if ((await readFile(arquivo, "utf8").catch(() => undefined)) === texto) {
+    process.stdout.write(`${nome} está em dia (${palavras.length} palavras)\n`);
+  } else {
+    process.stderr.write(`${nome} difere da receita: rode npm run palavras\n`);
+    process.exitCode = 1;
+  }
 }

@@ -1,7 +1,8 @@
+import { readFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
-import { leTextoDaLista } from "../../src/cli/listaDoDisco";
+import { ARQUIVO_DAS_ACEITAS, leTextoDaLista } from "../../src/cli/listaDoDisco";
 import { carregaFontes, leAjustes, linhasDeDados, listasDebianQueFaltam } from "./fontes";
-import { type Fontes, montaLista, QUANTAS_FREQUENTES, textoDoAsset } from "./receita";
+import { type Fontes, montaLista, montaListas, QUANTAS_FREQUENTES, textoDoAsset } from "./receita";
 
 describe("montaLista", () => {
   const fontes = (frequentes: string[]): Fontes => ({
@@ -50,6 +51,29 @@ describe("montaLista", () => {
     ]);
   });
 
+  it("accepts every word of the dictionaries of 2 to 9 letters, whatever its rank, but the blocklist", () => {
+    const frequentes = [
+      ...Array(QUANTAS_FREQUENTES).fill("brr"),
+      "mesa",
+      "kiwi",
+      "maria",
+      "abacaxis",
+      "ae",
+      "pato",
+      "merda",
+      "Casa",
+      "a",
+      "caminhava",
+      "caminhando",
+      "voo",
+    ];
+    const { palavras, aceitas } = montaListas(fontes(frequentes));
+    // mesa: not in Debian's lists; pato: refused by hunspell; caminhando: 10 letters.
+    expect(aceitas).toEqual(["abacaxis", "ae", "brr", "caminhava", "kiwi", "maria", "voo"]);
+    expect(palavras).toEqual(montaLista(fontes(frequentes)));
+    expect(palavras).toEqual(["casa", "figo", "telão"]);
+  });
+
   it("writes one word a line, a line feed after each", () => {
     expect(textoDoAsset(["ai", "ação"])).toBe("ai\nação\n");
   });
@@ -72,14 +96,17 @@ describe("data files", () => {
 
 describe("the recipe over its real sources", () => {
   const faltam = listasDebianQueFaltam();
-  it("gives the committed asset", async ({ skip }) => {
+  it("gives the committed assets, the accepted words clear of the blocklist", async ({ skip }) => {
     if (faltam.length > 0) {
       const motivo = `missing ${faltam.join(", ")} (apt-get install wbrazilian wportuguese)`;
       // One line on the terminal as well: the summary only counts skipped tests.
       process.stderr.write(`Skipped: the word-list recipe over Debian's lists, ${motivo}.\n`);
       skip(motivo);
     }
-    const esperado = await leTextoDaLista();
-    expect(textoDoAsset(montaLista(await carregaFontes())) === esperado).toBe(true);
+    const fontes = await carregaFontes();
+    const { palavras, aceitas } = montaListas(fontes);
+    expect(textoDoAsset(palavras) === (await leTextoDaLista())).toBe(true);
+    expect(textoDoAsset(aceitas) === (await readFile(ARQUIVO_DAS_ACEITAS, "utf8"))).toBe(true);
+    expect(aceitas.filter((p) => fontes.bloqueadas.has(p))).toEqual([]);
   }, 60_000);
 });

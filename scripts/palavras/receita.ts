@@ -22,6 +22,9 @@ export interface Fontes {
 
 export const QUANTAS_FREQUENTES = 20_000;
 export const TAMANHO_MAXIMO = 7;
+/** The accepted words' lengths: a random puzzle's base word has at most 9 letters. */
+export const TAMANHO_MINIMO_ACEITA = 2;
+export const TAMANHO_MAXIMO_ACEITA = 9;
 
 const SO_LETRAS_PORTUGUESAS = /^[a-zàáâãçéêíóôõúü]+$/;
 const VOGAL = /[aeiouàáâãéêíóôõúü]/;
@@ -55,19 +58,56 @@ function passaNosFiltrosRapidos(palavra: string, fontes: Fontes): boolean {
   );
 }
 
-/** The list in the asset's order: unique words sorted by UTF-16 code units. */
-export function montaLista(fontes: Fontes): string[] {
+/**
+ * Every word of the frequency list, whatever its rank, that both dictionaries accept, of 2 to 9
+ * Portuguese letters and not blocklisted: the words a player may send as extra words.
+ */
+function passaParaAceitas(palavra: string, fontes: Fontes): boolean {
+  return (
+    SO_LETRAS_PORTUGUESAS.test(palavra) &&
+    palavra.length >= TAMANHO_MINIMO_ACEITA &&
+    palavra.length <= TAMANHO_MAXIMO_ACEITA &&
+    fontes.listasDebian.has(palavra) &&
+    !fontes.bloqueadas.has(palavra)
+  );
+}
+
+export interface Listas {
+  /** The puzzle list, public/assets/palavras.txt. */
+  palavras: string[];
+  /** The accepted words, public/assets/aceitas.txt. */
+  aceitas: string[];
+}
+
+/**
+ * Both lists in the assets' order: unique words sorted by UTF-16 code units. The dictionary,
+ * the slow step, runs once over both lists' candidates.
+ */
+export function montaListas(fontes: Fontes): Listas {
   const candidatas = fontes.frequentes
     .slice(0, QUANTAS_FREQUENTES)
     .filter((p) => passaNosFiltrosRapidos(p, fontes));
-  const aceitas = fontes.aceitasNoHunspell(candidatas);
-  const palavras = new Set(candidatas.filter((p) => aceitas.has(p)));
+  const candidatasAceitas = [...new Set(fontes.frequentes)].filter((p) =>
+    passaParaAceitas(p, fontes),
+  );
+  const noDicionario = fontes.aceitasNoHunspell([
+    ...new Set([...candidatas, ...candidatasAceitas]),
+  ]);
+  const palavras = new Set(candidatas.filter((p) => noDicionario.has(p)));
   for (const { acao, palavra } of fontes.ajustes) {
     if (acao === "+") palavras.add(palavra);
     else palavras.delete(palavra);
   }
   for (const palavra of fontes.palavrasDosNiveis) palavras.add(palavra);
-  return [...palavras].sort();
+  return {
+    palavras: [...palavras].sort(),
+    aceitas: candidatasAceitas.filter((p) => noDicionario.has(p)).sort(),
+  };
+}
+
+/** The puzzle list alone. */
+export function montaLista(fontes: Fontes): string[] {
+  return montaListas(fontes).palavras;
 }
 
 /** The asset's text: one word a line, a bare line feed after every line. */

@@ -13,6 +13,8 @@ const campos = [
   "melhorSequencia",
   "ultimoDiaResolvido",
   "somLigado",
+  "primeirasPassagens",
+  "dicasGanhas",
 ] as const satisfies readonly (keyof DadosDoJogador)[];
 
 /**

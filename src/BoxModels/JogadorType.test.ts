@@ -20,15 +20,44 @@ const numero = (codigo: number, n: number) => {
 const inteiro = (n: number) => numero(1, n);
 
 describe("JogadorTypeAdapter", () => {
-  it("writes value code 33, nine numbered fields, and reads them back", () => {
-    const dados = { ...jogadorNovo, dicas: 12, ultimoDiaResolvido: 20261220, somLigado: false };
+  it("writes value code 33, eleven numbered fields, and reads them back", () => {
+    const dados = {
+      ...jogadorNovo,
+      dicas: 12,
+      ultimoDiaResolvido: 20261220,
+      somLigado: false,
+      dicasGanhas: 4,
+    };
     const escritor = new EscritorBinario(adaptadores);
     escritor.escreveValor(new JogadorType(dados));
     const bytes = escritor.resultado();
-    expect([...bytes.slice(0, 3)]).toEqual([0x21, 9, 0]);
+    expect([...bytes.slice(0, 3)]).toEqual([0x21, 11, 0]);
     expect(bytes.slice(3, 12)).toEqual(inteiro(12));
-    expect([...bytes.slice(-3)]).toEqual([8, 0x03, 0]);
+    expect([...bytes.slice(82, 85)]).toEqual([8, 0x03, 0]);
+    expect([...bytes.slice(85, 86), ...bytes.slice(95, 96)]).toEqual([9, 10]);
+    expect(bytes.slice(96)).toEqual(inteiro(4));
     expect(le(bytes)).toEqual(new JogadorType(dados));
+  });
+
+  it("reads a record of the nine fields written before the hint counts, the new ones at 0", () => {
+    // Fields 0 to 7 as counts 7, 6, ... 0, then the sound switched off.
+    const contagens = [7, 6, 5, 4, 3, 2, 1, 0].flatMap((n, campo) => [campo, ...inteiro(n)]);
+    const bytes = junta(hex("21 09"), new Uint8Array(contagens), hex("08 03 00"));
+    expect(le(bytes)).toEqual(
+      new JogadorType({
+        dicas: 7,
+        palavrasExtras: 6,
+        cruzadinhasResolvidas: 5,
+        palavrasEncontradas: 4,
+        dicasUsadas: 3,
+        sequenciaAtual: 2,
+        melhorSequencia: 1,
+        ultimoDiaResolvido: 0,
+        somLigado: false,
+        primeirasPassagens: 0,
+        dicasGanhas: 0,
+      }),
+    );
   });
 
   it.each([

@@ -13,6 +13,10 @@ export interface DadosDoJogador {
   /** The last daily puzzle solved, as the date AAAAMMDD; 0 for none. */
   readonly ultimoDiaResolvido: number;
   readonly somLigado: boolean;
+  /** Levels passed for the first time since this record counts them; every third earns a hint. */
+  readonly primeirasPassagens: number;
+  /** Hints earned by play, whatever earned them. */
+  readonly dicasGanhas: number;
 }
 
 export const jogadorNovo: DadosDoJogador = {
@@ -25,6 +29,8 @@ export const jogadorNovo: DadosDoJogador = {
   melhorSequencia: 0,
   ultimoDiaResolvido: 0,
   somLigado: true,
+  primeirasPassagens: 0,
+  dicasGanhas: 0,
 };
 
 /** The stored record of the box "Jogador", under the key "jogador". */

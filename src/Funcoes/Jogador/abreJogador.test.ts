@@ -28,6 +28,8 @@ const jogou: DadosDoJogador = {
   melhorSequencia: 9,
   ultimoDiaResolvido: 20261220,
   somLigado: false,
+  primeirasPassagens: 5,
+  dicasGanhas: 8,
 };
 
 afterEach(() => {

@@ -2,14 +2,73 @@ import { describe, expect, it } from "vitest";
 import { type DadosDoJogador, jogadorNovo } from "../../BoxModels/JogadorType";
 import {
   comDiaResolvido,
+  comDicaUsada,
+  comFasePassada,
   comPalavraExtra,
   diaAnterior,
   extrasParaProximaDica,
+  fasesParaProximaDica,
   sequenciaVigente,
 } from "./regrasDoJogador";
 
 const aplica = (d: DadosDoJogador, vezes: number, f: (d: DadosDoJogador) => DadosDoJogador) =>
   Array.from({ length: vezes }).reduce<DadosDoJogador>((a) => f(a), d);
+
+// What a player does, as the rules' steps: a level passed for the first time or again, the daily
+// puzzle of a day, an extra word, a hint spent.
+const passos = {
+  nova: (d: DadosDoJogador) => comFasePassada(d, true),
+  repetida: (d: DadosDoJogador) => comFasePassada(d, false),
+  dia20: (d: DadosDoJogador) => comDiaResolvido(d, 20261220),
+  dia21: (d: DadosDoJogador) => comDiaResolvido(d, 20261221),
+  extra: comPalavraExtra,
+  usada: comDicaUsada,
+};
+type Passo = keyof typeof passos;
+const vezes = (n: number, passo: Passo): Passo[] => Array(n).fill(passo);
+
+describe("hints earned by play", () => {
+  it.each<[string, Passo[], number, number]>([
+    ["two first passes", vezes(2, "nova"), 3, 0],
+    ["three first passes", vezes(3, "nova"), 4, 1],
+    ["repeated passes", vezes(9, "repetida"), 3, 0],
+    [
+      "six first passes among repeats",
+      ["nova", "repetida", "nova", "nova", ...vezes(3, "nova")],
+      5,
+      2,
+    ],
+    ["a daily puzzle", ["dia20"], 4, 1],
+    ["the same daily puzzle twice", ["dia20", "dia20"], 4, 1],
+    ["the daily puzzles of two days", ["dia20", "dia21"], 5, 2],
+    ["four extra words", vezes(4, "extra"), 3, 0],
+    ["ten extra words", vezes(10, "extra"), 5, 2],
+    [
+      "all of them, and a hint spent",
+      [...vezes(3, "nova"), "repetida", "dia20", "dia20", "dia21", ...vezes(5, "extra"), "usada"],
+      6,
+      4,
+    ],
+  ])("%s: %i hints left, %i earned", (_, jogadas, dicas, ganhas) => {
+    const d = jogadas.reduce((a, passo) => passos[passo](a), jogadorNovo);
+    expect([d.dicas, d.dicasGanhas]).toEqual([dicas, ganhas]);
+  });
+
+  it.each([
+    [0, 50, 3],
+    [4, 50, 2],
+    [5, 50, 1],
+    [5, 1, 1],
+    [4, 1, undefined],
+    [6, 0, undefined],
+  ])(
+    "after %i first passes with %i levels unpassed, the next hint is %s levels away",
+    (n, porPassar, faltam) => {
+      const d = { ...jogadorNovo, primeirasPassagens: n };
+      expect(fasesParaProximaDica(d, porPassar)).toBe(faltam);
+    },
+  );
+});
 
 describe("the player's rules", () => {
   it("earns one hint at every fifth extra word", () => {

@@ -4,6 +4,11 @@ import { sementeDoDia } from "../desafioDoDia";
 
 /** Every this many extra words earn one hint. */
 const extrasPorDica = 5;
+/** Every this many levels passed for the first time earn one hint. */
+const fasesPorDica = 3;
+
+const comDicasGanhas = (d: DadosDoJogador, ganhas: number): DadosDoJogador =>
+  ganhas === 0 ? d : { ...d, dicas: d.dicas + ganhas, dicasGanhas: d.dicasGanhas + ganhas };
 
 export const comDicaUsada = (d: DadosDoJogador): DadosDoJogador => ({
   ...d,
@@ -13,9 +18,18 @@ export const comDicaUsada = (d: DadosDoJogador): DadosDoJogador => ({
 
 export const comPalavraExtra = (d: DadosDoJogador): DadosDoJogador => {
   const palavrasExtras = d.palavrasExtras + 1;
-  const ganha = palavrasExtras % extrasPorDica === 0 ? 1 : 0;
-  return { ...d, palavrasExtras, dicas: d.dicas + ganha };
+  return comDicasGanhas({ ...d, palavrasExtras }, palavrasExtras % extrasPorDica === 0 ? 1 : 0);
 };
+
+/** A level solved: counts only when it was not passed before. */
+export function comFasePassada(d: DadosDoJogador, primeiraVez: boolean): DadosDoJogador {
+  if (!primeiraVez) return d;
+  const primeirasPassagens = d.primeirasPassagens + 1;
+  return comDicasGanhas(
+    { ...d, primeirasPassagens },
+    primeirasPassagens % fasesPorDica === 0 ? 1 : 0,
+  );
+}
 
 export const comPalavraEncontrada = (d: DadosDoJogador): DadosDoJogador => ({
   ...d,
@@ -31,6 +45,18 @@ export const comCruzadinhaResolvida = (d: DadosDoJogador): DadosDoJogador => ({
 export const extrasParaProximaDica = (d: DadosDoJogador): number =>
   extrasPorDica - (d.palavrasExtras % extrasPorDica);
 
+/**
+ * Levels still to pass for the first time before the next hint, or undefined when fewer than
+ * that are left unpassed (`fasesPorPassar`): then only extra words can earn it.
+ */
+export function fasesParaProximaDica(
+  d: DadosDoJogador,
+  fasesPorPassar: number,
+): number | undefined {
+  const faltam = fasesPorDica - (d.primeirasPassagens % fasesPorDica);
+  return faltam <= fasesPorPassar ? faltam : undefined;
+}
+
 const comoData = (dia: number) =>
   new Date(Math.floor(dia / 10000), (Math.floor(dia / 100) % 100) - 1, dia % 100);
 
@@ -42,18 +68,21 @@ export function diaAnterior(dia: number): number {
 }
 
 /**
- * The daily puzzle of `dia` solved: the streak goes on from yesterday or starts again at 1.
- * Solving a day already solved changes nothing.
+ * The daily puzzle of `dia` solved: the streak goes on from yesterday or starts again at 1, and
+ * the first solve of the day earns a hint. Solving a day already solved changes nothing.
  */
 export function comDiaResolvido(d: DadosDoJogador, dia: number): DadosDoJogador {
   if (d.ultimoDiaResolvido === dia) return d;
   const sequenciaAtual = d.ultimoDiaResolvido === diaAnterior(dia) ? d.sequenciaAtual + 1 : 1;
-  return {
-    ...d,
-    ultimoDiaResolvido: dia,
-    sequenciaAtual,
-    melhorSequencia: Math.max(d.melhorSequencia, sequenciaAtual),
-  };
+  return comDicasGanhas(
+    {
+      ...d,
+      ultimoDiaResolvido: dia,
+      sequenciaAtual,
+      melhorSequencia: Math.max(d.melhorSequencia, sequenciaAtual),
+    },
+    1,
+  );
 }
 
 /** The streak as it stands on `hoje`: broken once a whole day went by unsolved. */

@@ -3,6 +3,8 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { BoxStore } from "../../BoxStore/BoxStore";
 import { SistemaDeArquivosEmMemoria } from "../../BoxStore/memoria/SistemaDeArquivosEmMemoria";
+import { marcaNivelPassado } from "../../Funcoes/Helper/niveisPassados";
+import { boxInicialization } from "../../Funcoes/Inicializacao/boxInicialization";
 import { abreJogador } from "../../Funcoes/Jogador/abreJogador";
 import { jogador } from "../../Funcoes/Jogador/Jogador";
 import type { BlocAjudas } from "../ResponderPage/BlocAjudas";
@@ -40,10 +42,38 @@ describe("BotaoDica", () => {
     it.each([
       [3, "Dica (0): faltam 2 palavras extras para ganhar outra"],
       [4, "Dica (0): falta 1 palavra extra para ganhar outra"],
-    ])("with none left and %i extra words, says how to earn one", async (extras, nome) => {
-      await jogador.altera((d) => ({ ...d, dicas: 0, palavrasExtras: extras }));
-      render(<BotaoDica ajudas={ajudasFalsas(false).ajudas} />);
-      expect(screen.getByRole("button", { name: nome }).hasAttribute("disabled")).toBe(true);
+    ])(
+      "with none left, %i extra words and no progress box, counts on extra words only",
+      async (extras, nome) => {
+        await jogador.altera((d) => ({ ...d, dicas: 0, palavrasExtras: extras }));
+        render(<BotaoDica ajudas={ajudasFalsas(false).ajudas} />);
+        expect(screen.getByRole("button", { name: nome }).hasAttribute("disabled")).toBe(true);
+      },
+    );
+
+    describe("and the progress box", () => {
+      beforeAll(() =>
+        boxInicialization({ arquivos: new SistemaDeArquivosEmMemoria(), caminho: "docs" }),
+      );
+
+      it.each([
+        [0, 0, "Dica (0): passe mais 3 fases ou ache 5 palavras extras para ganhar outra"],
+        [5, 4, "Dica (0): passe mais 1 fase ou ache 1 palavra extra para ganhar outra"],
+        [49, 3, "Dica (0): faltam 2 palavras extras para ganhar outra"],
+      ])(
+        "with none left, %i levels passed and %i extra words, says how to earn one",
+        async (passadas, extras, nome) => {
+          await jogador.altera((d) => ({
+            ...d,
+            dicas: 0,
+            palavrasExtras: extras,
+            primeirasPassagens: passadas,
+          }));
+          for (let nivel = 0; nivel < passadas; nivel++) await marcaNivelPassado(nivel);
+          render(<BotaoDica ajudas={ajudasFalsas(false).ajudas} />);
+          expect(screen.getByRole("button", { name: nome }).hasAttribute("disabled")).toBe(true);
+        },
+      );
     });
   });
 });

@@ -1,21 +1,25 @@
 import type { VNode } from "preact";
 import { jogador } from "../../Funcoes/Jogador/Jogador";
-import { extrasParaProximaDica } from "../../Funcoes/Jogador/regrasDoJogador";
+import { extrasParaProximaDica, fasesParaProximaDica } from "../../Funcoes/Jogador/regrasDoJogador";
 import { textosDasAjudas as t } from "../../textos";
 import type { BlocAjudas } from "../ResponderPage/BlocAjudas";
+import { fasesPorPassar } from "./fasesPorPassar";
 import { IconeDica } from "./icones";
 import { usaJogador } from "./usaJogador";
 import "../botaoRedondo.css";
 import "./Ajudas.css";
 
-/** The round hint button with its count; disabled, its name says how to earn more. */
+/**
+ * The round hint button with its count; disabled, its name says how to earn more: by levels
+ * passed for the first time while enough are left, and always by extra words.
+ */
 export function BotaoDica({ ajudas }: { ajudas: BlocAjudas }): VNode {
   const dados = usaJogador();
   const nome = !jogador.disponivel
     ? t.dicaIndisponivel
     : dados.dicas > 0
       ? t.dica(dados.dicas)
-      : t.dicaEsgotada(extrasParaProximaDica(dados));
+      : t.dicaEsgotada(extrasParaProximaDica(dados), fasesParaProximaDica(dados, fasesPorPassar()));
   return (
     <button
       type="button"

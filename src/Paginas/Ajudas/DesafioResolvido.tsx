@@ -1,25 +1,38 @@
 import type { DesafioDoDia } from "../../Funcoes/desafioDoDia";
 import { dataDoDia } from "../../Funcoes/desafioDoDia";
 import { jogador } from "../../Funcoes/Jogador/Jogador";
-import { comDiaResolvido, sequenciaVigente } from "../../Funcoes/Jogador/regrasDoJogador";
+import { sequenciaVigente } from "../../Funcoes/Jogador/regrasDoJogador";
 import type { Navegador } from "../../plataforma/navegacao";
 import { textosDasAjudas as t } from "../../textos";
+import type { BlocAjudas } from "../ResponderPage/BlocAjudas";
 import { dialogoPassarFase } from "../ResponderPage/Dialogos";
 import { BotaoCompartilhar } from "./BotaoCompartilhar";
+import { DicasGanhas } from "./DicasGanhas";
 
 /**
- * The daily puzzle solved: records the day and the streak (a day solved before changes nothing),
- * then opens the level-complete dialog with the result to share.
+ * The daily puzzle solved (its helpers have recorded the day, the streak and what it earned):
+ * opens the level-complete dialog with the hints earned and the result to share.
  */
 export async function dialogoDesafioResolvido(
   navegador: Navegador,
   desafio: DesafioDoDia,
-  dicas: number,
+  ajudas: Pick<BlocAjudas, "dicasUsadas" | "dicasGanhas">,
   proxima: () => Promise<void>,
 ): Promise<void> {
   const segundos = Math.max(0, Math.round((desafio.agora().getTime() - desafio.abertoEm) / 1000));
-  await jogador.altera((d) => comDiaResolvido(d, desafio.dia));
   const sequencia = sequenciaVigente(jogador.dados, desafio.dia);
-  const texto = t.resultadoDoDesafio(dataDoDia(desafio.dia), segundos, dicas, sequencia);
-  await dialogoPassarFase(navegador, proxima, <BotaoCompartilhar texto={texto} />);
+  const texto = t.resultadoDoDesafio(
+    dataDoDia(desafio.dia),
+    segundos,
+    ajudas.dicasUsadas,
+    sequencia,
+  );
+  await dialogoPassarFase(
+    navegador,
+    proxima,
+    <>
+      <DicasGanhas n={ajudas.dicasGanhas} />
+      <BotaoCompartilhar texto={texto} />
+    </>,
+  );
 }

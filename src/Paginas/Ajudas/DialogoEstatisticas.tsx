@@ -16,6 +16,7 @@ export function DialogoEstatisticas({ fecha, hoje }: { fecha: () => void; hoje: 
     [t.cruzadinhasResolvidas, String(dados.cruzadinhasResolvidas)],
     [t.palavrasEncontradas, String(dados.palavrasEncontradas)],
     [t.palavrasExtras, String(dados.palavrasExtras)],
+    [t.dicasGanhas, String(dados.dicasGanhas)],
     [t.dicasUsadas, String(dados.dicasUsadas)],
     [t.sequenciaAtual, t.dias(sequenciaVigente(dados, sementeDoDia(hoje)))],
     [t.melhorSequencia, t.dias(dados.melhorSequencia)],

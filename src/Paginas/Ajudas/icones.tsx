@@ -35,3 +35,15 @@ export function IconeEstatisticas(): VNode {
     </Icone>
   );
 }
+
+/** A star: the extra words. */
+export function IconeExtras(): VNode {
+  return (
+    <Icone>
+      <path
+        d="m12 3 2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 16.8l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8Z"
+        {...traco}
+      />
+    </Icone>
+  );
+}

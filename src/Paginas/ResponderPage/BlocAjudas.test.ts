@@ -6,7 +6,7 @@ import { Direcao, Palavra } from "../../Funcoes/classPalavra";
 import { abreJogador } from "../../Funcoes/Jogador/abreJogador";
 import { Jogador } from "../../Funcoes/Jogador/Jogador";
 import type { PlayerDeAudio } from "../../plataforma/audio";
-import { BlocAjudas } from "./BlocAjudas";
+import { BlocAjudas, type OpcoesDasAjudas } from "./BlocAjudas";
 import { BlockResponderPage } from "./BlocResponderPage";
 
 // "sol" down column 0 and "so" across row 0 from the same cell; "os" and "lo" are left out.
@@ -22,7 +22,7 @@ const palavras = () => [
   ]),
 ];
 
-async function montagem(comCaixa = true, conta = true) {
+async function montagem(comCaixa = true, opcoes: OpcoesDasAjudas = {}) {
   const jogador = new Jogador();
   if (comCaixa) {
     const loja = new BoxStore();
@@ -36,16 +36,17 @@ async function montagem(comCaixa = true, conta = true) {
     dispose: () => {},
   });
   let passou = 0;
+  const marcados: number[] = [];
   const bloc = new BlockResponderPage(
     3,
     palavras(),
     () => passou++,
     false,
-    { criaPlayer, marcaNivel: async () => {} },
+    { criaPlayer, marcaNivel: async (nivel) => void marcados.push(nivel) },
     ["lo", "os", "so", "sol"],
   );
-  const ajudas = new BlocAjudas(bloc, jogador, mulberry32(1), conta);
-  return { jogador, bloc, ajudas, sons, passou: () => passou };
+  const ajudas = new BlocAjudas(bloc, jogador, mulberry32(1), opcoes);
+  return { jogador, bloc, ajudas, sons, passou: () => passou, marcados };
 }
 
 describe("BlocAjudas", () => {
@@ -101,7 +102,7 @@ describe("BlocAjudas", () => {
   });
 
   it("replaying a daily puzzle solved before counts nothing, though a hint is still spent", async () => {
-    const { jogador, bloc, ajudas } = await montagem(true, false);
+    const { jogador, bloc, ajudas } = await montagem(true, { conta: false, dia: 20261220 });
     await bloc.enviaRespostaFunction("lo");
     await bloc.enviaRespostaFunction("so");
     await ajudas.daDica();
@@ -113,6 +114,45 @@ describe("BlocAjudas", () => {
       palavrasExtras: 0,
       palavrasEncontradas: 0,
       cruzadinhasResolvidas: 0,
+      dicasGanhas: 0,
     });
+  });
+
+  it("a level's first pass is asked before the pass is recorded, and every third earns a hint", async () => {
+    const { jogador, bloc, ajudas, marcados } = await montagem(true, {
+      // Passed once the controller has recorded it: asking later would see every pass as a repeat.
+      passouAntes: () => marcados.includes(3),
+    });
+    await jogador.altera((d) => ({ ...d, primeirasPassagens: 2 }));
+    await bloc.enviaRespostaFunction("so");
+    expect(ajudas.dicasGanhas).toBe(0);
+    await bloc.enviaRespostaFunction("sol");
+    expect(marcados).toEqual([3]);
+    expect(jogador.dados).toMatchObject({ primeirasPassagens: 3, dicas: 4, dicasGanhas: 1 });
+    expect(ajudas.dicasGanhas).toBe(1);
+  });
+
+  it.each<[string, OpcoesDasAjudas, number]>([
+    ["a level passed before", { passouAntes: () => true }, 0],
+    [
+      "a level whose progress cannot be read",
+      {
+        passouAntes: () => {
+          throw new Error("sem registro");
+        },
+      },
+      0,
+    ],
+    ["a random puzzle", {}, 0],
+    ["the daily puzzle, first solved today", { dia: 20261220 }, 1],
+  ])("solving %s earns %i hints, with the extra words' own", async (_, opcoes, ganhas) => {
+    const { jogador, bloc, ajudas } = await montagem(true, opcoes);
+    await jogador.altera((d) => ({ ...d, primeirasPassagens: 2, palavrasExtras: 4 }));
+    await bloc.enviaRespostaFunction("os");
+    await bloc.enviaRespostaFunction("so");
+    await bloc.enviaRespostaFunction("sol");
+    expect(ajudas.dicasGanhas).toBe(ganhas + 1);
+    expect(jogador.dados.dicasGanhas).toBe(ganhas + 1);
+    expect(jogador.dados.primeirasPassagens).toBe(2);
   });
 });

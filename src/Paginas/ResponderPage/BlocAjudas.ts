@@ -1,32 +1,63 @@
+import type { DadosDoJogador } from "../../BoxModels/JogadorType";
 import { type FonteAleatoria, fontePadrao } from "../../Funcoes/aleatorio";
 import { escolheDica } from "../../Funcoes/escolheDica";
+import { retornaNiveisPassados } from "../../Funcoes/Helper/niveisPassados";
 import type { Jogador } from "../../Funcoes/Jogador/Jogador";
 import {
   comCruzadinhaResolvida,
+  comDiaResolvido,
   comDicaUsada,
+  comFasePassada,
   comPalavraEncontrada,
   comPalavraExtra,
 } from "../../Funcoes/Jogador/regrasDoJogador";
 import type { BlockResponderPage, Desfecho } from "./BlocResponderPage";
 
+/** What kind of board the helpers serve, for what its solving earns. */
+export interface OpcoesDasAjudas {
+  /** False on a daily puzzle solved before: replaying it counts nothing. */
+  conta?: boolean;
+  /** The daily puzzle's day (AAAAMMDD): its first solve that day earns a hint. */
+  dia?: number;
+  /**
+   * On a level's board: whether the level was passed before. Asked when the last word is found,
+   * before the pass is recorded; a first pass counts towards a hint.
+   */
+  passouAntes?: () => boolean;
+}
+
+/** The options of a board: a level's, a random puzzle's or the daily puzzle of `dia`. */
+export function opcoesDoTabuleiro(
+  tabuleiro: { nivel: number; aleatorio: boolean; dia?: number },
+  jogador: Jogador,
+): OpcoesDasAjudas {
+  const { nivel, aleatorio, dia } = tabuleiro;
+  return {
+    conta: dia === undefined || dia !== jogador.dados.ultimoDiaResolvido,
+    dia,
+    passouAntes: aleatorio ? undefined : () => retornaNiveisPassados()[nivel] === true,
+  };
+}
+
 /**
- * The helpers of one board: spends the player's hints on it and counts its finds and extra words
- * in the player's record.
+ * The helpers of one board: spends the player's hints on it and counts its finds, extra words,
+ * first passes and daily puzzles in the player's record, with the hints they earn.
  */
 export class BlocAjudas {
   /** Hints spent on this board, for the daily puzzle's result. */
   dicasUsadas = 0;
+  /** Hints earned on this board, for the level-complete dialog. */
+  dicasGanhas = 0;
   private readonly deixaDeOuvir: () => void;
 
   constructor(
     private readonly bloc: BlockResponderPage,
     private readonly jogador: Jogador,
     private readonly fonte: FonteAleatoria = fontePadrao,
-    /** False on a daily puzzle solved before: replaying it counts nothing. */
-    conta = true,
+    private readonly opcoes: OpcoesDasAjudas = {},
   ) {
     this.deixaDeOuvir = bloc.ouveDesfechos((desfecho) => {
-      if (conta) this.conta(desfecho);
+      if (opcoes.conta !== false) this.conta(desfecho);
     });
   }
 
@@ -60,11 +91,36 @@ export class BlocAjudas {
   }
 
   private conta(desfecho: Desfecho): void {
-    if (desfecho.tipo === "extra") void this.jogador.altera(comPalavraExtra);
+    if (desfecho.tipo === "extra") this.altera(comPalavraExtra);
     if (desfecho.tipo !== "encontrada") return;
-    void this.jogador.altera((d) => {
-      const contada = comPalavraEncontrada(d);
-      return desfecho.restantes === 0 ? comCruzadinhaResolvida(contada) : contada;
+    if (desfecho.restantes > 0) {
+      this.altera(comPalavraEncontrada);
+      return;
+    }
+    const { dia, passouAntes } = this.opcoes;
+    const primeiraPassagem = passouAntes !== undefined && !foiPassada(passouAntes);
+    this.altera((d) => {
+      const resolvida = comCruzadinhaResolvida(comPalavraEncontrada(d));
+      const doDia = dia === undefined ? resolvida : comDiaResolvido(resolvida, dia);
+      return comFasePassada(doDia, primeiraPassagem);
     });
+  }
+
+  /** Changes the record, keeping count of the hints that the change earned. */
+  private altera(muda: (d: DadosDoJogador) => DadosDoJogador): void {
+    void this.jogador.altera((d) => {
+      const novo = muda(d);
+      this.dicasGanhas += novo.dicasGanhas - d.dicasGanhas;
+      return novo;
+    });
+  }
+}
+
+/** A progress record that cannot be read will not take the pass either: no first pass then. */
+function foiPassada(passouAntes: () => boolean): boolean {
+  try {
+    return passouAntes();
+  } catch {
+    return true;
   }
 }

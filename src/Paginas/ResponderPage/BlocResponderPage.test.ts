@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Direcao, Palavra } from "../../Funcoes/classPalavra";
+import { PalavrasAceitas } from "../../Funcoes/palavrasAceitas";
 import type { PlayerDeAudio } from "../../plataforma/audio";
 import { BlockResponderPage, type ListaNegra } from "./BlocResponderPage";
 
@@ -31,6 +32,7 @@ interface Opcoes {
   aleatorio?: boolean;
   marca?: (nivel: number) => Promise<void>;
   lista?: string[];
+  aceitas?: () => PalavrasAceitas | undefined;
 }
 
 function montagem(opcoes: Opcoes = {}) {
@@ -62,7 +64,7 @@ function montagem(opcoes: Opcoes = {}) {
     colocadas,
     () => eventos.push("dialogo"),
     opcoes.aleatorio ?? false,
-    { criaPlayer, marcaNivel },
+    { criaPlayer, marcaNivel, palavrasAceitas: opcoes.aceitas },
     opcoes.lista,
   );
   const publicados: ListaNegra[] = [];
@@ -249,6 +251,30 @@ describe("BlockResponderPage with extra words", () => {
     const { bloc } = montagem({ lista });
     expect((await bloc.enviaRespostaFunction("asa")).tipo).toBe("encontrada");
     expect((await bloc.enviaRespostaFunction("asa")).tipo).toBe("repetida");
+  });
+});
+
+describe("BlockResponderPage with the accepted words", () => {
+  it("takes an accepted word the letters make once it has arrived, and only then", async () => {
+    let aceitas: PalavrasAceitas | undefined;
+    const { bloc, eventos } = montagem({ lista, aceitas: () => aceitas });
+    const tipos = async (...respostas: string[]) => {
+      const desfechos = [];
+      for (const r of respostas) desfechos.push((await bloc.enviaRespostaFunction(r)).tipo);
+      return desfechos;
+    };
+    expect(await tipos("caa")).toEqual(["fora"]);
+    aceitas = PalavrasAceitas.deTexto("acas\ncaa\ncacas\nsacas\n");
+    // cacas and sacas need letters the wheel has once only.
+    expect(await tipos("Caa", "caa", "cacas", "sacas", "saca")).toEqual([
+      "extra",
+      "repetida",
+      "fora",
+      "fora",
+      "extra",
+    ]);
+    expect(bloc.palavrasExtras).toEqual(["CAA", "SACA"]);
+    expect(eventos.filter((e) => e === "som assets/extra.wav")).toHaveLength(2);
   });
 });
 

@@ -1,5 +1,7 @@
 import { mesmaPosicao, type Palavra } from "../../Funcoes/classPalavra";
 import { marcaNivelPassado } from "../../Funcoes/Helper/niveisPassados";
+import { ExtrasDaCruzadinha, type PalavrasAceitas } from "../../Funcoes/palavrasAceitas";
+import { palavrasAceitasCarregadas } from "../../plataforma/aceitas";
 import { criaPlayerDeAudio, type PlayerDeAudio } from "../../plataforma/audio";
 import { FluxoReplay } from "../../plataforma/FluxoReplay";
 import { sons } from "../../plataforma/sons";
@@ -9,7 +11,8 @@ export type ListaNegra = number[][];
 
 /**
  * What one answer came to, for the screens to show: a find (with how many words remain), an extra
- * word (of the puzzle's list but not placed), a word found before, or a word of neither kind.
+ * word (a word the letters make and the accepted list or the puzzle's list holds, not placed), a
+ * word found before, or a word of neither kind.
  */
 export type Desfecho =
   | { tipo: "encontrada"; palavra: string; indice: number; restantes: number }
@@ -21,11 +24,14 @@ export type Desfecho =
 export interface DependenciasDoResponder {
   criaPlayer: () => PlayerDeAudio;
   marcaNivel: (nivel: number) => Promise<void>;
+  /** The accepted words, once they have arrived. */
+  palavrasAceitas?: () => PalavrasAceitas | undefined;
 }
 
 const dependenciasPadrao: DependenciasDoResponder = {
   criaPlayer: criaPlayerDeAudio,
   marcaNivel: marcaNivelPassado,
+  palavrasAceitas: palavrasAceitasCarregadas,
 };
 
 const maiusculas = (texto: string) => texto.toUpperCase();
@@ -48,8 +54,7 @@ export class BlockResponderPage {
   private readonly aleatorio: boolean;
   private readonly marcaNivel: (nivel: number) => Promise<void>;
   private readonly ouvintesDeDesfecho = new Set<(desfecho: Desfecho) => void>();
-  /** The puzzle's list, upper-cased: its words that were not placed are the extra words. */
-  private readonly palavrasDaLista: ReadonlySet<string>;
+  private readonly extras: ExtrasDaCruzadinha;
   private readonly extrasAchadas = new Set<string>();
 
   constructor(
@@ -67,7 +72,10 @@ export class BlockResponderPage {
     void this.playerAcerto.setVolume(0.5);
     void this.playerErro.setVolume(0.5);
     void this.playerExtra.setVolume(0.5);
-    this.palavrasDaLista = new Set(palavrasDaLista.map(maiusculas));
+    this.extras = new ExtrasDaCruzadinha(
+      [...palavrasDaLista, ...palavrasColocadas.map((p) => p.texto)],
+      dependencias.palavrasAceitas ?? palavrasAceitasCarregadas,
+    );
     this.nivel = nivel;
     this.palavrasColocadas = palavrasColocadas;
     this.funcaoPassarFase = funcaoPassarFase;
@@ -89,6 +97,11 @@ export class BlockResponderPage {
     this.listaNegraSubject.publica(this.listaNegra);
   }
 
+  /** The extra words found on this board, upper-cased, in the order found. */
+  get palavrasExtras(): readonly string[] {
+    return [...this.extrasAchadas];
+  }
+
   /** Calls `ouvinte` with every answer's outcome, before the grid changes; returns the way to stop. */
   ouveDesfechos(ouvinte: (desfecho: Desfecho) => void): () => void {
     this.ouvintesDeDesfecho.add(ouvinte);
@@ -96,9 +109,9 @@ export class BlockResponderPage {
   }
 
   /**
-   * Checks one answer. A placed word still to find is revealed; a word of the puzzle's list that
-   * the layout left out is an extra word, with its own sound, once per board; anything else, and
-   * any repeat, plays the error sound.
+   * Checks one answer. A placed word still to find is revealed; a word that the grid does not
+   * hold but the extra words take is an extra word, with its own sound, once per board; anything
+   * else, and any repeat, plays the error sound.
    */
   async enviaRespostaFunction(resposta: string): Promise<Desfecho> {
     const r = maiusculas(resposta);
@@ -111,7 +124,7 @@ export class BlockResponderPage {
       const [desfecho] = await this.mostra(n, i);
       return desfecho;
     }
-    if (i < 0 && this.palavrasDaLista.has(r) && !this.extrasAchadas.has(r)) {
+    if (i < 0 && this.extras.aceita(r) && !this.extrasAchadas.has(r)) {
       this.extrasAchadas.add(r);
       void this.playerExtra.play(sons.extra);
       return this.anuncia({ tipo: "extra", palavra: r });

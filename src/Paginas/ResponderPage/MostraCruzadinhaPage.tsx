@@ -4,14 +4,17 @@ import type { Direcao, Palavra } from "../../Funcoes/classPalavra";
 import type { PalavraELista } from "../../Funcoes/classPalavraELista";
 import type { DesafioDoDia } from "../../Funcoes/desafioDoDia";
 import { jogador } from "../../Funcoes/Jogador/Jogador";
+import { preparaPalavrasAceitas } from "../../plataforma/aceitas";
 import { usaInterceptaVoltar, usaNavegador, usaPrimeiroControle } from "../../plataforma/navegacao";
 import { aposProximoQuadro } from "../../plataforma/quadro";
 import { textos, textosDasAjudas, textosDoTabuleiro } from "../../textos";
 import { BotaoDica } from "../Ajudas/BotaoDica";
 import { BotaoSom } from "../Ajudas/BotaoSom";
+import { ContadorDeExtras } from "../Ajudas/ContadorDeExtras";
 import { dialogoDesafioResolvido } from "../Ajudas/DesafioResolvido";
+import { DicasGanhas } from "../Ajudas/DicasGanhas";
 import { AvisoDoTabuleiro } from "./AvisoDoTabuleiro";
-import { BlocAjudas } from "./BlocAjudas";
+import { BlocAjudas, opcoesDoTabuleiro } from "./BlocAjudas";
 import { BlockResponderPage, type ListaNegra } from "./BlocResponderPage";
 import { BotaoProxima } from "./BotaoProxima";
 import { dialogoPassarFase, showTutorial } from "./Dialogos";
@@ -70,8 +73,8 @@ export function MostraCruzadinhaPage({
         () =>
           void (
             desafio
-              ? dialogoDesafioResolvido(navegador, desafio, ajudas.dicasUsadas, proxima)
-              : dialogoPassarFase(navegador, proxima)
+              ? dialogoDesafioResolvido(navegador, desafio, ajudas, proxima)
+              : dialogoPassarFase(navegador, proxima, <DicasGanhas n={ajudas.dicasGanhas} />)
           ).then(() => setDialogoFechado(true)),
         aleatorio,
         undefined,
@@ -80,7 +83,12 @@ export function MostraCruzadinhaPage({
   );
   const [ajudas] = useState(
     () =>
-      new BlocAjudas(bloc, jogador, undefined, desafio?.dia !== jogador.dados.ultimoDiaResolvido),
+      new BlocAjudas(
+        bloc,
+        jogador,
+        undefined,
+        opcoesDoTabuleiro({ nivel, aleatorio, dia: desafio?.dia }, jogador),
+      ),
   );
   const [listaNegra, setListaNegra] = useState<ListaNegra | undefined>(
     () => bloc.listaNegraStream.valor,
@@ -101,6 +109,7 @@ export function MostraCruzadinhaPage({
 
   useEffect(() => {
     if (nivel === 0 && !aleatorio) aposProximoQuadro(() => void showTutorial(navegador));
+    preparaPalavrasAceitas();
   }, []);
 
   usaInterceptaVoltar(voltaParaInicio);
@@ -156,6 +165,7 @@ export function MostraCruzadinhaPage({
           bloc={bloc}
           cantoFinal={<BotaoDica ajudas={ajudas} />}
         />
+        <ContadorDeExtras bloc={bloc} />
         {dialogoFechado && <BotaoProxima proxima={proxima} />}
       </div>
       <div ref={festa} class="tabuleiro__festa" aria-hidden="true" />
