@@ -60,7 +60,10 @@ test("on level 50 an accepted word outside the grid is an extra word, counted on
   const pagina = await contexto.newPage();
   await pagina.goto(jogo.endereco);
   await esperaRaizViva(pagina);
-  await pagina.waitForTimeout(500);
+  // The home's own idle work has fetched the word list: the accepted words are not part of it.
+  await pagina.waitForFunction(() =>
+    performance.getEntriesByType("resource").some((e) => e.name.endsWith("/palavras.txt")),
+  );
   assert.equal(await baixados(pagina, "/aceitas.txt"), 0, "not on the way to the home");
   await escolheFase(pagina, 50);
   await pagina.waitForFunction(
