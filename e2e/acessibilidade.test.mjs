@@ -3,7 +3,13 @@
 // impact is accepted.
 import { test } from "node:test";
 import { semViolacoes } from "./axe.mjs";
-import { achaUmaPalavra, botoesDeLetra, escolheFase, resolveTabuleiro } from "./jogador.mjs";
+import {
+  achaUmaPalavra,
+  botoesDeLetra,
+  escolheFase,
+  resolveTabuleiro,
+  voltaPeloNavegador,
+} from "./jogador.mjs";
 import { abrePeloTeclado, jogaPeloTeclado } from "./leitorDeTela.mjs";
 import { preparaJogo } from "./navegador.mjs";
 import { naPagina } from "./sessao.mjs";
@@ -47,7 +53,7 @@ test("the level-complete dialog, then the solved board with its Próxima once it
     await resolveTabuleiro(pagina);
     await pagina.getByRole("dialog", { name: textos.passarFase.conseguiu }).waitFor();
     await semViolacoes(pagina);
-    await pagina.goBack();
+    await voltaPeloNavegador(pagina);
     await pagina.getByRole("button", { name: textos.passarFase.proxima }).waitFor();
     await semViolacoes(pagina);
   }));

@@ -10,6 +10,7 @@ import {
   esperaTabuleiro,
   palavraBaseDaRoda,
   resolveTabuleiro,
+  voltaPeloNavegador,
 } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 import { naPagina } from "./sessao.mjs";
@@ -77,7 +78,7 @@ test("the level-complete dialog takes focus on Próxima; closed by back, it give
   naPagina(jogo, async (pagina) => {
     const dialogo = await resolveAFase2(pagina);
     assert.equal(await foco(pagina), `BUTTON ${textos.passarFase.proxima}`);
-    await pagina.goBack();
+    await voltaPeloNavegador(pagina);
     await dialogo.waitFor({ state: "detached" });
     const ativo = await foco(pagina);
     assert.notEqual(ativo.split(" ")[0], "BODY");

@@ -3,6 +3,7 @@
 // the audio unlock on the first tap, and the phone-width column on a wide screen.
 import assert from "node:assert/strict";
 import { test } from "node:test";
+import { voltaPeloNavegador } from "./jogador.mjs";
 import { abreNavegador, contextoDeCelular, preparaJogo } from "./navegador.mjs";
 import { cartaoDaFase, textos, textosDasAjudas } from "./textos.mjs";
 
@@ -119,7 +120,7 @@ test("back on the level list returns to the same home screen, by the title bar o
 
   await iniciar.tap();
   await cartoes.first().waitFor();
-  await pagina.goBack();
+  await voltaPeloNavegador(pagina);
   await iniciar.waitFor();
   assert.equal(await cartoes.count(), 0);
   // The same home page all along: nothing was pushed above it, nothing is left beneath.

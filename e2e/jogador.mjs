@@ -244,3 +244,20 @@ export async function esperaRaizViva(pagina) {
     () => performance.getEntriesByName("quindara:raiz-viva", "mark").length > 0,
   );
 }
+
+/**
+ * The browser's back, once the page's history has caught up with its stack of pages and dialogs:
+ * the stack moves the history one step at a time (a step lands a moment later, later still on a
+ * loaded machine), and a back pressed before it lands leaves from another entry than the one the
+ * player sees.
+ * @param {Page} pagina
+ */
+export async function voltaPeloNavegador(pagina) {
+  await pagina.waitForFunction(() => {
+    const camadas =
+      document.querySelectorAll(".pagina").length +
+      document.querySelectorAll("dialog[open]").length;
+    return history.state?.indice === camadas - 1;
+  });
+  await pagina.goBack();
+}

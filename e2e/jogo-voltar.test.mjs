@@ -10,6 +10,7 @@ import {
   enviaPalavra,
   palavraBaseDaRoda,
   resolveTabuleiro,
+  voltaPeloNavegador,
 } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 import { textos } from "./textos.mjs";
@@ -43,15 +44,15 @@ test("the back arrow and the browser's back on a board push a new home screen", 
   assert.equal(await gradeNaTela(pagina).count(), 0);
 
   // Back on that home screen closes it: the board is there again, as it was left.
-  await pagina.goBack();
+  await voltaPeloNavegador(pagina);
   await gradeNaTela(pagina).waitFor();
   assert.equal(await celulasEscondidas(pagina), restantes);
 
   // Back on the board pushes another home screen instead of closing the board.
-  await pagina.goBack();
+  await voltaPeloNavegador(pagina);
   await inicioNaTela(pagina).waitFor();
   assert.equal(await gradeNaTela(pagina).count(), 0);
-  await pagina.goBack();
+  await voltaPeloNavegador(pagina);
   await gradeNaTela(pagina).waitFor();
   assert.equal(await celulasEscondidas(pagina), restantes);
   await contexto.close();
@@ -63,7 +64,7 @@ test("back with the tutorial open closes only the tutorial", async () => {
   await abreFase(pagina, jogo.endereco, 1);
   const tutorial = pagina.getByRole("dialog", { name: textos.tutorial.titulo });
   await tutorial.waitFor();
-  await pagina.goBack();
+  await voltaPeloNavegador(pagina);
   await tutorial.waitFor({ state: "hidden" });
   await gradeNaTela(pagina).waitFor();
   assert.equal(await inicioNaTela(pagina).count(), 0);
@@ -78,7 +79,7 @@ test("back with the level-complete dialog open leaves the solved board and start
   await resolveTabuleiro(pagina);
   const parabens = pagina.getByText(textos.passarFase.conseguiu);
   await parabens.waitFor();
-  await pagina.goBack();
+  await voltaPeloNavegador(pagina);
   await parabens.waitFor({ state: "hidden" });
   assert.equal(await palavraBaseDaRoda(pagina), "quer");
   assert.equal(await celulasEscondidas(pagina), 0);

@@ -13,6 +13,7 @@ import {
   palavraBaseDaRoda,
   resolveTabuleiro,
   textoDaGrade,
+  voltaPeloNavegador,
 } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 import { textos, textosDoTabuleiro } from "./textos.mjs";
@@ -221,7 +222,7 @@ test("a solved board whose dialog was closed by back offers Próxima, which open
   await rotulo(textos.niveis.fase(2)).waitFor();
   await resolveTabuleiro(pagina);
   await pagina.getByText(textos.passarFase.conseguiu).waitFor();
-  await pagina.goBack();
+  await voltaPeloNavegador(pagina);
   await dialogoAberto(pagina).waitFor({ state: "hidden" });
   const base = await palavraBaseDaRoda(pagina);
   await pagina.getByRole("button", { name: textos.passarFase.proxima }).tap();
