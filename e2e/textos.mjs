@@ -20,6 +20,8 @@ export const {
   textosDaRoda,
   textosDoTabuleiro,
   textosDaAtualizacao,
+  textosDoTabuleiroGuardado,
+  textosDaGravacao,
 } = modulo;
 
 /**

@@ -159,3 +159,19 @@ export const textosDaAtualizacao = {
   aviso: "Nova versão disponível",
   atualizar: "Atualizar",
 } as const;
+
+/** The boards kept and passed on: the way back to one, and the link to a random puzzle. */
+export const textosDoTabuleiroGuardado = {
+  continuar: "Continuar",
+  linkInvalido: "Link inválido",
+  /** Goes out with the link to the random puzzle just solved. */
+  convite: `Resolvi esta ${textos.inicio.aleatoria}. Tente também:`,
+} as const;
+
+/** What the game says about keeping the player's progress: a failed save, a damaged file. */
+export const textosDaGravacao = {
+  naoGuardou: "Não foi possível guardar o seu progresso.",
+  tentarDeNovo: "Tentar de novo",
+  recuperado: "O arquivo de progresso estava danificado; o que estava inteiro foi recuperado.",
+  reiniciado: "Suas dicas e estatísticas foram reiniciadas.",
+} as const;

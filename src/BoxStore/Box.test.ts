@@ -123,16 +123,28 @@ describe("opening a box", () => {
       ],
       ["a length below 8 in the fourth frame", 3, (b, i) => b.set([7, 0, 0, 0], i)],
       ["a length past the end in the fifth frame", 4, (b, i) => b.set([255, 0, 0, 0], i)],
-    ])("opens up to %s, dropping the good frames after it", async (_, quadro, estraga) => {
+    ])("reads on past %s, keeping every other frame and a copy", async (_, quadro, estraga) => {
       const { bytes, fins } = await arquivoComTodosOsPassos();
       const danificado = bytes.slice();
       estraga(danificado, fins[quadro]);
       arquivos.defineConteudo(caminhoDaCaixa, danificado);
       const { abre, linhas } = novaLoja(arquivos);
       const caixa = await abre();
-      expect(new Map(caixa.keys().map((k) => [k, caixa.get(k)]))).toEqual(estadoApos(quadro));
-      expect(tamanho()).toBe(fins[quadro]);
-      expect(linhas).toEqual(["Recovering corrupted box."]);
+      const semODanificado = new Map<string | number, unknown>();
+      for (const [i, [chave, valor]] of passos.entries()) {
+        if (i === quadro) continue;
+        if (valor === undefined) semODanificado.delete(chave);
+        else semODanificado.set(chave, valor);
+      }
+      expect(new Map(caixa.keys().map((k) => [k, caixa.get(k)]))).toEqual(semODanificado);
+      const copia = caixa.recuperacao?.copia ?? "";
+      expect(linhas).toEqual(["Recovering corrupted box.", expect.stringContaining(copia)]);
+      expect(arquivos.conteudo(copia)).toEqual(danificado);
+      await caixa.close();
+      const reaberta = novaLoja(arquivos);
+      const deNovo = await reaberta.abre();
+      expect(new Map(deNovo.keys().map((k) => [k, deNovo.get(k)]))).toEqual(semODanificado);
+      expect([reaberta.linhas, deNovo.recuperacao]).toEqual([[], undefined]);
     });
   });
 

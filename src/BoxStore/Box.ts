@@ -1,31 +1,12 @@
-import type { ArquivoAberto, ContextoDaCaixa } from "./abertura";
+import type { ArquivoAberto, ContextoDaCaixa, Recuperacao } from "./abertura";
 import type { Chave } from "./chave";
-import { copiaQuadros } from "./compactacao";
+import type { DesfechoDaCompactacao } from "./compactaArquivo";
 import { EscritorBinario } from "./EscritorBinario";
+import type { Entrada, EscritaPendente } from "./entradas";
 import { CaixaIndisponivelError } from "./erros";
 import { type ConteudoDoQuadro, codificaQuadro } from "./quadroDaCaixa";
 import type { Arquivo, Trava } from "./SistemaDeArquivos";
 import type { TipoDoRegistro } from "./TypeAdapter";
-
-/** Where a key's latest value lives; `offset` is -1 until its frame has been written. */
-interface Entrada<T> {
-  valor: T;
-  offset: number;
-  comprimento: number;
-}
-
-/** One frame of a put not yet on disk, and what its key held before it (to undo it). */
-interface QuadroPendente<T> {
-  chave: Chave;
-  nova: Entrada<T> | undefined;
-  anterior: Entrada<T> | undefined;
-  comprimento: number;
-}
-
-interface EscritaPendente<T> {
-  quadros: QuadroPendente<T>[];
-  bytes: Uint8Array;
-}
 
 const limiteDeApagados = 60;
 const proporcaoDeApagados = 0.15;
@@ -45,6 +26,8 @@ export class Box<T> {
   private fila: Promise<unknown> = Promise.resolve();
   private fechamento?: Promise<void>;
   private falhaFatal?: Error;
+  /** What the open did to a damaged file, if it was damaged. */
+  readonly recuperacao?: Recuperacao;
 
   constructor(
     readonly name: string,
@@ -56,6 +39,7 @@ export class Box<T> {
     this.arquivo = aberto.arquivo;
     this.trava = aberto.trava;
     this.posicaoDeEscrita = aberto.fimValido;
+    this.recuperacao = aberto.recuperacao;
     for (const quadro of aberto.quadros) {
       if (this.indice.has(quadro.chave)) this.apagados++;
       if ("apagado" in quadro) this.indice.delete(quadro.chave);
@@ -181,6 +165,13 @@ export class Box<T> {
       this.desfaz(escrita);
       // The next open would cut the partial frame off anyway; cutting it now keeps the file clean.
       await this.arquivo.trunca(this.posicaoDeEscrita).catch(() => undefined);
+      // The path no longer names the file this box holds: nothing written to it can be found
+      // again, so the box lets go of it and closes.
+      if ((erro as Error)?.name === "ArquivoTrocadoError") {
+        await this.arquivo.fecha().catch(() => undefined);
+        this.falhaFatal = erro as Error;
+        void this.close();
+      }
       throw erro;
     }
     this.pendentes.shift();
@@ -214,64 +205,42 @@ export class Box<T> {
     this.pendentes.shift();
   }
 
-  /** The frames on disk that hold each key's latest written value. */
-  private entradasGravadas(): Entrada<T>[] {
-    const primeiraPendente = new Map<Chave, QuadroPendente<T>>();
-    for (const quadro of this.pendentes.flatMap((e) => e.quadros)) {
-      if (!primeiraPendente.has(quadro.chave)) primeiraPendente.set(quadro.chave, quadro);
-    }
-    const gravadas = [...this.indice].filter(([chave]) => !primeiraPendente.has(chave));
-    return [
-      ...gravadas.map(([, entrada]) => entrada),
-      ...[...primeiraPendente.values()].flatMap((q) => (q.anterior ? [q.anterior] : [])),
-    ].filter((entrada) => entrada.offset >= 0);
-  }
-
   /**
    * Copies the live frames, unchanged, into the compaction file and renames it over the box
-   * file. A failure before the rename leaves the box file as it was and only logs: the write
-   * that triggered the compaction is on disk already, and the next write tries again.
+   * file (loaded on its first run, as most runs never compact). A failure before the rename
+   * leaves the box file as it was and is only reported: the write that triggered the
+   * compaction is on disk already, and the next write tries again.
    */
   private async compacta(): Promise<void> {
-    const { arquivos, caminhos, log } = this.contexto;
-    const vivas = this.entradasGravadas().sort((a, b) => a.offset - b.offset);
-    let destino: Arquivo | undefined;
-    let total: number;
+    let vivas: Entrada<T>[];
+    let desfecho: DesfechoDaCompactacao;
     try {
-      // Held open (and so locked) until it has taken the box file's place.
-      destino = await arquivos.abre(caminhos.compactacao);
-      await destino.trunca(0);
-      total = await copiaQuadros(this.arquivo, destino, vivas);
+      const { compactaArquivo, entradasGravadas } = await import("./compactaArquivo");
+      vivas = entradasGravadas(this.indice, this.pendentes);
+      desfecho = await compactaArquivo(this.contexto, this.arquivo, vivas);
     } catch (erro) {
-      await destino?.fecha().catch(() => undefined);
-      await arquivos.remove(caminhos.compactacao).catch(() => undefined);
-      log(mensagemDe(erro));
+      this.contexto.falhaNaCompactacao(comoErro(erro));
       return;
     }
-    let aberta: Arquivo | undefined;
-    try {
-      aberta = await arquivos.substitui(caminhos.compactacao, caminhos.caixa, {
-        origem: destino,
-        destino: this.arquivo,
-      });
-    } catch (erro) {
-      log(mensagemDe(erro));
-      // A rename that removes its target first (OPFS) can fail after the removal: the data is
-      // then only in the compaction file, which the next open restores. Reopening here would
-      // create an empty box file, and that next open would delete the compaction file for it.
-      if (await arquivos.existe(caminhos.caixa).catch(() => false)) await this.reabre();
-      else this.falhaFatal = comoErro(erro);
+    if (desfecho.tipo === "falhou") return;
+    if (desfecho.tipo === "semArquivo") {
+      this.falhaFatal = desfecho.erro;
       return;
     }
-    let offset = 0;
-    for (const entrada of vivas) {
-      entrada.offset = offset;
-      offset += entrada.comprimento;
+    if (desfecho.tipo === "feita") {
+      let offset = 0;
+      for (const entrada of vivas) {
+        entrada.offset = offset;
+        offset += entrada.comprimento;
+      }
+      this.posicaoDeEscrita = desfecho.total;
+      this.apagados = 0;
+      if (desfecho.arquivo) {
+        this.arquivo = desfecho.arquivo;
+        return;
+      }
     }
-    this.posicaoDeEscrita = total;
-    this.apagados = 0;
-    if (aberta) this.arquivo = aberta;
-    else await this.reabre();
+    await this.reabre();
   }
 
   private async reabre(): Promise<void> {
@@ -279,15 +248,11 @@ export class Box<T> {
       this.arquivo = await this.contexto.arquivos.abre(this.contexto.caminhos.caixa);
     } catch (erro) {
       this.falhaFatal = comoErro(erro);
-      this.contexto.log(mensagemDe(erro));
+      this.contexto.falhaNaCompactacao(comoErro(erro));
     }
   }
 }
 
 function comoErro(erro: unknown): Error {
   return erro instanceof Error ? erro : new Error(String(erro));
-}
-
-function mensagemDe(erro: unknown): string {
-  return comoErro(erro).message;
 }

@@ -9,13 +9,20 @@ import { Adaptadores, type TipoDoRegistro, type TypeAdapter } from "./TypeAdapte
 export class BoxStore {
   /** Where the recovery lines go ("Restoring compacted file.", "Recovering corrupted box."). */
   log: Log;
-  private documentos?: DiretorioDeDocumentos;
+  /** The directory given to `init`. */
+  documentos?: DiretorioDeDocumentos;
   private readonly adaptadores = new Adaptadores();
   private readonly abertas = new Map<string, Box<unknown>>();
   private readonly abrindo = new Map<string, Promise<Box<unknown>>>();
 
+  /**
+   * Told when a compaction fails after its write was on disk; by default its message goes to
+   * the log ("Could not compact box: Unexpected EOF.", or the file system's error).
+   */
+  falhaNaCompactacao: (erro: Error, caixa: string) => void;
   constructor(opcoes: { log?: Log } = {}) {
     this.log = opcoes.log ?? ((linha) => console.log(linha));
+    this.falhaNaCompactacao = (erro) => this.log(erro.message);
   }
 
   /** Sets the directory of the boxes opened from now on; touches no file. */
@@ -82,6 +89,7 @@ export class BoxStore {
       caminhos: caminhosDaCaixa(documentos.caminho, documentos.arquivos.separador, nome),
       adaptadores: this.adaptadores,
       log: (linha: string) => this.log(linha),
+      falhaNaCompactacao: (erro: Error) => this.falhaNaCompactacao(erro, contexto.caminhos.caixa),
     };
     const abrindo = abreArquivoDaCaixa(contexto)
       .then((aberto) => {

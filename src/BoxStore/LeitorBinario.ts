@@ -78,8 +78,9 @@ export class LeitorBinario {
 
   private leLista<T>(bytesPorElemento: number, leElemento: () => T): T[] {
     const n = this.leContagem(bytesPorElemento);
-    const lista: T[] = [];
-    for (let i = 0; i < n; i++) lista.push(leElemento());
+    // Sized once: growing by push would leave several copies of a long list behind it.
+    const lista = new Array<T>(n);
+    for (let i = 0; i < n; i++) lista[i] = leElemento();
     return lista;
   }
 

@@ -6,7 +6,10 @@ export interface Arquivo {
   tamanho(): Promise<number>;
   /** Up to `tamanho` bytes from `posicao`; fewer at the end of the file. */
   le(posicao: number, tamanho: number): Promise<Uint8Array>;
-  /** Resolves once all the bytes are on the storage device (flushed/synced), not just buffered. */
+  /**
+   * Resolves once all the bytes are on the storage device (flushed/synced), not just buffered.
+   * A write call that stores nothing fails ("A escrita não gravou nada.") instead of looping.
+   */
   escreve(posicao: number, bytes: Uint8Array): Promise<void>;
   trunca(tamanho: number): Promise<void>;
   fecha(): Promise<void>;
@@ -31,6 +34,7 @@ export interface SistemaDeArquivos {
    * Opens a file for reading and writing, creating it empty if missing, and holds an exclusive
    * lock on the file itself until it is closed: fails with `CaixaEmUsoError` when another holder
    * has it open. The box file's own lock still holds when the lock file is deleted or replaced.
+   * A path that names a folder, a device or a pipe is refused (`ArquivoIncomumError`).
    */
   abre(caminho: string): Promise<Arquivo>;
   /**

@@ -15,6 +15,8 @@ export interface ContextoDaCaixa {
   caminhos: CaminhosDaCaixa;
   adaptadores: Adaptadores;
   log: Log;
+  /** A compaction failed after the write that started it was on disk (the write stands). */
+  falhaNaCompactacao: (erro: Error) => void;
 }
 
 export interface ArquivoAberto {
@@ -23,6 +25,7 @@ export interface ArquivoAberto {
   quadros: QuadroLido[];
   /** End of the valid data: where the next frame goes. */
   fimValido: number;
+  recuperacao?: Recuperacao;
 }
 
 /** Opens the box file under its locks and reads its valid frames. */
@@ -33,8 +36,9 @@ export async function abreArquivoDaCaixa(contexto: ContextoDaCaixa): Promise<Arq
     ? await abreDeUmaVez(arquivos.abreCaixa(caminhos), log)
     : await (await import("./caixaTravada")).abreCaixaTravada(arquivos, caminhos, log);
   try {
-    return { arquivo, trava, ...(await leQuadros(arquivo, bytes, contexto)) };
+    return { trava, ...(await leQuadros(arquivo, bytes, contexto)) };
   } catch (erro) {
+    // Already closed if the failure came after the rewrite's rename.
     await arquivo.fecha().catch(() => undefined);
     await trava.libera().catch(() => undefined);
     throw erro;
@@ -50,25 +54,20 @@ async function abreDeUmaVez(
   return caixa;
 }
 
-// Recovery rule: the valid data is the longest prefix of whole frames whose checksums hold.
-// A torn last frame (the writer died mid-append) and a bad checksum both end it; everything
-// from there on is cut off, good-looking frames included, since their start cannot be trusted.
-// It relies on the backends: a write never touches bytes before its position, a completed
-// write is on the device, and a rename replaces its target whole (OPFS removes the target
-// first, which the compaction-file rule above covers).
-async function leQuadros(
-  arquivo: Arquivo,
-  bytes: Uint8Array,
-  { adaptadores, log }: ContextoDaCaixa,
-) {
+/** What an open did to a damaged box file. */
+export interface Recuperacao {
+  /** Where the damaged file's bytes were copied; absent for a torn last frame alone. */
+  copia?: string;
+  /** Good frames after the damage were read on, and the file rewritten from them. */
+  reescrita: boolean;
+}
+
+/** The frames of a whole file; a damaged one hands the file to the repair, loaded only then. */
+async function leQuadros(arquivo: Arquivo, bytes: Uint8Array, contexto: ContextoDaCaixa) {
   const quadros: QuadroLido[] = [];
-  for (const item of percorreQuadros(bytes, adaptadores)) {
-    if ("motivo" in item) {
-      log("Recovering corrupted box.");
-      await arquivo.trunca(item.offset);
-      return { quadros, fimValido: item.offset };
-    }
+  for (const item of percorreQuadros(bytes, contexto.adaptadores)) {
+    if ("motivo" in item) return (await import("./reparo")).repara(arquivo, bytes, contexto);
     quadros.push(item);
   }
-  return { quadros, fimValido: bytes.length };
+  return { arquivo, quadros, fimValido: bytes.length };
 }

@@ -1,5 +1,7 @@
 import type { Log } from "../log";
 import type { CaminhosDaCaixa } from "./caminhos";
+import { arquivoGrandeDemais } from "./errosDoArquivo";
+import { maiorArquivoDeCaixa } from "./limites";
 import type { Arquivo, SistemaDeArquivos, Trava } from "./SistemaDeArquivos";
 
 /** What the opening uses of an open file. */
@@ -27,7 +29,9 @@ export async function abreCaixaTravada<A extends ArquivoDaAbertura>(
   try {
     const arquivo = await abreResolvendoCompactacao(arquivos, caminhos, log);
     try {
-      return { arquivo, trava, bytes: await arquivo.le(0, await arquivo.tamanho()) };
+      const tamanho = await arquivo.tamanho();
+      if (tamanho > maiorArquivoDeCaixa) throw arquivoGrandeDemais(caminhos.caixa, tamanho);
+      return { arquivo, trava, bytes: await arquivo.le(0, tamanho) };
     } catch (erro) {
       await arquivo.fecha().catch(() => undefined);
       throw erro;

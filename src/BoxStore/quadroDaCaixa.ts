@@ -77,8 +77,8 @@ export function decodificaQuadro(
 }
 
 /**
- * Frames in file order. Stops at the first damaged frame, yielding its `Dano` last: what
- * follows it cannot be told apart from garbage, so it is dropped with it.
+ * Frames in file order while they check. Stops at the first damaged frame, yielding its `Dano`
+ * last; reading on past it is the recovery rule's (recuperacao.ts).
  */
 export function* percorreQuadros(
   bytes: Uint8Array,

@@ -20,3 +20,8 @@ export function mulberry32(semente: number): FonteAleatoria {
 
 /** The platform's unseeded generator. */
 export const fontePadrao: FonteAleatoria = Math.random;
+
+/** A fresh seed for mulberry32, uniform over 0 to 2^32 − 1. */
+export function sementeNova(): number {
+  return crypto.getRandomValues(new Uint32Array(1))[0];
+}

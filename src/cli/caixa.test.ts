@@ -2,6 +2,8 @@ import { mkdtemp, readFile, rm, stat, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { JogadorType, jogadorNovo } from "../BoxModels/JogadorType";
+import { JogadorTypeAdapter } from "../BoxModels/JogadorType.g";
 import type { LeitorBinario, TypeAdapter } from "../BoxStore";
 import { EscritorBinario } from "../BoxStore/EscritorBinario";
 import { codificaQuadro } from "../BoxStore/quadroDaCaixa";
@@ -85,10 +87,11 @@ describe("caixa dump", () => {
       junta(exemploTrabalhado, comCrcErrado, exemploTrabalhado),
       [
         { offset: 133, comprimento: 133, crcOk: false },
-        { offset: 133, danificado: true, motivo: expect.stringMatching(/checksum/) },
+        { offset: 133, danificado: true, motivo: expect.stringMatching(/checksum/), retomaEm: 266 },
+        { offset: 266, comprimento: 133, chave: "chave", crcOk: true, valor: expect.anything() },
       ],
     ],
-  ])("reports %s as the last line and leaves the file as it was", async (_, bytes, cauda) => {
+  ])("reports %s where reading goes on, and leaves the file as it was", async (_, bytes, cauda) => {
     const caminho = await arquivoCom(bytes);
     const antes = await stat(caminho);
     await executa(["dump", caminho, "--json"]);
@@ -105,40 +108,35 @@ describe("caixa dump", () => {
     expect(linhasJson()).toHaveLength(1);
   });
 
-  it("reads records of type ids it has no adapter for, such as the player's box", async () => {
+  it("names the player's record fields, and ends at a record code no adapter claims", async () => {
     class Ficha {
-      constructor(
-        readonly dicas: number,
-        readonly dias: string[],
-      ) {}
+      constructor(readonly dicas: number) {}
     }
-    // Another box's adapter, written as our generated adapters are: field count, then fields.
+    // A record of another program's box: type id 7, which no adapter of the game claims.
     const adaptadorDeFicha: TypeAdapter<Ficha> = {
       typeId: 7,
       tipo: Ficha,
-      read: (_leitor: LeitorBinario) => new Ficha(0, []),
+      read: (_leitor: LeitorBinario) => new Ficha(0),
       write: (escritor, ficha) => {
-        escritor.escreveByte(2);
+        escritor.escreveByte(1);
         escritor.escreveByte(0);
         escritor.escreveInteiro(ficha.dicas);
-        escritor.escreveByte(1);
-        escritor.escreveValor(ficha.dias);
       },
     };
     const comFicha = new Adaptadores();
     comFicha.adiciona(adaptadorDeFicha);
+    comFicha.adiciona(new JogadorTypeAdapter());
     const escritor = new EscritorBinario(comFicha);
-    codificaQuadro(escritor, { chave: "jogador", valor: new Ficha(3, ["2026-12-20"]) });
+    codificaQuadro(escritor, { chave: "jogador", valor: new JogadorType(jogadorNovo) });
+    codificaQuadro(escritor, { chave: "ficha", valor: new Ficha(3) });
     const caminho = join(pasta, "jogador.qbox");
-    await writeFile(caminho, junta(escritor.resultado(), exemploTrabalhado));
-    await executa(["dump", caminho, "--json"]);
-    const [ficha, niveis] = linhasJson();
-    expect(ficha).toMatchObject({
-      chave: "jogador",
-      crcOk: true,
-      valor: { typeId: 7, campos: { 0: 3, 1: ["2026-12-20"] } },
-    });
-    expect(niveis.valor).toEqual({ valorFixo: 1, listaPassados: todosFalsos });
+    await writeFile(caminho, escritor.resultado());
+    await expect(executa(["dump", caminho, "--json"])).rejects.toThrow(
+      "Cannot read, unknown typeId: 39. Did you forget to register an adapter?",
+    );
+    const [jogador, ...resto] = linhasJson();
+    expect(jogador).toMatchObject({ chave: "jogador", crcOk: true, valor: { dados: jogadorNovo } });
+    expect(resto).toEqual([]);
   });
 
   it("says in Portuguese that a file is missing", async () => {

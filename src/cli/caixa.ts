@@ -1,9 +1,14 @@
-import { readFile } from "node:fs/promises";
-import { percorreQuadros } from "../BoxStore/quadroDaCaixa";
+import { constants } from "node:fs";
+import { type FileHandle, open } from "node:fs/promises";
+import { arquivoGrandeDemais } from "../BoxStore/errosDoArquivo";
+import { maiorArquivoDeCaixa } from "../BoxStore/limites";
+import { ArquivoIncomumError } from "../BoxStore/node/errosDoNode";
+import { percorreRecuperando } from "../BoxStore/recuperacao";
 import { adaptadoresDoDump } from "./adaptadoresDoDump";
 import { ErroDeUso } from "./erroDeUso";
 import { explicaErroDoSistema } from "./errosDoSistema";
-import { cedeAoLaco, escreve } from "./saida";
+import { LinhaEmPartes } from "./linhaEmPartes";
+import { cedeAoLaco, escreveEsperando } from "./saida";
 
 export const uso = `uso: caixa dump <arquivo> [--json]
 Lista os quadros de um arquivo de progresso como a caixa os lê, sem nunca alterá-lo.
@@ -14,39 +19,47 @@ exemplos:
   quindara caixa dump progresso/niveis.qbox
   quindara caixa dump progresso/jogador.qbox --json`;
 
-/** A decoded box value as plain JSON data; records become objects of their fields. */
-function paraJson(valor: unknown): unknown {
-  if (valor === null || typeof valor === "boolean" || typeof valor === "string") return valor;
-  if (typeof valor === "number") return Number.isFinite(valor) ? valor : String(valor);
-  if (typeof valor === "bigint") return valor.toString();
-  if (valor instanceof Uint8Array) return [...valor];
-  if (Array.isArray(valor)) return valor.map(paraJson);
-  if (valor instanceof Map) return [...valor].map(([k, v]) => [paraJson(k), paraJson(v)]);
-  if (valor instanceof Date) return Number.isNaN(valor.getTime()) ? null : valor.toISOString();
-  if (typeof valor === "object") {
-    return Object.fromEntries(Object.entries(valor).map(([campo, v]) => [campo, paraJson(v)]));
-  }
-  return String(valor);
+/** One line per frame: a JSON object, or `nome=valor` pairs with JSON values. */
+async function escreveLinha(campos: Record<string, unknown>, json: boolean): Promise<void> {
+  for (const parte of new LinhaEmPartes().partes(campos, json)) await escreveEsperando(parte);
 }
 
-function linha(campos: Record<string, unknown>, json: boolean): string {
-  if (json) return JSON.stringify(campos);
-  return Object.entries(campos)
-    .map(([nome, valor]) => `${nome}=${JSON.stringify(valor)}`)
-    .join(" ");
-}
-
+/**
+ * The file's bytes, if it is a regular file no larger than a box file may be. Opened without
+ * blocking, so a pipe is refused instead of waited on; read up to the size it had when opened.
+ */
 async function leArquivo(caminho: string): Promise<Uint8Array> {
+  let arquivo: FileHandle;
   try {
-    return new Uint8Array(await readFile(caminho));
+    arquivo = await open(caminho, constants.O_RDONLY | constants.O_NONBLOCK);
   } catch (erro) {
     throw new Error(`Não foi possível ler "${caminho}": ${explicaErroDoSistema(erro)}.`, {
       cause: erro,
     });
   }
+  try {
+    const { size, isFile } = await arquivo
+      .stat()
+      .then((s) => ({ size: s.size, isFile: s.isFile() }));
+    if (!isFile) throw new ArquivoIncomumError(caminho);
+    if (size > maiorArquivoDeCaixa) throw arquivoGrandeDemais(caminho, size);
+    const bytes = new Uint8Array(size);
+    let lidos = 0;
+    while (lidos < size) {
+      const { bytesRead } = await arquivo.read(bytes, lidos, size - lidos, lidos);
+      if (bytesRead === 0) break;
+      lidos += bytesRead;
+    }
+    return bytes.subarray(0, lidos);
+  } finally {
+    await arquivo.close();
+  }
 }
 
-/** Lists the frames of a box file as the store would read them; never writes the file. */
+/**
+ * Lists the frames of a box file as the store's open reads them: a damaged stretch is reported
+ * with where reading goes on ("retomaEm"); never writes the file.
+ */
 export async function executa(argumentos: string[]): Promise<void> {
   const [subcomando, ...resto] = argumentos;
   const json = resto.includes("--json");
@@ -55,18 +68,23 @@ export async function executa(argumentos: string[]): Promise<void> {
     throw new ErroDeUso(uso);
   }
   const bytes = await leArquivo(caminhos[0]);
-  const escreveLinha = (campos: Record<string, unknown>) => escreve(`${linha(campos, json)}\n`);
-
-  for (const item of percorreQuadros(bytes, adaptadoresDoDump())) {
+  for (const item of percorreRecuperando(bytes, adaptadoresDoDump())) {
     if ("motivo" in item) {
       if (item.tipo === "checksum") {
-        escreveLinha({ offset: item.offset, comprimento: item.comprimento, crcOk: false });
+        await escreveLinha(
+          { offset: item.offset, comprimento: item.comprimento, crcOk: false },
+          json,
+        );
       }
-      escreveLinha({ offset: item.offset, danificado: true, motivo: item.motivo });
+      const { offset, motivo, retomaEm } = item;
+      await escreveLinha(
+        { offset, danificado: true, motivo, ...(retomaEm ? { retomaEm } : {}) },
+        json,
+      );
     } else {
       const { offset, comprimento, chave } = item;
-      const valor = "valor" in item ? { valor: paraJson(item.valor) } : {};
-      escreveLinha({ offset, comprimento, chave, crcOk: true, ...valor });
+      const valor = "valor" in item ? { valor: item.valor } : {};
+      await escreveLinha({ offset, comprimento, chave, crcOk: true, ...valor }, json);
     }
     await cedeAoLaco();
   }

@@ -20,7 +20,7 @@ afterAll(async () => {
 
 // A frame that decodes to null, or to something other than the record, under the progress key.
 const progressoIlegivel =
-  /^(Nenhum registro de níveis passados sob "chave"|O valor sob "chave" não é um registro de níveis passados)\.$/;
+  /^(Nenhum registro de níveis passados sob "chave"|O valor sob "chave" não é um registro de níveis passados|"chave" não guarda 100 níveis passados)\.$/;
 
 /** What a command did with the file: "ok", or its error if that error is a clear one. */
 async function desfecho(comando: Promise<void>, aceita: (erro: unknown) => boolean) {

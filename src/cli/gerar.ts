@@ -1,5 +1,6 @@
 import { type FonteAleatoria, fontePadrao, mulberry32 } from "../Funcoes/aleatorio";
 import { type Cruzadinha, criaCruzadinha } from "../Funcoes/criaCruzadinha";
+import { linkDaSemente } from "../Funcoes/linkDaSemente";
 import { listaNiveis } from "../Paginas/NivelSelectPage/listaNiveis";
 import { textos, textosDasAjudas, textosDoTabuleiro } from "../textos";
 import { desenhaCruzadinha } from "./desenhaCruzadinha";
@@ -11,6 +12,7 @@ import { cedeAoLaco, escreve } from "./saida";
 
 export const uso = `uso: gerar --nivel <1-${listaNiveis.length}> [--vezes K] [--semente S] [--json]
      gerar --aleatorio [--vezes K] [--semente S] [--json]
+     gerar --aleatorio --semente S --link <endereço>
      gerar --diario AAAA-MM-DD [--json]
 Faz cruzadinhas como o jogo as faz e as desenha (ou as escreve em JSON).
   --nivel N        a cruzadinha da fase N, de 1 a ${listaNiveis.length}, com a palavra-base da fase
@@ -19,10 +21,12 @@ Faz cruzadinhas como o jogo as faz e as desenha (ou as escreve em JSON).
   --vezes K        faz K cruzadinhas seguidas, todas da mesma fonte aleatória (padrão: 1)
   --semente S      fixa a fonte aleatória, um inteiro de 0 a ${2 ** 32 - 1}: a mesma semente dá
                    as mesmas cruzadinhas em qualquer máquina (cite-a ao relatar um erro)
+  --link URL       em vez da cruzadinha, o link que a abre no jogo servido em URL (http ou https)
   --json           uma linha JSON por cruzadinha em vez do desenho
 exemplos:
   quindara gerar --nivel 5 --semente 42
   quindara gerar --aleatorio --vezes 3 --json
+  quindara gerar --aleatorio --semente 42 --link https://exemplo.com.br/quindara/
   quindara gerar --diario 2026-12-20`;
 
 interface Pedido {
@@ -32,6 +36,8 @@ interface Pedido {
   vezes: number;
   fonte: FonteAleatoria;
   json: boolean;
+  /** With --link: the link to print instead of the puzzle. */
+  link?: string;
 }
 
 function inteiro(texto: string | undefined, nome: string, minimo: number, maximo: number) {
@@ -55,6 +61,7 @@ function lePedido(argumentos: string[]): Pedido {
         vezes: { type: "string" },
         semente: { type: "string" },
         json: { type: "boolean" },
+        link: { type: "string" },
       },
     },
     uso,
@@ -74,6 +81,7 @@ function lePedido(argumentos: string[]): Pedido {
   const vezes = inteiro(valores.vezes, "--vezes", 1, Number.MAX_SAFE_INTEGER) ?? 1;
   const dia = valores.diario === undefined ? undefined : diaDoDesafio(valores.diario, uso);
   const semente = dia?.semente ?? inteiro(valores.semente, "--semente", 0, 2 ** 32 - 1);
+  const link = valores.link === undefined ? undefined : linkPedido(valores, semente);
   const palavraNivel = nivel === undefined ? "" : listaNiveis[nivel - 1].palavraBase;
   const titulo =
     dia?.titulo ??
@@ -87,7 +95,26 @@ function lePedido(argumentos: string[]): Pedido {
     vezes,
     fonte: semente === undefined ? fontePadrao : mulberry32(semente),
     json: valores.json === true,
+    link,
   };
+}
+
+/** --link: the game's address at `--link` opening the random puzzle of `--semente`. */
+function linkPedido(
+  valores: { link?: string; aleatorio?: boolean; vezes?: string; json?: boolean },
+  semente: number | undefined,
+): string {
+  if (valores.aleatorio !== true || semente === undefined) {
+    throw new ErroDeUso(`--link pede --aleatorio e --semente\n${uso}`);
+  }
+  if (valores.vezes !== undefined || valores.json === true) {
+    throw new ErroDeUso(`--link imprime só o link: sem --vezes nem --json\n${uso}`);
+  }
+  const base = URL.canParse(valores.link ?? "") ? new URL(valores.link ?? "") : undefined;
+  if (base?.protocol !== "https:" && base?.protocol !== "http:") {
+    throw new ErroDeUso(`--link deve ser um endereço http(s): "${valores.link}"\n${uso}`);
+  }
+  return linkDaSemente(base.href, semente);
 }
 
 function emJson(cruzadinha: Cruzadinha): string {
@@ -110,6 +137,7 @@ function emJson(cruzadinha: Cruzadinha): string {
 /** Makes K puzzles in one run, one random source for all of them. */
 export async function executa(argumentos: string[]): Promise<void> {
   const pedido = lePedido(argumentos);
+  if (pedido.link !== undefined) return escreve(`${pedido.link}\n`);
   const lista = await carregaLista();
   for (let vez = 1; vez <= pedido.vezes; vez++) {
     const cruzadinha = await criaCruzadinha(

@@ -15,6 +15,7 @@ const comandos: Record<string, () => Promise<Comando>> = {
 const uso = `uso: quindara <comando> (ou npm run -s quindara -- <comando>)
   gerar --nivel <1-50> [--vezes K] [--semente S] [--json]
   gerar --aleatorio [--vezes K] [--semente S] [--json]
+  gerar --aleatorio --semente S --link <endereço>
   gerar --diario AAAA-MM-DD [--json]
   combinaveis <palavra>... [--json]
   caixa dump <arquivo> [--json]

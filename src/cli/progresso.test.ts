@@ -104,4 +104,29 @@ describe("progresso", () => {
     expect(await readdir(pasta)).toEqual(["niveis.qbox"]);
     expect((await stat(caixa())).size).toBe(0);
   });
+
+  it("warns on stderr when the compaction after a mark fails, and keeps the mark", async () => {
+    await writeFile(caixa(), Buffer.concat(Array.from({ length: 61 }, () => exemploTrabalhado)));
+    const semEspaco = Object.assign(new Error("ENOSPC: no space left on device, rename"), {
+      code: "ENOSPC",
+    });
+    vi.resetModules();
+    terminal.saida = "";
+    const { SistemaDeArquivosNode: DestaVez } = await import(
+      "../BoxStore/node/SistemaDeArquivosNode"
+    );
+    // As a failed rename does: both handles used up, the box file left as it was.
+    vi.spyOn(DestaVez.prototype, "substitui").mockImplementationOnce(async (_, __, abertos) => {
+      await abertos.origem.fecha();
+      await abertos.destino.fecha();
+      throw semEspaco;
+    });
+    await (await import("./progresso")).executa(["--dir", pasta, "marcar", "2"]);
+    expect(terminal.saida).toBe("Fases passadas: 2\n");
+    expect(terminal.erros).toBe(
+      `Aviso: o nível foi guardado, mas a compactação de "${caixa()}" falhou: Sem espaço no disco para "${caixa()}" (ENOSPC)\n`,
+    );
+    expect((await stat(caixa())).size).toBe(62 * 133);
+    expect(await progresso("--dir", pasta)).toBe("Fases passadas: 2\n");
+  });
 });

@@ -1,10 +1,16 @@
+import { sep } from "node:path";
 import { boxStore } from "../BoxStore";
+import { caminhosDaCaixa } from "../BoxStore/caminhos";
 import { SistemaDeArquivosNode } from "../BoxStore/node/SistemaDeArquivosNode";
-import { marcaNivelPassado, retornaNiveisPassados } from "../Funcoes/Helper/niveisPassados";
+import {
+  marcaNivelPassado,
+  nomeDaCaixaDosNiveis,
+  retornaNiveisPassados,
+} from "../Funcoes/Helper/niveisPassados";
 import { boxInicialization } from "../Funcoes/Inicializacao/boxInicialization";
 import { criaPasta } from "./criaPasta";
 import { ErroDeUso } from "./erroDeUso";
-import { explicaErroDoSistema } from "./errosDoSistema";
+import { descreveErroNoArquivo, ehErroDoSistema } from "./errosDoSistema";
 import { escreve } from "./saida";
 
 export const uso = `uso: progresso --dir <pasta> [--json] [marcar <nível 1-50>...]
@@ -49,17 +55,40 @@ function leArgumentos(argumentos: string[]): Pedido {
   return { pasta, json, niveis: niveis ?? [] };
 }
 
+const arquivoDaCaixa = (pasta: string) => caminhosDaCaixa(pasta, sep, nomeDaCaixaDosNiveis).caixa;
+
 async function abre(pasta: string): Promise<void> {
   await criaPasta(pasta);
   try {
     await boxInicialization({ arquivos: new SistemaDeArquivosNode(), caminho: pasta });
   } catch (erro) {
     // Only the file system's own errors (they carry a code) are about the folder.
-    if (!(erro instanceof Error) || !("code" in erro)) throw erro;
-    throw new Error(`Não foi possível usar a pasta "${pasta}": ${explicaErroDoSistema(erro)}.`, {
-      cause: erro,
-    });
+    if (!ehErroDoSistema(erro)) throw erro;
+    // The folder exists by now: a missing entry means it takes no new files (as under /proc).
+    const motivo =
+      erro.code === "ENOENT"
+        ? `a pasta existe, mas não aceita arquivos novos (ENOENT)`
+        : descreveErroNoArquivo(erro, arquivoDaCaixa(pasta));
+    throw new Error(`Não foi possível usar a pasta "${pasta}": ${motivo}.`, { cause: erro });
   }
+}
+
+async function marca(pasta: string, nivel: number): Promise<void> {
+  try {
+    await marcaNivelPassado(nivel - 1);
+  } catch (erro) {
+    if (!ehErroDoSistema(erro)) throw erro;
+    const motivo = descreveErroNoArquivo(erro, arquivoDaCaixa(pasta));
+    throw new Error(`Não foi possível marcar o nível ${nivel}: ${motivo}.`, { cause: erro });
+  }
+}
+
+/** A compaction after a mark failed: the mark is on disk, the file stays larger. */
+function avisaCompactacao(erro: Error, caixa: string): void {
+  const motivo = descreveErroNoArquivo(erro, caixa);
+  process.stderr.write(
+    `Aviso: o nível foi guardado, mas a compactação de "${caixa}" falhou: ${motivo}\n`,
+  );
 }
 
 /** Opens the progress box of a folder as start-up does, marks levels, prints what is passed. */
@@ -67,9 +96,10 @@ export async function executa(argumentos: string[]): Promise<void> {
   const { pasta, json, niveis } = leArgumentos(argumentos);
   // stdout carries the answer; the store's recovery lines go beside it.
   boxStore.log = (linha) => process.stderr.write(`${linha}\n`);
+  boxStore.falhaNaCompactacao = avisaCompactacao;
   try {
     await abre(pasta);
-    for (const nivel of niveis) await marcaNivelPassado(nivel - 1);
+    for (const nivel of niveis) await marca(pasta, nivel);
     const lista = retornaNiveisPassados();
     if (json) {
       escreve(`${JSON.stringify({ listaPassados: lista })}\n`);

@@ -21,6 +21,24 @@ export function escreve(texto: string): void {
   process.stdout.write(texto);
 }
 
+/** Writes, then waits while the reader is behind, so a long output is not queued in memory. */
+export async function escreveEsperando(texto: string): Promise<void> {
+  if (fechada) throw new SaidaFechada();
+  if (process.stdout.write(texto)) return;
+  await new Promise<void>((pronto) => {
+    const segue = () => {
+      process.stdout.off("drain", segue);
+      process.stdout.off("close", segue);
+      process.stdout.off("error", segue);
+      pronto();
+    };
+    process.stdout.on("drain", segue);
+    process.stdout.on("close", segue);
+    process.stdout.on("error", segue);
+  });
+  if (fechada) throw new SaidaFechada();
+}
+
 /** Lets pending I/O events, the closed pipe's among them, arrive during a long loop. */
 export function cedeAoLaco(): Promise<void> {
   return new Promise((pronto) => setImmediate(pronto));

@@ -35,6 +35,16 @@ describe("compartilha", () => {
     expect(recusada).toEqual(["olá"]);
   });
 
+  it("gives the sheet the link apart, and the clipboard the link after the text", async () => {
+    const compartilhados: ShareData[] = [];
+    navegadorCom(async (dados) => void compartilhados.push(dados));
+    await compartilha("olá", "https://x/#s=1");
+    expect(compartilhados).toEqual([{ text: "olá", url: "https://x/#s=1" }]);
+    const copiados = navegadorCom();
+    await compartilha("olá", "https://x/#s=1");
+    expect(copiados).toEqual(["olá https://x/#s=1"]);
+  });
+
   it("takes a cancelled share as no error, and copies nothing", async () => {
     const copiados = navegadorCom(recusa("AbortError"));
     expect(await compartilha("olá")).toBe("cancelado");

@@ -32,7 +32,7 @@ export function descreveFalha(erro: unknown): FalhaNoInicio {
   if (chamado(erro, "ConexaoInseguraError")) return { mensagem: textos.conexaoInsegura };
   // The other tab has to go first; reloading before that fails the same way.
   if (chamado(erro, "CaixaEmUsoError")) return { mensagem: textos.abertoEmOutraAba };
-  if (chamado(erro, "QuadroIlegivelError")) {
+  if (chamado(erro, "QuadroIlegivelError") || chamado(erro, "ProgressoIlegivelError")) {
     return {
       mensagem: textos.arquivoDanificado,
       explicacao: textos.comoRecomecar,

@@ -1,11 +1,22 @@
-import { type ChildProcess, spawn } from "node:child_process";
+import { type ChildProcess, execFileSync, spawn } from "node:child_process";
 import { once } from "node:events";
-import { mkdir, mkdtemp, readdir, rm, stat, writeFile } from "node:fs/promises";
+import {
+  mkdir,
+  mkdtemp,
+  readdir,
+  readFile,
+  rename,
+  rm,
+  stat,
+  symlink,
+  truncate,
+  writeFile,
+} from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { CaixaEmUsoError } from "../erros";
+import { CaixaEmUsoError, CaixaIndisponivelError } from "../erros";
 import { novaLoja, registro } from "../testes/lojaDeTeste";
 import { SistemaDeArquivosNode } from "./SistemaDeArquivosNode";
 
@@ -80,5 +91,60 @@ describe("the Node backend", () => {
     await expect(abreNaPasta()).rejects.toBeInstanceOf(CaixaEmUsoError);
     expect(await readdir(docs)).toEqual(["caixa.qboxc"]);
     await escrevendo.fecha();
+  });
+
+  it.each([
+    ["moved away", (caixa: string) => rename(caixa, `${caixa}.movido`)],
+    [
+      "replaced by a copy",
+      async (caixa: string) => {
+        await writeFile(`${caixa}.novo`, await readFile(caixa));
+        await rename(`${caixa}.novo`, caixa);
+      },
+    ],
+  ])("fails the write and closes when its file is %s under it", async (_, troca) => {
+    const docs = join(pasta, "docs");
+    const caixa = await abreNaPasta();
+    await caixa.put("chave", registro(1));
+    await rm(join(docs, "caixa.lock"));
+    await troca(join(docs, "caixa.qbox"));
+    await expect(caixa.put("chave", registro(2))).rejects.toThrow(
+      "O arquivo da caixa foi movido ou substituído.",
+    );
+    expect(caixa.isOpen).toBe(false);
+    await expect(caixa.put("chave", registro(3))).rejects.toThrow(CaixaIndisponivelError);
+    // A second holder now gets in, and is the only writer.
+    const segunda = await abreNaPasta();
+    await segunda.put("chave", registro(4));
+    await segunda.close();
+    expect((await abreNaPasta()).get("chave")).toEqual(registro(4));
+  });
+
+  it.each([
+    ["a folder", (caminho: string) => mkdir(caminho)],
+    ["a pipe", async (caminho: string) => execFileSync("mkfifo", [caminho])],
+    ["a link to /dev/zero", (caminho: string) => symlink("/dev/zero", caminho)],
+  ])("refuses a box file that is %s, at once", async (_, cria) => {
+    const docs = join(pasta, "docs");
+    await mkdir(docs);
+    await cria(join(docs, "caixa.qbox"));
+    await expect(abreNaPasta()).rejects.toThrow(/caixa\.qbox" não é um arquivo comum\./);
+    expect(await readdir(docs)).toEqual(["caixa.qbox"]);
+  });
+
+  it("refuses a lock file that is a pipe instead of waiting for a reader", async () => {
+    const docs = join(pasta, "docs");
+    await mkdir(docs);
+    execFileSync("mkfifo", [join(docs, "caixa.lock")]);
+    await expect(abreNaPasta()).rejects.toThrow(/caixa\.lock" não é um arquivo comum/);
+  });
+
+  it("refuses a box file over 16 MB without reading it", async () => {
+    const docs = join(pasta, "docs");
+    await mkdir(docs);
+    await writeFile(join(docs, "caixa.qbox"), "");
+    await truncate(join(docs, "caixa.qbox"), 16 * 1024 * 1024 + 1);
+    await expect(abreNaPasta()).rejects.toThrow(/acima do limite de 16 MB/);
+    await expect(abreNaPasta()).rejects.toThrow(/16 MB/);
   });
 });

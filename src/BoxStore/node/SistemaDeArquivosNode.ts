@@ -1,12 +1,18 @@
 import { constants } from "node:fs";
 import { type FileHandle, mkdir, open, rename, rm, stat } from "node:fs/promises";
-import { sep } from "node:path";
+import { dirname, sep } from "node:path";
 import { CaixaEmUsoError } from "../erros";
+import { escreveTudo } from "../escritaCompleta";
 import type { Arquivo, ArquivosDaTroca, SistemaDeArquivos, Trava } from "../SistemaDeArquivos";
 import { carregaFsExt } from "./carregaFsExt";
+import { ArquivoIncomumError, ArquivoTrocadoError } from "./errosDoNode";
 
 class ArquivoNode implements Arquivo {
-  constructor(private readonly handle: FileHandle) {}
+  constructor(
+    private readonly handle: FileHandle,
+    /** The path it was opened by; a rename over the box file gives it the new one. */
+    public caminho: string,
+  ) {}
 
   async tamanho(): Promise<number> {
     return (await this.handle.stat()).size;
@@ -23,18 +29,22 @@ class ArquivoNode implements Arquivo {
     return bytes.subarray(0, lidos);
   }
 
+  // A write is acknowledged only while the path still names this file: bytes that landed in a
+  // file moved or replaced under the holder are not where the next open will look.
   async escreve(posicao: number, bytes: Uint8Array): Promise<void> {
-    let escritos = 0;
-    while (escritos < bytes.length) {
+    await escreveTudo(bytes.length, async (feitos) => {
       const { bytesWritten } = await this.handle.write(
         bytes,
-        escritos,
-        bytes.length - escritos,
-        posicao + escritos,
+        feitos,
+        bytes.length - feitos,
+        posicao + feitos,
       );
-      escritos += bytesWritten;
-    }
+      return bytesWritten;
+    });
     await this.handle.datasync();
+    if (!(await mesmoArquivo(this.handle, this.caminho))) {
+      throw new ArquivoTrocadoError();
+    }
   }
 
   async trunca(tamanho: number): Promise<void> {
@@ -44,6 +54,41 @@ class ArquivoNode implements Arquivo {
 
   fecha(): Promise<void> {
     return this.handle.close();
+  }
+}
+
+async function mesmoArquivo(handle: FileHandle, caminho: string): Promise<boolean> {
+  const [aberto, atual] = await Promise.all([handle.stat(), stat(caminho).catch(() => null)]);
+  return atual !== null && atual.ino === aberto.ino && atual.dev === aberto.dev;
+}
+
+/** Refuses a path that names a folder, a device or a pipe; a missing one is fine. */
+async function exigeArquivoComum(caminho: string): Promise<void> {
+  const existente = await stat(caminho).catch((erro: NodeJS.ErrnoException) => {
+    if (erro.code === "ENOENT") return undefined;
+    throw erro;
+  });
+  if (existente && !existente.isFile()) throw new ArquivoIncomumError(caminho);
+}
+
+/** Opens with `flags`; closes again and refuses what turns out not to be a regular file. */
+async function abreArquivoComum(caminho: string, flags: number): Promise<FileHandle> {
+  await exigeArquivoComum(caminho);
+  const handle = await open(caminho, flags);
+  if (!(await handle.stat()).isFile()) {
+    await handle.close();
+    throw new ArquivoIncomumError(caminho);
+  }
+  return handle;
+}
+
+/** Makes a rename or a new name in `pasta` durable. */
+async function sincronizaPasta(pasta: string): Promise<void> {
+  const handle = await open(pasta, constants.O_RDONLY);
+  try {
+    await handle.sync();
+  } finally {
+    await handle.close();
   }
 }
 
@@ -57,6 +102,9 @@ async function flockExclusivoSemEsperar(fd: number): Promise<boolean> {
     }),
   );
 }
+
+const escritaSemEsperar =
+  constants.O_WRONLY | constants.O_CREAT | constants.O_TRUNC | constants.O_NONBLOCK;
 
 /** The files of this machine through fs/promises; locks are flock(2), freed when the process dies. */
 export class SistemaDeArquivosNode implements SistemaDeArquivos {
@@ -80,19 +128,20 @@ export class SistemaDeArquivosNode implements SistemaDeArquivos {
     return rm(caminho, { force: true });
   }
 
-  renomeia(origem: string, destino: string): Promise<void> {
-    return rename(origem, destino);
+  async renomeia(origem: string, destino: string): Promise<void> {
+    await rename(origem, destino);
+    await sincronizaPasta(dirname(destino));
   }
 
   async abre(caminho: string): Promise<Arquivo> {
-    const handle = await open(caminho, constants.O_RDWR | constants.O_CREAT);
+    const handle = await abreArquivoComum(caminho, constants.O_RDWR | constants.O_CREAT);
     try {
       if (!(await flockExclusivoSemEsperar(handle.fd))) throw new CaixaEmUsoError(caminho);
     } catch (erro) {
       await handle.close();
       throw erro;
     }
-    return new ArquivoNode(handle);
+    return new ArquivoNode(handle, caminho);
   }
 
   // The rename happens while both files are open and locked, so no moment exists in which the
@@ -105,6 +154,10 @@ export class SistemaDeArquivosNode implements SistemaDeArquivos {
       throw erro;
     }
     await abertos.destino.fecha().catch(() => undefined);
+    if (abertos.origem instanceof ArquivoNode) abertos.origem.caminho = destino;
+    // The rename is done and both handles are settled: a folder that cannot be synced must not
+    // undo that, so its failure only costs the durability of the new name.
+    await sincronizaPasta(dirname(destino)).catch(() => undefined);
     return abertos.origem;
   }
 
@@ -113,13 +166,15 @@ export class SistemaDeArquivosNode implements SistemaDeArquivos {
   // the very file that was locked.
   async travaExclusiva(caminho: string): Promise<Trava> {
     for (;;) {
-      const handle = await open(caminho, "w");
+      // Non-blocking, so that a pipe put in its place fails instead of waiting for a reader.
+      const handle = await abreArquivoComum(caminho, escritaSemEsperar);
       try {
         if (!(await flockExclusivoSemEsperar(handle.fd))) throw new CaixaEmUsoError(caminho);
-        if (await this.mesmoArquivo(handle, caminho)) {
+        if (await mesmoArquivo(handle, caminho)) {
           return {
+            // A lock file that is no longer this one belongs to whoever made it.
             libera: async () => {
-              await rm(caminho, { force: true });
+              if (await mesmoArquivo(handle, caminho)) await rm(caminho, { force: true });
               await handle.close();
             },
           };
@@ -130,10 +185,5 @@ export class SistemaDeArquivosNode implements SistemaDeArquivos {
       }
       await handle.close();
     }
-  }
-
-  private async mesmoArquivo(handle: FileHandle, caminho: string): Promise<boolean> {
-    const [travado, atual] = await Promise.all([handle.stat(), stat(caminho).catch(() => null)]);
-    return atual !== null && atual.ino === travado.ino && atual.dev === travado.dev;
   }
 }

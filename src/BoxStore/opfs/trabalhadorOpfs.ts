@@ -2,6 +2,7 @@
 // the reply, exclusive: a second handle on the same file fails) and the boxes' Web Locks.
 import { type ArquivoDaAbertura, type ArquivosDaAbertura, abreCaixaTravada } from "../caixaTravada";
 import { CaixaEmUsoError } from "../erros";
+import { escritaSemProgresso } from "../errosDoArquivo";
 import type { Trava } from "../SistemaDeArquivos";
 import { filaDoTrabalhador } from "./filaDoTrabalhador";
 import type { Mensagem, Pedido, Resposta, Resultados } from "./protocolo";
@@ -196,9 +197,10 @@ const executores: Executores = {
   },
   async escreve({ arquivo: id, posicao, bytes }) {
     const acesso = aberto(id);
-    let escritos = 0;
-    while (escritos < bytes.length) {
-      escritos += acesso.write(bytes.subarray(escritos), { at: posicao + escritos });
+    // A write that stores nothing (a full disk can answer so) is an error, never a loop.
+    for (let feitos = 0, parte: number; feitos < bytes.length; feitos += parte) {
+      parte = acesso.write(bytes.subarray(feitos), { at: posicao + feitos });
+      if (!(parte > 0)) throw escritaSemProgresso();
     }
     acesso.flush();
     return undefined;

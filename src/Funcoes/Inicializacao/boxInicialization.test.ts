@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { NiveisPassadosType } from "../../BoxModels/NiveisPassadosType";
 import { SistemaDeArquivosEmMemoria } from "../../BoxStore/memoria/SistemaDeArquivosEmMemoria";
 import { exemploTrabalhado, junta } from "../../BoxStore/testes/bytes";
+import { novaLoja } from "../../BoxStore/testes/lojaDeTeste";
 
 const caminhoDaCaixa = "docs/niveis.qbox";
 
@@ -47,15 +49,52 @@ describe("boxInicialization", () => {
     expect(segunda.retornaNiveisPassados().flatMap((p, i) => (p ? [i] : []))).toEqual([4]);
   });
 
-  it("starts again from nothing when the first frame is damaged", async () => {
+  it("reads on past a damaged first frame, keeping the file's bytes aside", async () => {
     await arquivos.criaDiretorio("docs");
     const danificado = exemploTrabalhado.slice();
     danificado[50] = 1;
+    const original = junta(danificado, exemploTrabalhado);
+    arquivos.defineConteudo(caminhoDaCaixa, original);
+    const execucao = await novaExecucao(arquivos);
+    await execucao.inicia();
+    expect(execucao.linhas[0]).toBe("Recovering corrupted box.");
+    expect(arquivos.conteudo(caminhoDaCaixa)).toEqual(exemploTrabalhado);
+    const copias = arquivos.caminhos().filter((c) => c.includes(".danificado-"));
+    expect(copias.map((c) => arquivos.conteudo(c))).toEqual([original]);
+  });
+
+  it.each<[string, unknown]>([
+    ["null", null],
+    ["a list", [true, false]],
+    ["a record of 3 entries", new NiveisPassadosType(1, [true, false, true])],
+  ])("refuses %s under the key as a damaged file and lets the box go", async (_, valor) => {
+    const loja = novaLoja(arquivos);
+    const caixa = await loja.abre();
+    await caixa.put("chave", valor);
+    await caixa.close();
+    arquivos.renomeia("docs/caixa.qbox", caminhoDaCaixa);
+    const execucao = await novaExecucao(arquivos);
+    await expect(execucao.inicia()).rejects.toMatchObject({ name: "ProgressoIlegivelError" });
+    expect(arquivos.conteudo("docs/niveis.lock")).toBeUndefined();
+    const { guardaProgressoDanificado } = await import("./guardaProgressoDanificado");
+    await guardaProgressoDanificado({ arquivos, caminho: "docs" }, new Date(2026, 11, 20, 9, 5, 7));
+    await execucao.inicia();
+    expect(execucao.retornaNiveisPassados()).toEqual(Array(100).fill(false));
+    expect(arquivos.caminhos()).toContain("docs/niveis.qbox.danificado-20261220-090507");
+  });
+
+  it("notes for the home screen that a damaged file was recovered, once", async () => {
+    await arquivos.criaDiretorio("docs");
+    const danificado = exemploTrabalhado.slice();
+    danificado[9] ^= 1;
     arquivos.defineConteudo(caminhoDaCaixa, junta(danificado, exemploTrabalhado));
     const execucao = await novaExecucao(arquivos);
     await execucao.inicia();
-    expect(execucao.linhas).toEqual(["Recovering corrupted box."]);
-    expect(arquivos.conteudo(caminhoDaCaixa)).toEqual(exemploTrabalhado);
+    const { ouveAvisosDoInicio } = await import("./avisosDoInicio");
+    const avisos: string[] = [];
+    ouveAvisosDoInicio((aviso) => avisos.push(aviso))();
+    ouveAvisosDoInicio((aviso) => avisos.push(aviso))();
+    expect(avisos).toEqual(["recuperado"]);
   });
 
   it("passes on a failure to open the box, and can be tried again once it is free", async () => {

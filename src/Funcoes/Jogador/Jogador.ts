@@ -1,8 +1,13 @@
 import { type DadosDoJogador, JogadorType, jogadorNovo } from "../../BoxModels/JogadorType";
+import type { TabuleiroGuardadoType } from "../../BoxModels/TabuleiroGuardadoType";
 import type { Box } from "../../BoxStore";
+import { avisaFalhaDeGravacao } from "../Helper/falhasDeGravacao";
 
 export const nomeDaCaixaDoJogador = "Jogador";
 export const chaveDoJogador = "jogador";
+
+/** What the box "Jogador" holds: the player's record, and the boards in play under keys of their own. */
+export type RegistroDoJogador = JogadorType | TabuleiroGuardadoType;
 
 /**
  * The player's record and who listens to it. Until the box "Jogador" is open (or when it could
@@ -16,6 +21,11 @@ export class Jogador {
   /** True once the record is kept in its box: hints may be spent. */
   get disponivel(): boolean {
     return this.caixa?.isOpen === true;
+  }
+
+  /** The box while it is open: the boards in play are kept beside the record. */
+  get caixaAberta(): Box<RegistroDoJogador> | undefined {
+    return this.disponivel ? this.caixa : undefined;
   }
 
   get dados(): DadosDoJogador {
@@ -35,7 +45,7 @@ export class Jogador {
 
   /**
    * Puts the record that `muda` makes of the current one. Readers see it at once; a failed save
-   * is logged and the store gives the old record back, so the game goes on without it.
+   * is logged and reported, and the store gives the old record back, so the game goes on without it.
    */
   async altera(muda: (dados: DadosDoJogador) => DadosDoJogador): Promise<void> {
     const antes = this.dados;
@@ -53,6 +63,7 @@ export class Jogador {
     } catch (erro) {
       console.error("Could not save the player's record:", erro);
       this.avisa();
+      avisaFalhaDeGravacao(erro);
     }
   }
 

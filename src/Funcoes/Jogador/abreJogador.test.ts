@@ -1,8 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type DadosDoJogador, jogadorNovo } from "../../BoxModels/JogadorType";
+import { type DadosDoJogador, JogadorType, jogadorNovo } from "../../BoxModels/JogadorType";
+import { JogadorTypeAdapter } from "../../BoxModels/JogadorType.g";
 import { BoxStore } from "../../BoxStore/BoxStore";
+import { EscritorBinario } from "../../BoxStore/EscritorBinario";
 import { SistemaDeArquivosEmMemoria } from "../../BoxStore/memoria/SistemaDeArquivosEmMemoria";
+import { codificaQuadro } from "../../BoxStore/quadroDaCaixa";
+import { Adaptadores } from "../../BoxStore/TypeAdapter";
+import { exemploTrabalhado, hex, junta, quadroCru } from "../../BoxStore/testes/bytes";
 import { defineSomLigado, somLigado } from "../../plataforma/som";
+import { ouveFalhasDeGravacao } from "../Helper/falhasDeGravacao";
 import { abreJogador } from "./abreJogador";
 import { Jogador } from "./Jogador";
 
@@ -98,16 +104,83 @@ describe("the player box", () => {
     expect(outra.jogador.dados.somLigado).toBe(true);
   });
 
-  it("a failed save is logged and the record stays as it was", async () => {
+  it("a failed save is logged and reported, and the record stays as it was", async () => {
     const erro = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const arquivos = new SistemaDeArquivosEmMemoria();
     const { jogador } = await execucao(arquivos);
     const ouvidos: number[] = [];
     jogador.ouve((d) => ouvidos.push(d.dicas));
+    const falhas: unknown[] = [];
+    const deixaDeOuvir = ouveFalhasDeGravacao((f) => falhas.push(f));
     arquivos.falhaProximaEscrita();
     await jogador.altera((d) => ({ ...d, dicas: 0 }));
-    expect(jogador.dados.dicas).toBe(3);
-    expect(ouvidos).toEqual([0, 3]);
+    await jogador.altera((d) => ({ ...d, dicas: 1 }));
+    deixaDeOuvir();
+    expect(jogador.dados.dicas).toBe(1);
+    expect(ouvidos).toEqual([0, 3, 1]);
     expect(erro).toHaveBeenCalledOnce();
+    expect(falhas).toEqual([expect.objectContaining({ message: expect.stringMatching(/EIO/) })]);
+  });
+
+  describe("with a damaged file", () => {
+    const quadroDoJogador = (valor: unknown, adaptadores = new Adaptadores()) => {
+      const escritor = new EscritorBinario(adaptadores);
+      codificaQuadro(escritor, { chave: "jogador", valor });
+      return escritor.resultado();
+    };
+    const comJogador = new Adaptadores();
+    comJogador.adiciona(new JogadorTypeAdapter());
+    const salvo = quadroDoJogador(new JogadorType(jogou), comJogador);
+    // A record that checks but whose field 0 (hints) is a text: the adapter refuses it.
+    const ilegivel = quadroCru(hex("01 07 6A 6F 67 61 64 6F 72  21 01 00 04 01 00 00 00 78"));
+    const lixo = Uint8Array.from({ length: 64 }, (_, i) => (i * 89 + 7) & 0xff);
+
+    // A run on fresh modules, as the app has them: the restart is loaded only when needed, and
+    // an earlier test reset the module registry.
+    async function execucaoOuvindo(arquivos: SistemaDeArquivosEmMemoria) {
+      vi.resetModules();
+      const { ouveAvisosDoInicio } = await import("../Inicializacao/avisosDoInicio");
+      const { BoxStore: Loja } = await import("../../BoxStore/BoxStore");
+      const { Jogador: NovoJogador } = await import("./Jogador");
+      const { abreJogador: abre } = await import("./abreJogador");
+      const avisos: string[] = [];
+      const deixaDeOuvir = ouveAvisosDoInicio((aviso) => avisos.push(aviso));
+      const loja = new Loja({ log: () => undefined });
+      loja.init({ arquivos, caminho: "docs" });
+      const jogador = new NovoJogador();
+      await abre(loja, jogador);
+      deixaDeOuvir();
+      return { jogador, avisos };
+    }
+
+    it.each<[string, Uint8Array]>([
+      ["a record its adapter refuses", junta(salvo, ilegivel)],
+      ["null under the player's key", junta(salvo, quadroDoJogador(null))],
+      ["a list under the player's key", junta(salvo, quadroDoJogador([1, 2]))],
+      ["random bytes", lixo],
+    ])("with %s starts afresh, keeps the file aside and says so once", async (_, bytes) => {
+      vi.spyOn(console, "warn").mockImplementation(() => undefined);
+      const arquivos = new SistemaDeArquivosEmMemoria();
+      await arquivos.criaDiretorio("docs");
+      arquivos.defineConteudo("docs/niveis.qbox", exemploTrabalhado);
+      arquivos.defineConteudo(caminho, bytes);
+      const { jogador, avisos } = await execucaoOuvindo(arquivos);
+      expect([jogador.disponivel, jogador.dados]).toEqual([true, jogadorNovo]);
+      expect(avisos).toEqual(["reiniciado"]);
+      const copias = arquivos.caminhos().filter((c) => c.startsWith(`${caminho}.danificado-`));
+      expect(copias.map((c) => arquivos.conteudo(c))).toEqual([bytes]);
+      expect(arquivos.conteudo("docs/niveis.qbox")).toEqual(exemploTrabalhado);
+    });
+
+    it("keeps the newest whole record past a damaged one, and says it was recovered", async () => {
+      const arquivos = new SistemaDeArquivosEmMemoria();
+      await arquivos.criaDiretorio("docs");
+      const estragado = quadroDoJogador(new JogadorType(jogadorNovo), comJogador);
+      estragado[20] ^= 0x04;
+      arquivos.defineConteudo(caminho, junta(estragado, salvo));
+      const { jogador, avisos } = await execucaoOuvindo(arquivos);
+      expect(jogador.dados).toEqual(jogou);
+      expect(avisos).toEqual(["recuperado"]);
+    });
   });
 });

@@ -1,13 +1,33 @@
 import { JogadorType, jogadorNovo } from "../../BoxModels/JogadorType";
 import { JogadorTypeAdapter } from "../../BoxModels/JogadorType.g";
-import { type BoxStore, boxStore } from "../../BoxStore";
+import { type Box, type BoxStore, boxStore } from "../../BoxStore";
 import { defineSomLigado } from "../../plataforma/som";
+import { anotaAvisoDoInicio } from "../Inicializacao/avisosDoInicio";
 import { chaveDoJogador, type Jogador, jogador, nomeDaCaixaDoJogador } from "./Jogador";
 
 /**
+ * Opens the box, or, when its file cannot be read (a frame that checks but does not decode, a
+ * record of the wrong shape under the player's key), moves that file aside and opens a fresh
+ * one. The progress box is never touched for it.
+ */
+async function abreOuRecomeca(loja: BoxStore): Promise<Box<JogadorType>> {
+  let caixa: Box<JogadorType> | undefined;
+  try {
+    caixa = await loja.openBox(nomeDaCaixaDoJogador, JogadorType);
+  } catch (erro) {
+    if ((erro as Error)?.name !== "QuadroIlegivelError") throw erro;
+  }
+  const estranho =
+    caixa?.keys().includes(chaveDoJogador) && !(caixa.get(chaveDoJogador) instanceof JogadorType);
+  if (caixa && !estranho) return caixa;
+  return (await import("./recomecaJogador")).recomecaJogador(loja, caixa);
+}
+
+/**
  * Opens the box "Jogador" (jogador.qbox, beside the progress box) in the store's directory, seeds
- * it on a first run and applies the saved sound choice. Never fails: without the box the game
- * plays on with its helpers off, and the reason is logged.
+ * it on a first run and applies the saved sound choice. A damaged file is kept aside and the
+ * player starts again, which the home screen says. Never fails: without the box the game plays
+ * on with its helpers off, and the reason is logged.
  */
 export async function abreJogador(
   loja: BoxStore = boxStore,
@@ -16,7 +36,11 @@ export async function abreJogador(
   try {
     const adaptador = new JogadorTypeAdapter();
     if (!loja.isAdapterRegistered(adaptador.typeId)) loja.registerAdapter(adaptador);
-    const caixa = await loja.openBox(nomeDaCaixaDoJogador, JogadorType);
+    const caixa = await abreOuRecomeca(loja);
+    if (caixa.recuperacao?.copia) {
+      const manteve = caixa.get(chaveDoJogador) !== null;
+      anotaAvisoDoInicio(manteve ? "recuperado" : "reiniciado");
+    }
     if (caixa.get(chaveDoJogador) === null) {
       await caixa.put(chaveDoJogador, new JogadorType(jogadorNovo));
     }

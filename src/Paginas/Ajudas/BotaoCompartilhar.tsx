@@ -1,6 +1,10 @@
 import type { VNode } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
-import { compartilha, type ResultadoDoCompartilhamento } from "../../plataforma/compartilha";
+import {
+  compartilha,
+  type ResultadoDoCompartilhamento,
+  textoComLink,
+} from "../../plataforma/compartilha";
 import { textosDasAjudas as t } from "../../textos";
 import "./Ajudas.css";
 
@@ -23,10 +27,13 @@ function TextoParaCopiar({ texto }: { texto: string }): VNode {
   );
 }
 
-/** Shares `texto`; where neither the share sheet nor the clipboard works, shows it to copy. */
-export function BotaoCompartilhar({ texto }: { texto: string }): VNode {
+/**
+ * Shares a text (and a link) with the share sheet, or copies it and says "Copiado"; where neither
+ * works, shows it to copy by hand.
+ */
+export function BotaoCompartilhar({ texto, url }: { texto: string; url?: string }): VNode {
   const [resultado, setResultado] = useState<ResultadoDoCompartilhamento>();
-  const envia = async () => setResultado(await compartilha(texto));
+  const envia = async () => setResultado(await compartilha(texto, url));
   return (
     <div class="compartilhar">
       <button type="button" class="botao-dialogo compartilhar__botao" onClick={() => void envia()}>
@@ -35,7 +42,7 @@ export function BotaoCompartilhar({ texto }: { texto: string }): VNode {
       <span class="compartilhar__aviso" role="status">
         {resultado === "copiado" ? t.copiado : resultado === "manual" ? t.copieOTexto : ""}
       </span>
-      {resultado === "manual" && <TextoParaCopiar texto={texto} />}
+      {resultado === "manual" && <TextoParaCopiar texto={textoComLink(texto, url)} />}
     </div>
   );
 }

@@ -8,6 +8,7 @@ import type { BlocAjudas } from "../ResponderPage/BlocAjudas";
 import { dialogoPassarFase } from "../ResponderPage/Dialogos";
 import { BotaoCompartilhar } from "./BotaoCompartilhar";
 import { DicasGanhas } from "./DicasGanhas";
+import "./Ajudas.css";
 
 /**
  * The daily puzzle solved (its helpers have recorded the day, the streak and what it earned):

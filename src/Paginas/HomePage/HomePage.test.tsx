@@ -9,6 +9,7 @@ const driver = vi.hoisted(() =>
 );
 vi.mock("../ResponderPage/fazACruzadinhaEchamaAPagina", () => ({
   fazACruzadinhaEchamaAPagina: driver,
+  Continuacao: () => null,
 }));
 vi.mock("../NivelSelectPage/NivelSelectPage", () => ({
   NivelSelectPage: () => <p>lista de níveis</p>,

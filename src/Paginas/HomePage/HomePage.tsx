@@ -8,6 +8,8 @@ import { BotaoEstatisticas } from "../Ajudas/Estatisticas";
 import { BotaoComEspera } from "../Espera/BotaoComEspera";
 import { BotaoSobre } from "../Sobre/BotaoSobre";
 import { carregaFazACruzadinha, carregaNivelSelectPage } from "../telasAdiadas";
+import { AvisoDoInicio } from "./AvisoDoInicio";
+import { ContinuacaoAdiada } from "./ContinuacaoAdiada";
 import "./HomePage.css";
 
 /** The first page: the banner slot, the way to the levels and a random puzzle. */
@@ -44,6 +46,8 @@ export function HomePage(): VNode {
       <BotaoEstatisticas />
       <BotaoSobre />
       <BotaoSom />
+      <ContinuacaoAdiada />
+      <AvisoDoInicio />
     </main>
   );
 }

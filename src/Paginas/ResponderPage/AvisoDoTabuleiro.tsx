@@ -1,15 +1,18 @@
 import type { VNode } from "preact";
 import { useEffect, useState } from "preact/hooks";
+import { ouveFalhasDeGravacao } from "../../Funcoes/Helper/falhasDeGravacao";
 import { vibraBreve } from "../../plataforma/vibracao";
 import { textosDoTabuleiro } from "../../textos";
-import { type Aviso, avisoDoDesfecho } from "./aviso";
+import { type Aviso, avisoDeFalhaDeGravacao, avisoDoDesfecho } from "./aviso";
 import type { Desfecho } from "./BlocResponderPage";
+import "../aviso.css";
 
 const duracaoDoAvisoMs = 1500;
 
 /**
  * The status region over the grid's lower edge: each answer's outcome for about 1.5 s, one at a
- * time (a new answer replaces the message); a miss also buzzes where the device can.
+ * time (a new answer replaces the message), and a save that failed; a miss also buzzes where the
+ * device can.
  */
 export function AvisoDoTabuleiro({
   bloc,
@@ -20,17 +23,19 @@ export function AvisoDoTabuleiro({
   useEffect(() => {
     let vez = 0;
     let apaga: ReturnType<typeof setTimeout> | undefined;
-    const deixaDeOuvir = bloc.ouveDesfechos((desfecho) => {
-      const novo = avisoDoDesfecho(desfecho);
+    const mostra = (novo: Aviso) => {
       if (novo.erro) vibraBreve();
       vez += 1;
       setAviso({ aviso: novo, vez });
       clearTimeout(apaga);
       apaga = setTimeout(() => setAviso(undefined), duracaoDoAvisoMs);
-    });
+    };
+    const deixaDeOuvir = bloc.ouveDesfechos((desfecho) => mostra(avisoDoDesfecho(desfecho)));
+    const deixaDeOuvirFalhas = ouveFalhasDeGravacao(() => mostra(avisoDeFalhaDeGravacao));
     return () => {
       clearTimeout(apaga);
       deixaDeOuvir();
+      deixaDeOuvirFalhas();
     };
   }, [bloc]);
 

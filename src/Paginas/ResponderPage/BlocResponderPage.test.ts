@@ -62,7 +62,7 @@ function montagem(opcoes: Opcoes = {}) {
   const bloc = new BlockResponderPage(
     7,
     colocadas,
-    () => eventos.push("dialogo"),
+    (guardada) => eventos.push(guardada ? "dialogo" : "dialogo sem guardar"),
     opcoes.aleatorio ?? false,
     { criaPlayer, marcaNivel, palavrasAceitas: opcoes.aceitas },
     opcoes.lista,
@@ -210,13 +210,22 @@ describe("BlockResponderPage", () => {
     expect(eventos.slice(-2)).toEqual(["dialogo", "publica 0"]);
   });
 
-  it("a failed save is logged and the player keeps the dialog and the revealed word", async () => {
+  it("a failed save is logged and said to the dialog, which keeps the revealed word and can try again", async () => {
     const log = vi.spyOn(console, "error").mockImplementation(() => {});
     const falha = new Error("disk full");
-    const { bloc, eventos } = montagem({ marca: () => Promise.reject(falha) });
+    let disco: "cheio" | "livre" = "cheio";
+    const { bloc, eventos, marcaNivel } = montagem({
+      marca: async () => {
+        if (disco === "cheio") throw falha;
+      },
+    });
     for (const r of ["casa", "asa", "as"]) await bloc.enviaRespostaFunction(r);
     expect(log).toHaveBeenCalledWith("Failed to save the passed level:", falha);
-    expect(eventos.slice(-2)).toEqual(["dialogo", "publica 0"]);
+    expect(eventos.slice(-2)).toEqual(["dialogo sem guardar", "publica 0"]);
+    expect(await bloc.registraPassagem()).toBe(false);
+    disco = "livre";
+    expect(await bloc.registraPassagem()).toBe(true);
+    expect(marcaNivel.mock.calls).toEqual([[7], [7], [7]]);
   });
 
   it("dispose closes the stream and releases the four players", async () => {

@@ -1,3 +1,4 @@
+import type { ProgressoDoTabuleiro } from "../../BoxModels/TabuleiroGuardadoType";
 import { mesmaPosicao, type Palavra } from "../../Funcoes/classPalavra";
 import { marcaNivelPassado } from "../../Funcoes/Helper/niveisPassados";
 import { ExtrasDaCruzadinha, type PalavrasAceitas } from "../../Funcoes/palavrasAceitas";
@@ -48,7 +49,8 @@ export class BlockResponderPage {
   readonly playerPassou: PlayerDeAudio;
   readonly playerExtra: PlayerDeAudio;
   readonly nivel: number;
-  readonly funcaoPassarFase: () => void;
+  /** Opens the level-complete dialog; told whether the passed mark was saved. */
+  readonly funcaoPassarFase: (guardada: boolean) => void;
   private readonly listaNegraSubject = new FluxoReplay<ListaNegra>();
   /** A random puzzle is solved like a level but marks no level as passed. */
   private readonly aleatorio: boolean;
@@ -60,7 +62,7 @@ export class BlockResponderPage {
   constructor(
     nivel: number,
     palavrasColocadas: Palavra[],
-    funcaoPassarFase: () => void,
+    funcaoPassarFase: (guardada: boolean) => void,
     aleatorio = false,
     dependencias: DependenciasDoResponder = dependenciasPadrao,
     palavrasDaLista: readonly string[] = [],
@@ -95,6 +97,27 @@ export class BlockResponderPage {
     }
     this.totalPalavras = this.palavrasRestantes.length;
     this.listaNegraSubject.publica(this.listaNegra);
+  }
+
+  /**
+   * Starts from a board played before: its found words and hinted cells shown and its extra words
+   * known, without a sound or an outcome. Call it before anyone listens.
+   */
+  retoma({
+    encontradas,
+    reveladas,
+    extras,
+  }: Omit<ProgressoDoTabuleiro, "dicasUsadas" | "dicasGanhas">): void {
+    const achadas = encontradas.map((k) => this.palavrasColocadas[k]);
+    for (const palavra of achadas) {
+      this.palavrasRestantes.splice(this.palavrasRestantes.indexOf(maiusculas(palavra.texto)), 1);
+    }
+    this.acertos = achadas.length;
+    for (const extra of extras) this.extrasAchadas.add(extra);
+    const mostradas = [...achadas.flatMap((p) => p.posicoes), ...reveladas];
+    this.listaNegraSubject.publica(
+      this.escondidas().filter((c) => !mostradas.some((m) => mesmaPosicao(m, c))),
+    );
   }
 
   /** The extra words found on this board, upper-cased, in the order found. */
@@ -177,8 +200,7 @@ export class BlockResponderPage {
     });
     if (this.acertos === this.totalPalavras) {
       void this.playerPassou.play(sons.passou);
-      await this.registraPassagem();
-      this.funcaoPassarFase();
+      this.funcaoPassarFase(await this.registraPassagem());
     }
     this.listaNegraSubject.publica(n);
     return desfechos;
@@ -200,15 +222,18 @@ export class BlockResponderPage {
   }
 
   /**
-   * Records the level as passed. A failed save is logged and does not take the solved puzzle away:
-   * the dialog still opens and the last word is still revealed; only the passed mark is missing.
+   * Records the level as passed; false when the save failed. A failed save is logged and does not
+   * take the solved puzzle away: the dialog still opens, says that the mark was not kept and can
+   * call this again.
    */
-  private async registraPassagem(): Promise<void> {
-    if (this.aleatorio) return;
+  async registraPassagem(): Promise<boolean> {
+    if (this.aleatorio) return true;
     try {
       await this.marcaNivel(this.nivel);
+      return true;
     } catch (erro) {
       console.error("Failed to save the passed level:", erro);
+      return false;
     }
   }
 }

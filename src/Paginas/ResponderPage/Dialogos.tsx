@@ -2,6 +2,7 @@ import type { ComponentChildren, VNode } from "preact";
 import type { Navegador } from "../../plataforma/navegacao";
 import { textos, textosDoTabuleiro } from "../../textos";
 import { BotaoComEspera } from "../Espera/BotaoComEspera";
+import { FalhaAoGuardar } from "./FalhaAoGuardar";
 import "./Dialogos.css";
 
 function DialogoTutorial({ fecha }: { fecha: () => void }): VNode {
@@ -28,13 +29,15 @@ interface DialogoPassarFaseProps {
   proxima: () => Promise<void>;
   /** More actions above "Próxima" (the daily puzzle's share). */
   extra?: ComponentChildren;
+  /** Actions after "Próxima", which keeps the focus (a random puzzle's share). */
+  depois?: ComponentChildren;
 }
 
 /**
  * "Próxima" shows its wait while the next puzzle is made and closes the dialog once that board is
  * up, so the tap is never answered by a blank wait; if the puzzle fails, the dialog stays.
  */
-function DialogoPassarFase({ fecha, proxima, extra }: DialogoPassarFaseProps): VNode {
+function DialogoPassarFase({ fecha, proxima, extra, depois }: DialogoPassarFaseProps): VNode {
   const vaiParaProxima = async () => {
     await proxima();
     fecha();
@@ -53,6 +56,7 @@ function DialogoPassarFase({ fecha, proxima, extra }: DialogoPassarFaseProps): V
       >
         {textos.passarFase.proxima}
       </BotaoComEspera>
+      {depois}
     </div>
   );
 }
@@ -63,14 +67,27 @@ export function showTutorial(navegador: Navegador): Promise<void> {
   });
 }
 
-/** The level-complete dialog; its "Próxima" closes it and runs `proxima`. */
+/**
+ * The level-complete dialog; its "Próxima" closes it and runs `proxima`. `tentaGuardar`, given
+ * when the passed mark was not saved, says so on it with the way to write the mark again.
+ */
 export function dialogoPassarFase(
   navegador: Navegador,
   proxima: () => Promise<void>,
   extra?: ComponentChildren,
+  depois?: ComponentChildren,
+  tentaGuardar?: () => Promise<boolean>,
 ): Promise<void> {
+  if (tentaGuardar) {
+    extra = (
+      <>
+        <FalhaAoGuardar tentaDeNovo={tentaGuardar} />
+        {extra}
+      </>
+    );
+  }
   return navegador.mostraDialogo(
-    (fecha) => <DialogoPassarFase fecha={fecha} proxima={proxima} extra={extra} />,
+    (fecha) => <DialogoPassarFase fecha={fecha} proxima={proxima} extra={extra} depois={depois} />,
     { nome: textos.passarFase.conseguiu },
   );
 }

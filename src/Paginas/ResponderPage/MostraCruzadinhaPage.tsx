@@ -17,10 +17,12 @@ import { AvisoDoTabuleiro } from "./AvisoDoTabuleiro";
 import { BlocAjudas, opcoesDoTabuleiro } from "./BlocAjudas";
 import { BlockResponderPage, type ListaNegra } from "./BlocResponderPage";
 import { BotaoProxima } from "./BotaoProxima";
+import { CompartilharCruzadinha } from "./CompartilharCruzadinha";
 import { dialogoPassarFase, showTutorial } from "./Dialogos";
 import { GradeCruzadinha } from "./grade/GradeCruzadinha";
 import { usaPanZoom } from "./grade/usaPanZoom";
 import { usaRevelacao } from "./grade/usaRevelacao";
+import { acompanhaTabuleiro, type GuardaDoTabuleiro, retomaTabuleiro } from "./guardaDoTabuleiro";
 import { IconeVoltar } from "./icones";
 import { CirculoLetrasWidget } from "./roda/CirculoLetrasWidget";
 import "../botaoRedondo.css";
@@ -37,6 +39,10 @@ export interface MostraCruzadinhaPageProps {
   aleatorio: boolean;
   /** Set on the daily puzzle's board. */
   desafio?: DesafioDoDia;
+  /** The seed a random puzzle was made from: its dialog shares the link to it. */
+  semente?: number;
+  /** Where the board is kept while unsolved, and the progress it starts from. */
+  guarda?: GuardaDoTabuleiro;
   /** Opens a new home screen above the board. */
   voltaParaInicio: () => void;
   /** Makes the next puzzle and pushes its board above this one. */
@@ -58,6 +64,8 @@ export function MostraCruzadinhaPage({
   nivel,
   aleatorio,
   desafio,
+  semente,
+  guarda,
   voltaParaInicio,
   proxima,
   rotulo = desafio ? textosDasAjudas.desafioDoDia : rotuloDoTabuleiro(nivel, aleatorio),
@@ -70,26 +78,33 @@ export function MostraCruzadinhaPage({
       new BlockResponderPage(
         nivel,
         palavrasColocadas,
-        () =>
+        (guardada) =>
           void (
             desafio
               ? dialogoDesafioResolvido(navegador, desafio, ajudas, proxima)
-              : dialogoPassarFase(navegador, proxima, <DicasGanhas n={ajudas.dicasGanhas} />)
+              : dialogoPassarFase(
+                  navegador,
+                  proxima,
+                  <DicasGanhas n={ajudas.dicasGanhas} />,
+                  semente === undefined ? undefined : <CompartilharCruzadinha semente={semente} />,
+                  guardada ? undefined : () => bloc.registraPassagem(),
+                )
           ).then(() => setDialogoFechado(true)),
         aleatorio,
         undefined,
         palavraELista.lista,
       ),
   );
-  const [ajudas] = useState(
-    () =>
-      new BlocAjudas(
-        bloc,
-        jogador,
-        undefined,
-        opcoesDoTabuleiro({ nivel, aleatorio, dia: desafio?.dia }, jogador),
-      ),
-  );
+  const [ajudas] = useState(() => {
+    const criadas = new BlocAjudas(
+      bloc,
+      jogador,
+      undefined,
+      opcoesDoTabuleiro({ nivel, aleatorio, dia: desafio?.dia }, jogador),
+    );
+    if (guarda?.progresso) retomaTabuleiro(bloc, criadas, guarda.progresso);
+    return criadas;
+  });
   const [listaNegra, setListaNegra] = useState<ListaNegra | undefined>(
     () => bloc.listaNegraStream.valor,
   );
@@ -106,6 +121,8 @@ export function MostraCruzadinhaPage({
       bloc.dispose();
     };
   }, [bloc, ajudas]);
+
+  useEffect(() => (guarda ? acompanhaTabuleiro(bloc, ajudas, guarda) : undefined), [bloc, ajudas]);
 
   useEffect(() => {
     if (nivel === 0 && !aleatorio) aposProximoQuadro(() => void showTutorial(navegador));

@@ -1,4 +1,4 @@
-import { textosDoTabuleiro as t, textosDasAjudas } from "../../textos";
+import { textosDoTabuleiro as t, textosDaGravacao, textosDasAjudas } from "../../textos";
 import type { Desfecho } from "./BlocResponderPage";
 
 /** What the board says of an answer: the text on screen and what only a screen reader adds. */
@@ -7,6 +7,13 @@ export interface Aviso {
   oculto: string;
   erro: boolean;
 }
+
+/** A save that failed during play: said where the answers are said, as an error. */
+export const avisoDeFalhaDeGravacao: Aviso = {
+  visivel: textosDaGravacao.naoGuardou,
+  oculto: "",
+  erro: true,
+};
 
 export function avisoDoDesfecho(desfecho: Desfecho): Aviso {
   switch (desfecho.tipo) {

@@ -1,8 +1,12 @@
 import type { VNode } from "preact";
 import { describe, expect, it, vi } from "vitest";
+import { BoxStore } from "../../BoxStore/BoxStore";
+import { SistemaDeArquivosEmMemoria } from "../../BoxStore/memoria/SistemaDeArquivosEmMemoria";
 import { carregaLista } from "../../cli/listaDoDisco";
 import { mulberry32 } from "../../Funcoes/aleatorio";
 import { criaCruzadinha } from "../../Funcoes/criaCruzadinha";
+import { abreJogador } from "../../Funcoes/Jogador/abreJogador";
+import { chaveDoDesafio, tabuleirosGuardados } from "../../Funcoes/Jogador/TabuleirosGuardados";
 import type { Navegador } from "../../plataforma/navegacao";
 import { fazODesafioDoDia } from "./fazODesafioDoDia";
 import type { MostraCruzadinhaPageProps } from "./MostraCruzadinhaPage";
@@ -44,5 +48,38 @@ describe("fazODesafioDoDia", () => {
     expect(noite.grade).toEqual(manha.grade);
     expect(amanha.desafio?.dia).toBe(20261221);
     expect(amanha.palavraELista.palavra).not.toBe(manha.palavraELista.palavra);
+  });
+});
+
+describe("the day's board left unsolved", () => {
+  it("comes back on its day with its opening time, and the next day makes that day's puzzle", async () => {
+    const loja = new BoxStore();
+    loja.init({ arquivos: new SistemaDeArquivosEmMemoria(), caminho: "docs" });
+    await abreJogador(loja);
+    const hoje = () => new Date(2026, 11, 20, 21, 30);
+    const feito = await tabuleiroDoDia(hoje);
+    const { guarda } = feito;
+    if (!guarda) throw new Error("The daily board is not kept.");
+    const progresso = {
+      encontradas: [0],
+      reveladas: [],
+      extras: [],
+      dicasUsadas: 2,
+      dicasGanhas: 1,
+    };
+    await tabuleirosGuardados.guarda(chaveDoDesafio, {
+      ...guarda.base,
+      ...progresso,
+      guardadoEm: 5,
+    });
+
+    const maisTarde = await tabuleiroDoDia(() => new Date(2026, 11, 20, 23, 0));
+    expect(maisTarde.grade).toEqual(feito.grade);
+    expect(maisTarde.guarda?.progresso).toEqual(progresso);
+    expect(maisTarde.desafio).toMatchObject({ dia: 20261220, abertoEm: feito.desafio?.abertoEm });
+
+    const amanha = await tabuleiroDoDia(() => new Date(2026, 11, 21, 8));
+    expect(amanha.desafio?.dia).toBe(20261221);
+    expect(amanha.guarda?.progresso).toBeUndefined();
   });
 });

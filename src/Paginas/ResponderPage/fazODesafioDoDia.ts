@@ -1,27 +1,24 @@
-import { mulberry32 } from "../../Funcoes/aleatorio";
-import {
-  type Cruzadinha,
-  criaCruzadinha,
-  type ListaDePalavras,
-} from "../../Funcoes/criaCruzadinha";
+import { cruzadinhaDaSemente } from "../../Funcoes/cruzadinhaDaSemente";
 import { type DesafioDoDia, sementeDoDia } from "../../Funcoes/desafioDoDia";
+import { chaveDoDesafio, tabuleirosGuardados } from "../../Funcoes/Jogador/TabuleirosGuardados";
 import { listaDePalavrasDaExecucao } from "../../plataforma/assets";
 import type { Navegador } from "../../plataforma/navegacao";
-import { empurraTabuleiro } from "./fazACruzadinhaEchamaAPagina";
+import { empurraTabuleiro, retomaTabuleiro } from "./fazACruzadinhaEchamaAPagina";
 
-/** The day's puzzle: a random one whose every draw comes from mulberry32 seeded with the date. */
-function cruzadinhaDoDia(lista: ListaDePalavras, dia: number): Promise<Cruzadinha> {
-  return criaCruzadinha(lista, false, "", mulberry32(dia));
-}
-
-/** Makes the day's puzzle on the clock `agora` and pushes its board above the caller. */
+/**
+ * Makes the day's puzzle on the clock `agora` (a random one whose every draw comes from
+ * mulberry32 seeded with the date) and pushes its board above the caller; the day's board left
+ * unsolved comes back instead.
+ */
 export async function fazODesafioDoDia(
   navegador: Navegador,
   agora: () => Date = () => new Date(),
 ): Promise<void> {
-  const lista = await listaDePalavrasDaExecucao();
   const dia = sementeDoDia(agora());
-  const cruzadinha = await cruzadinhaDoDia(lista, dia);
+  const guardado = tabuleirosGuardados.le(chaveDoDesafio);
+  if (guardado?.dia === dia) return retomaTabuleiro(navegador, guardado, agora);
+  const lista = await listaDePalavrasDaExecucao();
+  const cruzadinha = await cruzadinhaDaSemente(lista, dia);
   // Read again once built: the time taken counts from the board's opening, not the tap.
   const desafio: DesafioDoDia = { dia, abertoEm: agora().getTime(), agora };
   await empurraTabuleiro(navegador, cruzadinha, { nivel: 0, aleatorio: true, desafio });

@@ -1,0 +1,67 @@
+import { caminhosDaCaixa } from "./caminhos";
+import type { DiretorioDeDocumentos, SistemaDeArquivos } from "./SistemaDeArquivos";
+
+const doisDigitos = (n: number) => String(n).padStart(2, "0");
+
+/** Local date and time as AAAAMMDD-HHMMSS. */
+function carimbo(agora: Date): string {
+  const dia = [agora.getMonth() + 1, agora.getDate()].map(doisDigitos).join("");
+  const hora = [agora.getHours(), agora.getMinutes(), agora.getSeconds()].map(doisDigitos).join("");
+  return `${agora.getFullYear()}${dia}-${hora}`;
+}
+
+/**
+ * Where a damaged box file's bytes go, beside it: `<box file>.danificado-AAAAMMDD-HHMMSS`, with
+ * "-2", "-3"... when that name is taken, so an earlier copy is never replaced.
+ */
+export async function caminhoDaCopia(
+  arquivos: Pick<SistemaDeArquivos, "existe">,
+  caixa: string,
+  agora: Date,
+): Promise<string> {
+  const base = `${caixa}.danificado-${carimbo(agora)}`;
+  let destino = base;
+  for (let n = 2; await arquivos.existe(destino); n++) destino = `${base}-${n}`;
+  return destino;
+}
+
+/** Writes `bytes` to a new file beside the box file; returns its path. */
+export async function copiaDanificada(
+  arquivos: SistemaDeArquivos,
+  caixa: string,
+  bytes: Uint8Array,
+  agora: Date,
+): Promise<string> {
+  const destino = await caminhoDaCopia(arquivos, caixa, agora);
+  const copia = await arquivos.abre(destino);
+  try {
+    await copia.escreve(0, bytes);
+  } finally {
+    await copia.fecha();
+  }
+  return destino;
+}
+
+/** Moves a closed box's file aside under the same kind of name; returns the new path. */
+export async function afastaDanificada(
+  arquivos: SistemaDeArquivos,
+  caixa: string,
+  agora: Date,
+): Promise<string> {
+  const destino = await caminhoDaCopia(arquivos, caixa, agora);
+  await arquivos.renomeia(caixa, destino);
+  return destino;
+}
+
+/** Moves the file of box `nome` (which must be closed) aside; returns the new path. */
+export function afastaCaixa(
+  { arquivos, caminho }: DiretorioDeDocumentos,
+  nome: string,
+  agora: Date,
+): Promise<string> {
+  return afastaDanificada(
+    arquivos,
+    caminhosDaCaixa(caminho, arquivos.separador, nome).caixa,
+    agora,
+  );
+}
