@@ -80,6 +80,8 @@ export default defineConfig({
   ],
   build: {
     target: "es2022",
+    // The page's policy lets images come from its own origin only, so none is inlined as data.
+    assetsInlineLimit: 0,
   },
   test: {
     include: [

@@ -12,6 +12,7 @@ import { intervalosEntre, duracao as ms, quadroMs, quadrosAcima, quantil } from 
 import { celular, type Perfil, semLimite } from "./perfilDeCelular";
 import { bytesDoScript, escrevePisos } from "./pisos";
 import { medeRevelacao } from "./revelacao";
+import { medeTelasLeves } from "./telasLeves";
 import { medeTraco } from "./traco";
 
 const amostras = 7;
@@ -360,6 +361,7 @@ export async function mede(): Promise<void> {
         },
       ]),
     );
+    secoes.push(await medeTelasLeves(navegador, servidor.endereco));
     const antes = carregadoAntesDoInicio("dist");
     const jsDaVisita = [...bytes].filter(([c]) => c.endsWith(".js"));
     const lista = [...bytes].find(([c]) => c.endsWith("/palavras.txt"))?.[1] ?? Number.NaN;

@@ -20,8 +20,12 @@ for (const [locale, voltar] of [
     await pagina.getByRole("button", { name: textos.inicio.novoJogo }).tap();
     const botao = pagina.getByRole("button", { name: voltar, exact: true });
     assert.equal(await botao.getAttribute("title"), voltar);
-    await pagina.getByRole("button", { name: cartaoDaFase(1) }).waitFor();
-    await pagina.getByText(textos.niveis.palavra).first().waitFor();
+    // The card's label is drawn by the card's styles: it is read in the card's name.
+    await pagina
+      .getByRole("button", {
+        name: new RegExp(`${cartaoDaFase(1).source}.*${textos.niveis.palavra} culto`),
+      })
+      .waitFor();
     assert.equal(await pagina.locator("html").getAttribute("lang"), "pt-BR");
     await botao.tap();
     await pagina.getByRole("button", { name: textos.inicio.novoJogo }).waitFor();

@@ -64,7 +64,7 @@ export async function textoDaGrade(pagina) {
     .evaluateAll((celulas) =>
       celulas.map((c) => {
         const el = /** @type {HTMLElement} */ (c);
-        const letra = el.querySelector(".grade__letra")?.textContent ?? "";
+        const letra = el.dataset.letra ?? "";
         return `${el.dataset.x},${el.dataset.y}=${letra}`;
       }),
     );

@@ -22,7 +22,8 @@ const jogo = preparaJogo();
 async function abreListaDeNiveis(pagina) {
   await pagina.getByRole("button", { name: textos.inicio.novoJogo }).tap();
   const cartoes = pagina.getByRole("button", { name: cartaoDaFase() });
-  await cartoes.first().waitFor();
+  // The first screenful comes at once, the rest in the frame after it.
+  await cartoes.nth(49).waitFor();
   return cartoes;
 }
 
@@ -65,7 +66,7 @@ test("a newcomer plays level 1 to the end and finds it passed after a reload", a
       .evaluate((e) => getComputedStyle(e).fontFamily);
   assert.equal(
     await fonteDe(".circular-menu-item__letra"),
-    await fonteDe(".grade__letra"),
+    await fonteDe(".grade__celula"),
     "the wheel's letters are in the grid's typeface",
   );
   const inicio = await textoDaGrade(pagina);

@@ -19,7 +19,8 @@ const jogo = preparaJogo();
 async function marcasDosNiveis(pagina) {
   await pagina.getByRole("button", { name: textos.inicio.novoJogo }).tap();
   const cartoes = pagina.getByRole("button", { name: cartaoDaFase() });
-  await cartoes.first().waitFor();
+  // The first screenful comes at once, the rest in the frame after it.
+  await cartoes.nth(49).waitFor();
   return cartoes.evaluateAll((bs) =>
     bs.map((b) => b.querySelector("[aria-label^='Fase']")?.getAttribute("aria-label")),
   );

@@ -134,15 +134,36 @@ export async function abrePeloTeclado(pagina, nome) {
   await letraTemFoco(pagina);
 }
 
-/** The rows of the grid, each a list of its cells' names (null for a silent cell). @param {Page} pagina */
+/**
+ * The rows of the grid, each a list of its cells' names by column (null where no cell speaks): the
+ * names from the tree, each cell's column from the index it gives a reader.
+ * @param {Page} pagina
+ */
 export async function leGrade(pagina) {
-  const yaml = await pagina.getByRole("grid").ariaSnapshot();
+  const grade = pagina.getByRole("grid");
+  const yaml = await grade.ariaSnapshot();
+  const { total, colunas } = await grade.evaluate((g) => ({
+    total: Number(g.getAttribute("aria-colcount")),
+    colunas: [...g.querySelectorAll('[role="row"]')].map((linha) =>
+      [...linha.querySelectorAll('[role="gridcell"]')].map(
+        (c) => Number(c.getAttribute("aria-colindex")) - 1,
+      ),
+    ),
+  }));
   /** @type {(string | null)[][]} */
   const linhas = [];
+  let k = 0;
   for (const linha of yaml.split("\n")) {
-    if (/^\s*- row\b/.test(linha)) linhas.push([]);
+    if (/^\s*- row\b/.test(linha)) {
+      linhas.push(new Array(total).fill(null));
+      k = 0;
+    }
     const celula = linha.match(/^\s*- gridcell(?: "(.*)")?/);
-    if (celula) linhas[linhas.length - 1].push(celula[1] ?? null);
+    if (celula) {
+      const y = linhas.length - 1;
+      linhas[y][colunas[y][k]] = celula[1] ?? null;
+      k += 1;
+    }
   }
   return linhas;
 }

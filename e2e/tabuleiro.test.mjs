@@ -42,10 +42,11 @@ async function lugaresDaPalavra(pagina, direcao, texto, novas) {
   return pagina.evaluate(
     ({ texto, horizontal, novas }) => {
       const letra = (/** @type {number[]} */ [x, y]) =>
-        document.querySelector(`[data-x="${x}"][data-y="${y}"] .grade__letra`)?.textContent;
-      return [...document.querySelectorAll(".grade__pista")]
+        /** @type {HTMLElement | null} */ (document.querySelector(`[data-x="${x}"][data-y="${y}"]`))
+          ?.dataset.letra;
+      return [...document.querySelectorAll("[data-pista]")]
         .map((p) => {
-          const { x, y } = /** @type {HTMLElement} */ (p.closest("[data-x]")).dataset;
+          const { x, y } = /** @type {HTMLElement} */ (p).dataset;
           return [...texto].map((_, i) =>
             horizontal ? [Number(x) + i, Number(y)] : [Number(x), Number(y) + i],
           );

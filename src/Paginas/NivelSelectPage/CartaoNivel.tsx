@@ -13,24 +13,19 @@ interface CartaoNivelProps {
   aoTocar: (nivel: NivelClass) => void;
 }
 
-/** One level's card: number, base word, stars and passed mark; a tap starts the level. */
+/**
+ * One level's card: number, base word, stars and passed mark; a tap starts the level. Five
+ * elements: the labels and pictures are drawn by the elements they stand in.
+ */
 function Cartao({ nivel, passou, esperando, aoTocar }: CartaoNivelProps): VNode {
   return (
     <button type="button" class="cartao-nivel" aria-busy={esperando} onClick={() => aoTocar(nivel)}>
       <span class="cartao-nivel__titulo">{textos.niveis.fase(nivel.indice + 1)}</span>
-      <span class="cartao-nivel__marca">
-        <MarcaDePassagem passou={passou} />
+      <MarcaDePassagem passou={passou} />
+      <span class="cartao-nivel__palavra" data-rotulo={textos.niveis.palavra}>
+        {nivel.palavraBase}
       </span>
-      <span class="cartao-nivel__linha">
-        <span class="cartao-nivel__rotulo">{textos.niveis.palavra}</span>
-        <span class="cartao-nivel__palavra">{nivel.palavraBase}</span>
-      </span>
-      <span class="cartao-nivel__linha cartao-nivel__linha--dificuldade">
-        <span class="cartao-nivel__rotulo" aria-hidden="true">
-          {textos.niveis.dificuldade}
-        </span>
-        <Estrelas dificuldade={nivel.dificuldade} />
-      </span>
+      <Estrelas dificuldade={nivel.dificuldade} />
       {esperando && (
         <span class="cartao-nivel__espera">
           <IndicadorDeEspera />

@@ -30,11 +30,18 @@ const marcaDe = (n: number) =>
   cartao(n).querySelector("[aria-label^='Fase']")?.getAttribute("aria-label");
 
 describe("NivelSelectPage", () => {
-  it("lists fifty cards in level order with word, stars and passed mark", () => {
+  it("lists fifty cards in level order with word, stars and passed mark", async () => {
     loja.passados = () => [true, ...new Array(99).fill(false)];
     render(<PilhaDePaginas inicial={() => <NivelSelectPage />} />);
+    // A screenful at once, the rest after the frame that shows it.
+    const primeiros = screen.getAllByRole("button", { name: /^Fase \d+ / });
+    expect(primeiros.map((c) => c.textContent?.match(/^Fase \d+/)?.[0])).toEqual(
+      Array.from({ length: 10 }, (_, i) => `Fase ${i + 1}`),
+    );
+    await waitFor(() =>
+      expect(screen.getAllByRole("button", { name: /^Fase \d+ / })).toHaveLength(50),
+    );
     const cartoes = screen.getAllByRole("button", { name: /^Fase \d+ / });
-    expect(cartoes).toHaveLength(50);
     expect(cartoes.map((c) => c.textContent?.match(/^Fase \d+/)?.[0])).toEqual(
       Array.from({ length: 50 }, (_, i) => `Fase ${i + 1}`),
     );

@@ -8,6 +8,7 @@ import { usaEspera } from "../Espera/usaEspera";
 import { fazACruzadinhaEchamaAPagina } from "../ResponderPage/fazACruzadinhaEchamaAPagina";
 import { CartaoNivel } from "./CartaoNivel";
 import { listaNiveis } from "./listaNiveis";
+import { usaPrimeirosAntes } from "./usaPrimeirosAntes";
 import "./NivelSelectPage.css";
 
 /** The passed flags, read from the store; undefined when the record cannot be read. */
@@ -19,6 +20,9 @@ function retornaListaPassados(): boolean[] | undefined {
   }
 }
 
+/** Cards that fill the tallest phone screen, built in the tap's own frame; the rest follow. */
+const cartoesDaPrimeiraTela = 10;
+
 /** The fifty level cards with their passed marks; a tap starts that level. */
 export function NivelSelectPage(): VNode {
   const navegador = usaNavegador();
@@ -27,6 +31,7 @@ export function NivelSelectPage(): VNode {
   const passados = retornaListaPassados();
   // The tapped card shows its wait; each tap starts its own level, as before.
   const { esperando, executa } = usaEspera<number>();
+  const quantos = usaPrimeirosAntes(listaNiveis.length, cartoesDaPrimeiraTela);
   // One callback for the page's life, so a card's props change only with its own wait or mark.
   const comeca = useCallback(
     (nivel: NivelClass) =>
@@ -41,15 +46,17 @@ export function NivelSelectPage(): VNode {
       <BarraDeTitulo />
       <div class="nivel-select__corpo">
         {passados &&
-          listaNiveis.map((nivel, i) => (
-            <CartaoNivel
-              key={nivel.indice}
-              nivel={nivel}
-              passou={passados[i]}
-              esperando={esperando === nivel.indice}
-              aoTocar={comeca}
-            />
-          ))}
+          listaNiveis
+            .slice(0, quantos)
+            .map((nivel, i) => (
+              <CartaoNivel
+                key={nivel.indice}
+                nivel={nivel}
+                passou={passados[i]}
+                esperando={esperando === nivel.indice}
+                aoTocar={comeca}
+              />
+            ))}
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { textos } from "../../textos";
 import { tiposDasEstrelas } from "./estrelas";
+import { listaNiveis } from "./listaNiveis";
 
 describe("difficulty stars", () => {
   it.each([
@@ -19,5 +20,14 @@ describe("difficulty stars", () => {
     [2.5, "Dificuldade 2,5 de 5"],
   ])("labels %d as %s", (d, rotulo) => {
     expect(textos.niveis.rotuloDaDificuldade(d)).toBe(rotulo);
+  });
+
+  it("labels every level's difficulty with the number as pt-BR writes it", () => {
+    const formato = new Intl.NumberFormat("pt-BR");
+    for (const { dificuldade } of listaNiveis) {
+      expect(textos.niveis.rotuloDaDificuldade(dificuldade)).toBe(
+        `Dificuldade ${formato.format(dificuldade)} de 5`,
+      );
+    }
   });
 });

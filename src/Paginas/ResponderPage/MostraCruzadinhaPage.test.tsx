@@ -94,7 +94,6 @@ async function envia(palavra: string) {
   });
 }
 
-/** A cell's name as a reader makes it from its content: its text, less what is hidden from it. */
 /** A cell's name: its label, else the text it does not hide from readers. */
 const nome = (celula: Element) =>
   celula.getAttribute("aria-label") ??
@@ -102,11 +101,23 @@ const nome = (celula: Element) =>
     .filter((n) => !(n instanceof Element && n.getAttribute("aria-hidden") === "true"))
     .map((n) => n.textContent)
     .join("");
-/** The grid as a screen reader meets it: each row's cells by their names ("" for a silent one). */
-const linhasDaGrade = () =>
-  within(screen.getByRole("grid"))
+/**
+ * The grid as a screen reader meets it: each row's cells by their names, in the columns they say
+ * they are in ("" for a column where nothing is).
+ */
+const linhasDaGrade = () => {
+  const grade = screen.getByRole("grid");
+  const colunas = Number(grade.getAttribute("aria-colcount"));
+  return within(grade)
     .getAllByRole("row")
-    .map((linha) => within(linha).getAllByRole("gridcell").map(nome));
+    .map((linha) => {
+      const nomes = new Array<string>(colunas).fill("");
+      for (const celula of within(linha).queryAllByRole("gridcell")) {
+        nomes[Number(celula.getAttribute("aria-colindex")) - 1] = nome(celula);
+      }
+      return nomes;
+    });
+};
 const palavras = () =>
   within(screen.getByRole("list", { name: "Palavras" }))
     .getAllByRole("listitem")
@@ -130,8 +141,11 @@ describe("MostraCruzadinhaPage", () => {
       ["vazia", ""],
       ["vazia", ""],
     ]);
-    expect(document.querySelectorAll(".grade__pista")).toHaveLength(1);
-    expect(document.querySelector(".grade__pista")?.textContent).toBe("0↓");
+    // The clue is drawn by its cell from these: the first word's number and arrow.
+    const pistas = [...document.querySelectorAll<HTMLElement>("[data-pista]")];
+    expect(pistas.map((p) => [p.dataset.x, p.dataset.y, p.dataset.pista, p.dataset.seta])).toEqual([
+      ["0", "0", "0", "↓"],
+    ]);
     expect(palavras()).toEqual([
       "Palavra 0, vertical, 3 letras",
       "Palavra 1, horizontal, 2 letras",
@@ -142,7 +156,9 @@ describe("MostraCruzadinhaPage", () => {
       ["vazia", ""],
       ["vazia", ""],
     ]);
-    expect(document.querySelector("[data-x='1'][data-y='0'] .grade__letra")?.textContent).toBe("O");
+    expect(document.querySelector<HTMLElement>("[data-x='1'][data-y='0']")?.dataset.letra).toBe(
+      "O",
+    );
     expect(palavras()).toEqual(["Palavra 0, vertical, 3 letras", "Palavra 1, horizontal: SO"]);
   });
 

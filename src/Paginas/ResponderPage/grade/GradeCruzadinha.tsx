@@ -20,16 +20,6 @@ export interface GradeCruzadinhaProps {
   encontradas: ReadonlySet<number>;
 }
 
-/** A start cell's clue above its letter: the word's index and its arrow. */
-function Pista({ rotulo: [k, seta] }: { rotulo: [number, string] }): VNode {
-  return (
-    <span class="grade__pista" aria-hidden="true">
-      {k}
-      <b>{seta}</b>
-    </span>
-  );
-}
-
 interface CelulaProps extends Omit<GradeCruzadinhaProps, "encontradas"> {
   x: number;
   y: number;
@@ -38,39 +28,38 @@ interface CelulaProps extends Omit<GradeCruzadinhaProps, "encontradas"> {
 /*
  * The grid's roles are set by hand on boxes laid out by CSS grid: a table would take its own
  * layout, and nothing in a cell is actionable, so no cell takes focus; a reader still announces
- * each cell's row and column.
+ * each cell's row and column. A box outside every word is left out: it shows nothing and reads as
+ * nothing, and each cell says its own column.
  */
 
-/** One 38 × 38 box: silent outside every word; a letter cell is named by its letter, or "vazia". */
+/**
+ * One 38 × 38 box, the only element of its cell: it draws its letter and its clue itself (see the
+ * grid's styles) and is named by its letter, or "vazia" while that is hidden.
+ */
 function Celula({ grade, inicios, palavrasColocadas, listaNegra, x, y }: CelulaProps): VNode {
-  const inicio = ehInicio(inicios, x, y);
-  if (!inicio && grade[x][y] === VAZIO) {
-    // biome-ignore lint/a11y: a cell of the grid, as above.
-    return <div role="gridcell" class="grade__celula" />;
-  }
   const letra = retornaStringSeAcertou(grade, x, y, listaNegra);
-  // The cell is named by what it shows: its letter, or, while hidden, "vazia". That name is a
-  // label, which adds no text to lay out in each of the grid's cells, except on a start cell: a
-  // label there would contradict the clue it shows.
-  const rotuloVazia = !letra && !inicio;
+  const pista = ehInicio(inicios, x, y)
+    ? retornaPalavraParaLetraInicial(inicios, palavrasColocadas, x, y)
+    : undefined;
   return (
     // biome-ignore lint/a11y: a cell of the grid, as above.
     <div
       role="gridcell"
-      class={`grade__celula grade__celula--letra${letra ? " grade__celula--mostrada" : ""}`}
-      aria-label={rotuloVazia ? textosDoTabuleiro.vazia : undefined}
+      class={letra ? "grade__celula grade__celula--mostrada" : "grade__celula"}
+      aria-label={letra || textosDoTabuleiro.vazia}
+      aria-colindex={x + 1}
+      style={{ gridArea: `${y + 1} / ${x + 1}` }}
       data-x={x}
       data-y={y}
-    >
-      <span class="grade__destaque" aria-hidden="true" />
-      {inicio && (
-        <Pista rotulo={retornaPalavraParaLetraInicial(inicios, palavrasColocadas, x, y)} />
-      )}
-      <span class="grade__letra">{letra}</span>
-      {!letra && inicio && <span class="visualmente-oculto">{textosDoTabuleiro.vazia}</span>}
-    </div>
+      data-letra={letra || undefined}
+      data-pista={pista?.[0]}
+      data-seta={pista?.[1]}
+    />
   );
 }
+
+const ehCelulaDePalavra = (props: GradeCruzadinhaProps, x: number, y: number) =>
+  props.grade[x][y] !== VAZIO || ehInicio(props.inicios, x, y);
 
 /**
  * The crossword: columns x from left to right, cells y from top to bottom, all 38 × 38. The markup
@@ -85,14 +74,18 @@ export function GradeCruzadinha(props: GradeCruzadinhaProps): VNode {
       <div
         role="grid"
         class="grade__linhas"
-        style={{ gridTemplateColumns: `repeat(${grade.length}, ${ladoDaCelula}px)` }}
+        aria-colcount={grade.length}
+        style={{
+          gridTemplateColumns: `repeat(${grade.length}, ${ladoDaCelula}px)`,
+          gridTemplateRows: `repeat(${linhas}, ${ladoDaCelula}px)`,
+        }}
       >
         {Array.from({ length: linhas }, (_, y) => (
           // biome-ignore lint/a11y: a row of the grid, as above.
           <div key={y} role="row" class="grade__linha">
-            {grade.map((_, x) => (
-              <Celula key={x} {...props} x={x} y={y} />
-            ))}
+            {grade.map((_, x) =>
+              ehCelulaDePalavra(props, x, y) ? <Celula key={x} {...props} x={x} y={y} /> : null,
+            )}
           </div>
         ))}
       </div>

@@ -16,27 +16,39 @@ const brilho: Keyframe[] = [{ opacity: 0 }, { opacity: 1, offset: 0.3 }, { opaci
 const celulaEm = (raiz: HTMLElement, [x, y]: number[]) =>
   raiz.querySelector<HTMLElement>(`[data-x="${x}"][data-y="${y}"]`);
 
+/** Lights a cell for a while: the light is put in the cell for that time only. */
+function acende(celula: HTMLElement, tempo: { duracaoMs: number; atrasoMs: number }): void {
+  const luz = document.createElement("span");
+  luz.className = "grade__destaque";
+  luz.setAttribute("aria-hidden", "true");
+  celula.append(luz);
+  const animacao = luz.animate(brilho, {
+    duration: tempo.duracaoMs,
+    delay: tempo.atrasoMs,
+    easing: "ease-in-out",
+  });
+  const apaga = () => luz.remove();
+  animacao.onfinish = apaga;
+  animacao.oncancel = apaga;
+}
+
 /**
  * Plays a find's reveal on the grid's cells: transforms and opacity only, so the compositor runs
- * it. Letters waiting for their turn stay invisible until then.
+ * it. The letter is the cell's ::after; letters waiting for their turn stay invisible until then.
  */
 export function revela(raiz: HTMLElement, plano: PlanoDaRevelacao, reduzido: boolean): void {
   const { destaque } = plano;
   for (const passo of plano.passos) {
     const celula = celulaEm(raiz, passo.posicao);
+    if (!celula) continue;
     const quadros = reduzido ? esmaecimento : passo.tipo === "nova" ? pop : pulso;
-    celula?.querySelector(".grade__letra")?.animate(quadros, {
+    celula.animate(quadros, {
+      pseudoElement: "::after",
       duration: passo.duracaoMs,
       delay: passo.atrasoMs,
       easing: "ease-out",
       fill: "backwards",
     });
-    if (destaque) {
-      celula?.querySelector(".grade__destaque")?.animate(brilho, {
-        duration: destaque.duracaoMs,
-        delay: destaque.atrasoMs,
-        easing: "ease-in-out",
-      });
-    }
+    if (destaque) acende(celula, destaque);
   }
 }
