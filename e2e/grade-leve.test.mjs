@@ -8,7 +8,7 @@ import { test } from "node:test";
 import { doCli, enviaPalavra, esperaTabuleiro } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 import { naPagina } from "./sessao.mjs";
-import { textos, textosDasAjudas, textosDoTabuleiro } from "./textos.mjs";
+import { cartaoDaFase, textos, textosDasAjudas, textosDoTabuleiro } from "./textos.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 /** @typedef {{ nome: string, celulas: [number, string][] }} Linha */
@@ -94,7 +94,7 @@ function gradeEsperada(cruzadinha, achadas) {
 test("the level-50 board's page, with the home and the level list under it, holds at most 600 elements, one a word cell", () =>
   naPagina(jogo, async (pagina) => {
     await pagina.getByRole("button", { name: textos.inicio.novoJogo }).tap();
-    await pagina.getByRole("button", { name: /^Fase 50 / }).tap();
+    await pagina.getByRole("button", { name: cartaoDaFase(50) }).tap();
     await esperaTabuleiro(pagina);
     await esperaRepouso(pagina);
     const elementos = await pagina.evaluate(() => document.querySelectorAll("*").length);
