@@ -104,8 +104,14 @@ function respostas(pagina) {
   }, textosDoTabuleiro.aviso);
 }
 
-/** "CULTO encontrada", with no count of the words left: the board's last find. */
-const ultimaAchada = new RegExp(`^\\p{Lu}+${textosDoTabuleiro.encontrada("")}$`, "u");
+/**
+ * "CULTO encontrada" (and the words its crossings completed), with no count of the words left:
+ * the board's last find.
+ */
+const ultimaAchada = new RegExp(
+  `^\\p{Lu}+${textosDoTabuleiro.encontrada("")}( · .+ ${textosDoTabuleiro.tambem})?$`,
+  "u",
+);
 
 /**
  * Taps a word's letters on the wheel (for a repeated letter, the next position not yet in the

@@ -306,16 +306,17 @@ export async function jogaPeloTeclado(pagina) {
     assert.ok(novos.includes(maiuscula), `${palavra} is not found in the list`);
     const faltam = itens.length - achados(itens).length;
     if (faltam === 0) break;
-    const ditos = novos.map(
-      (p) => textosDoTabuleiro.encontrada(p) + textosDoTabuleiro.faltam(faltam),
-    );
+    // The word sent first; the words its crossings completed are named after it.
+    const outros = novos.filter((p) => p !== maiuscula);
+    const tambem = outros.length > 0 ? ` · ${outros.join(", ")} ${textosDoTabuleiro.tambem}` : "";
+    const esperado = `${textosDoTabuleiro.encontrada(maiuscula)}${tambem}${textosDoTabuleiro.faltam(faltam)}`;
     const dito = (
       await quando(
         () => leAviso(pagina),
-        (a) => ditos.includes(a.texto),
+        (a) => a.texto === esperado,
       )
     ).texto;
-    assert.ok(ditos.includes(dito), dito);
+    assert.equal(dito, esperado);
     confereGradeComLista(await leGrade(pagina), itens);
   }
   await dialogo.waitFor();

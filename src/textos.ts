@@ -86,6 +86,8 @@ export const textosDasAjudas = {
   /** What a solved puzzle earned, in its dialog: "+1 dica". */
   dicasGanhasNaCruzadinha: (n: number) => `+${plural(n, "dica", "dicas")}`,
   dicaIndisponivel: "Dica indisponível",
+  /** What a hint showed. */
+  dicaRevelada: (letra: string) => `Dica: letra ${letra} revelada`,
   palavraExtra: "Palavra extra",
   /** The board's count of its extra words, and the list a tap on it opens. */
   extrasDaCruzadinha: (n: number) => `Palavras extras: ${n}`,
@@ -141,6 +143,8 @@ export const textosDoTabuleiro = {
   jaEncontrada: "Já encontrada",
   foraDaCruzadinha: "Não está na cruzadinha",
   encontrada: (palavra: string) => `${palavra} encontrada`,
+  /** Said after a find of the words its crossings completed: "MANA encontrada · NA também". */
+  tambem: "também",
   faltam: (n: number) => (n === 1 ? ", falta 1 palavra" : `, faltam ${n} palavras`),
   vazia: "vazia",
   palavras: "Palavras",

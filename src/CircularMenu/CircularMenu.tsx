@@ -10,7 +10,7 @@ import {
   type Ponto,
   passosDaAbertura,
   quinasDoQuique,
-  raioDeToque,
+  raioDoDisco,
   transformacaoCss,
 } from "./geometria";
 import { IconeEnviar } from "./IconeEnviar";
@@ -20,7 +20,7 @@ import "./CircularMenu.css";
 export interface GeometriaDoMenu {
   /** Each item's centre, relative to the control's centre; during the opening, where it goes. */
   centros: readonly Ponto[];
-  /** How near a centre a pointer touches its item. */
+  /** How near a centre a pointer touches its item: the item's drawn disc. */
   alcance: number;
   /** The opening animation has ended. */
   aberto: boolean;
@@ -139,7 +139,7 @@ export function CircularMenu({
   if (geometria) {
     geometria.current = {
       centros: colocacoes.map(({ dx, dy }) => ({ x: dx, y: dy })),
-      alcance: raioDeToque(n, raio),
+      alcance: raioDoDisco,
       aberto: aberto.current,
     };
   }

@@ -4,11 +4,12 @@ import {
   anguloDoItem,
   anguloNoCaminho,
   colocacaoDoItem,
+  distanciaAoSegmento,
   itemNoPonto,
   type PassoDaAbertura,
   passosDaAbertura,
   quinasDoQuique,
-  raioDeToque,
+  raioDoDisco,
   transformacaoCss,
 } from "./geometria";
 
@@ -56,13 +57,33 @@ describe("item placement", () => {
 });
 
 describe("hit-testing and moves", () => {
+  it("lets the straight chord between any two letters clear every other disc, on 3 to 9 letters", () => {
+    for (let n = 3; n <= 9; n++) {
+      const centros = Array.from({ length: n }, (_, i) => {
+        const { dx, dy } = colocacaoDoItem(i, n, 1, 100);
+        return { x: dx, y: dy };
+      });
+      let menor = Number.POSITIVE_INFINITY;
+      for (let a = 0; a < n; a++) {
+        for (let b = a + 1; b < n; b++) {
+          for (let k = 0; k < n; k++) {
+            if (k === a || k === b) continue;
+            menor = Math.min(menor, distanciaAoSegmento(centros[k], centros[a], centros[b]));
+          }
+        }
+      }
+      // The nearest a chord comes is R(1 − cos(2π/n)), from letters two apart to the one between.
+      expect(menor).toBeCloseTo(100 * (1 - Math.cos((2 * Math.PI) / n)));
+      expect(menor).toBeGreaterThan(raioDoDisco);
+    }
+  });
+
   it.each([
-    [5, 50],
-    [7, 50],
-    [8, 0.6 * 200 * Math.sin(Math.PI / 8)],
-    [9, 0.6 * 200 * Math.sin(Math.PI / 9)],
-  ])("a wheel of %d items touches within %d of a centre", (n, alcance) => {
-    expect(raioDeToque(n, 100)).toBeCloseTo(alcance);
+    [{ x: 5, y: 5 }, 5],
+    [{ x: -3, y: 4 }, 5],
+    [{ x: 13, y: -4 }, 5],
+  ])("measures %o from the segment (0,0)–(10,0) as %d", (p, d) => {
+    expect(distanciaAoSegmento(p, { x: 0, y: 0 }, { x: 10, y: 0 })).toBeCloseTo(d);
   });
 
   it("picks the nearest centre in reach, or nothing", () => {

@@ -46,14 +46,22 @@ export function anguloNoCaminho(de: number, para: number, t: number): number {
 }
 
 /**
- * How near an item's centre a pointer must be to touch it: 60 % of the distance between
- * neighbouring items, so that a fast swipe across the gap does not pick the neighbour. On a wheel
- * of few items that would reach the straight line between an item's two neighbours, so it never
- * reaches beyond half the circle's radius.
+ * The radius of an item's drawn disc: its 25 × 25 content with 10 of padding all round
+ * (CircularMenu.css). A pointer touches an item only inside it, so that a straight stroke between
+ * two letters never picks up a third on the way.
  */
-export function raioDeToque(n: number, raio: number): number {
-  const vizinhos = n > 1 ? 2 * raio * Math.sin(Math.PI / n) : 2 * raio;
-  return Math.min(0.6 * vizinhos, 0.5 * raio);
+export const raioDoDisco = (25 + 2 * 10) / 2;
+
+/** Distance from `p` to the segment from `a` to `b`. */
+export function distanciaAoSegmento(p: Ponto, a: Ponto, b: Ponto): number {
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  const comprimento2 = dx * dx + dy * dy;
+  const t =
+    comprimento2 === 0
+      ? 0
+      : Math.max(0, Math.min(1, ((p.x - a.x) * dx + (p.y - a.y) * dy) / comprimento2));
+  return Math.hypot(p.x - (a.x + t * dx), p.y - (a.y + t * dy));
 }
 
 /** The item whose centre is nearest to `p`, if it lies within `alcance` of it. */

@@ -37,8 +37,8 @@ describe("HomePage", () => {
       "Quindara Aleatória",
       "Desafio do Dia",
       "Estatísticas",
-      "Sobre",
       "Som",
+      "Sobre",
     ]);
     expect(document.querySelector(".anuncio-banner")).not.toBeNull();
   });

@@ -44,8 +44,8 @@ export function HomePage(): VNode {
       </BotaoComEspera>
       <BotaoDesafioDoDia />
       <BotaoEstatisticas />
-      <BotaoSobre />
       <BotaoSom />
+      <BotaoSobre />
       <ContinuacaoAdiada />
       <AvisoDoInicio />
     </main>

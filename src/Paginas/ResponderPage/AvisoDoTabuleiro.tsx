@@ -23,7 +23,9 @@ export function AvisoDoTabuleiro({
   useEffect(() => {
     let vez = 0;
     let apaga: ReturnType<typeof setTimeout> | undefined;
-    const mostra = (novo: Aviso) => {
+    const mostra = (novo: Aviso | undefined) => {
+      // A word completed by another find's crossings is named in that find's message.
+      if (!novo) return;
       if (novo.erro) vibraBreve();
       vez += 1;
       setAviso({ aviso: novo, vez });

@@ -80,6 +80,20 @@ describe("BlocAjudas", () => {
     expect(jogador.dados.dicas).toBe(1);
   });
 
+  it("a last cell that completes both words counts both finds and the puzzle solved once", async () => {
+    const { jogador, bloc } = await montagem();
+    for (const celula of [
+      [0, 1],
+      [0, 2],
+      [1, 0],
+    ]) {
+      await bloc.revelaCelula(celula);
+    }
+    const desfechos = await bloc.revelaCelula([0, 0]);
+    expect(desfechos.map((d) => d.palavra)).toEqual(["SOL", "SO"]);
+    expect(jogador.dados).toMatchObject({ palavrasEncontradas: 2, cruzadinhasResolvidas: 1 });
+  });
+
   it("with no hint left gives none; every fifth extra word earns one back", async () => {
     const { jogador, bloc, ajudas } = await montagem();
     await jogador.altera((d) => ({ ...d, dicas: 0, palavrasExtras: 3 }));

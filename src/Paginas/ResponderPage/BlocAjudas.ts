@@ -93,7 +93,8 @@ export class BlocAjudas {
   private conta(desfecho: Desfecho): void {
     if (desfecho.tipo === "extra") this.altera(comPalavraExtra);
     if (desfecho.tipo !== "encontrada") return;
-    if (desfecho.restantes > 0) {
+    // Every find of one answer carries the same count left: the puzzle is solved once.
+    if (desfecho.restantes > 0 || desfecho.pelaCruzada) {
       this.altera(comPalavraEncontrada);
       return;
     }

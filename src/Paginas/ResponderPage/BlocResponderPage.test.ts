@@ -307,7 +307,7 @@ describe("BlockResponderPage with hints", () => {
     eventos.length = 0;
     const desfechos = await bloc.revelaCelula([3, 2]);
     expect(desfechos).toEqual([{ tipo: "encontrada", palavra: "AS", indice: 2, restantes: 2 }]);
-    expect(eventos).toEqual(["som assets/win.wav", "encontrada AS", "publica 6"]);
+    expect(eventos).toEqual(["dica AS", "som assets/win.wav", "encontrada AS", "publica 6"]);
     expect(bloc.palavrasRestantes).toEqual(["CASA", "ASA"]);
     expect((await bloc.enviaRespostaFunction("as")).tipo).toBe("repetida");
   });
@@ -324,6 +324,37 @@ describe("BlockResponderPage with hints", () => {
       "encontrada CASA",
       "encontrada ASA",
       ...fimDoNivel,
+    ]);
+  });
+
+  it("says which letter a hint showed, before the grid shows it", async () => {
+    const { bloc, eventos } = montagem();
+    bloc.ouveDesfechos((d) => eventos.push(JSON.stringify(d)));
+    await bloc.revelaCelula([3, 2]);
+    expect(eventos).toEqual([
+      '{"tipo":"dica","palavra":"AS","letra":"S","posicao":[3,2]}',
+      "publica 8",
+    ]);
+  });
+
+  it("answers the word sent first and names after it the words its crossings completed", async () => {
+    const { bloc, eventos } = montagem();
+    for (const celula of [
+      [1, 0],
+      [1, 2],
+      [1, 3],
+    ]) {
+      await bloc.revelaCelula(celula);
+    }
+    bloc.ouveDesfechos((d) => eventos.push(JSON.stringify(d)));
+    eventos.length = 0;
+    const desfechos = await bloc.enviaRespostaFunction("asa");
+    expect(desfechos).toMatchObject({ palavra: "ASA", tambem: ["CASA"] });
+    expect(eventos).toEqual([
+      "som assets/win.wav",
+      '{"tipo":"encontrada","palavra":"ASA","indice":1,"restantes":1,"tambem":["CASA"]}',
+      '{"tipo":"encontrada","palavra":"CASA","indice":0,"restantes":1,"pelaCruzada":true}',
+      "publica 1",
     ]);
   });
 

@@ -13,10 +13,20 @@ export type ListaNegra = number[][];
 /**
  * What one answer came to, for the screens to show: a find (with how many words remain), an extra
  * word (a word the letters make and the accepted list or the puzzle's list holds, not placed), a
- * word found before, or a word of neither kind.
+ * word found before, or a word of neither kind; or a hint's letter, with a word that holds it. A
+ * find that completes other words through its crossings names them in `tambem`, and each of those
+ * follows as a find of its own, `pelaCruzada`.
  */
 export type Desfecho =
-  | { tipo: "encontrada"; palavra: string; indice: number; restantes: number }
+  | {
+      tipo: "encontrada";
+      palavra: string;
+      indice: number;
+      restantes: number;
+      tambem?: string[];
+      pelaCruzada?: true;
+    }
+  | { tipo: "dica"; palavra: string; letra: string; posicao: number[] }
   | { tipo: "extra"; palavra: string }
   | { tipo: "repetida"; palavra: string }
   | { tipo: "fora"; palavra: string };
@@ -162,6 +172,18 @@ export class BlockResponderPage {
    * if it had been sent; returns those finds.
    */
   revelaCelula(celula: readonly number[]): Promise<Desfecho[]> {
+    const palavra = this.palavrasColocadas.find((p) =>
+      p.posicoes.some((c) => mesmaPosicao(c, celula)),
+    );
+    if (palavra) {
+      const k = palavra.posicoes.findIndex((c) => mesmaPosicao(c, celula));
+      this.anuncia({
+        tipo: "dica",
+        palavra: maiusculas(palavra.texto),
+        letra: maiusculas(palavra.texto[k]),
+        posicao: [...celula],
+      });
+    }
     return this.mostra(this.escondidas().filter((c) => !mesmaPosicao(c, celula)));
   }
 
@@ -186,18 +208,28 @@ export class BlockResponderPage {
       this.listaNegraSubject.publica(n);
       return [];
     }
+    // The word sent is the answer: it comes first, and the words it completed are named after it.
+    if (achada !== undefined) indices.sort((a, b) => Number(b === achada) - Number(a === achada));
     void this.playerAcerto.play(sons.acerto);
-    const desfechos = indices.map((j) => {
-      const palavra = maiusculas(this.palavrasColocadas[j].texto);
+    const palavras = indices.map((j) => maiusculas(this.palavrasColocadas[j].texto));
+    for (const palavra of palavras) {
       this.palavrasRestantes.splice(this.palavrasRestantes.indexOf(palavra), 1);
       this.acertos += 1;
-      return this.anuncia({
+    }
+    const restantes = this.palavrasRestantes.length;
+    const desfechos = indices.map((j, k) =>
+      this.anuncia({
         tipo: "encontrada",
-        palavra,
+        palavra: palavras[k],
         indice: j,
-        restantes: this.palavrasRestantes.length,
-      });
-    });
+        restantes,
+        ...(k > 0
+          ? { pelaCruzada: true }
+          : palavras.length > 1
+            ? { tambem: palavras.slice(1) }
+            : {}),
+      }),
+    );
     if (this.acertos === this.totalPalavras) {
       void this.playerPassou.play(sons.passou);
       this.funcaoPassarFase(await this.registraPassagem());

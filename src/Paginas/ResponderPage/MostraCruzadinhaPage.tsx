@@ -110,7 +110,15 @@ export function MostraCruzadinhaPage({
   );
   const conteudo = useRef<HTMLDivElement>(null);
   const festa = useRef<HTMLDivElement>(null);
-  const vista = usaPanZoom(conteudo);
+  const voltar = useRef<HTMLButtonElement>(null);
+  const canto = useRef<HTMLDivElement>(null);
+  const [celulas] = useState(() => palavrasColocadas.flatMap((p) => p.posicoes));
+  const [vistaInteira, setVistaInteira] = useState(false);
+  const vista = usaPanZoom(conteudo, {
+    sobre: [voltar, canto],
+    celulas,
+    aoMudarVistaInteira: setVistaInteira,
+  });
   usaRevelacao(bloc, listaNegra, { grade: conteudo, festa }, vista, palavraELista.palavra);
 
   useEffect(() => {
@@ -158,6 +166,7 @@ export function MostraCruzadinhaPage({
         <AvisoDoTabuleiro bloc={bloc} />
       </div>
       <button
+        ref={voltar}
         type="button"
         class="botao-redondo tabuleiro__voltar"
         aria-label={textos.tabuleiro.voltarAoInicio}
@@ -165,11 +174,12 @@ export function MostraCruzadinhaPage({
       >
         <IconeVoltar />
       </button>
-      <div class="tabuleiro__canto">
+      <div ref={canto} class="tabuleiro__canto">
         <p class="tabuleiro__rotulo">{rotulo}</p>
         <button
           type="button"
           class="tabuleiro__ver-tudo"
+          aria-pressed={vistaInteira}
           onClick={() => vista.current?.alternaVistaInteira()}
         >
           {textosDoTabuleiro.verTudo}

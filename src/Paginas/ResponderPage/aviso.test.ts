@@ -18,10 +18,37 @@ describe("what the board says of an answer", () => {
     [{ tipo: "repetida", palavra: "CULTO" }, "Já encontrada", true],
     [{ tipo: "fora", palavra: "XYZ" }, "Não está na cruzadinha", true],
     [{ tipo: "fora", palavra: "" }, "Não está na cruzadinha", true],
+    [
+      { tipo: "encontrada", palavra: "MANA", indice: 1, restantes: 3, tambem: ["NA"] },
+      "MANA encontrada · NA também, faltam 3 palavras",
+      false,
+    ],
+    [
+      { tipo: "encontrada", palavra: "MANA", indice: 1, restantes: 0, tambem: ["NA", "MA"] },
+      "MANA encontrada · NA, MA também",
+      false,
+    ],
+    [
+      { tipo: "dica", palavra: "MANA", letra: "N", posicao: [2, 0] },
+      "Dica: letra N revelada",
+      false,
+    ],
   ])("%o is read as %s", (desfecho, falado, erro) => {
     const aviso = avisoDoDesfecho(desfecho);
-    expect(aviso.visivel + aviso.oculto).toBe(falado);
-    expect(aviso.erro).toBe(erro);
+    expect(aviso && aviso.visivel + aviso.oculto).toBe(falado);
+    expect(aviso?.erro).toBe(erro);
+  });
+
+  it("says nothing of its own for a word completed by another find's crossings", () => {
+    expect(
+      avisoDoDesfecho({
+        tipo: "encontrada",
+        palavra: "NA",
+        indice: 2,
+        restantes: 3,
+        pelaCruzada: true,
+      }),
+    ).toBeUndefined();
   });
 
   it("shows a find as the word and encontrada, leaving the count to the screen reader", () => {
@@ -31,6 +58,6 @@ describe("what the board says of an answer", () => {
       indice: 0,
       restantes: 4,
     });
-    expect(aviso.visivel).toBe("CULTO encontrada");
+    expect(aviso?.visivel).toBe("CULTO encontrada");
   });
 });

@@ -15,16 +15,22 @@ export const avisoDeFalhaDeGravacao: Aviso = {
   erro: true,
 };
 
-export function avisoDoDesfecho(desfecho: Desfecho): Aviso {
+/** The message of an outcome; a word completed by a find's crossings is named in the find's own. */
+export function avisoDoDesfecho(desfecho: Desfecho): Aviso | undefined {
   switch (desfecho.tipo) {
     case "encontrada":
+      if (desfecho.pelaCruzada) return undefined;
       return {
-        visivel: t.encontrada(desfecho.palavra),
+        visivel: desfecho.tambem?.length
+          ? `${t.encontrada(desfecho.palavra)} · ${desfecho.tambem.join(", ")} ${t.tambem}`
+          : t.encontrada(desfecho.palavra),
         // The last find opens the level-complete dialog, whose own "Aviso" says so: a modal
         // dialog leaves the page behind it inert, so a message here would not be read.
         oculto: desfecho.restantes > 0 ? t.faltam(desfecho.restantes) : "",
         erro: false,
       };
+    case "dica":
+      return { visivel: textosDasAjudas.dicaRevelada(desfecho.letra), oculto: "", erro: false };
     case "extra":
       return { visivel: textosDasAjudas.palavraExtra, oculto: "", erro: false };
     case "repetida":

@@ -138,3 +138,81 @@ export function retanguloDasCelulas(posicoes: number[][]): Retangulo {
     altura: (Math.max(...ys) - topo + 1) * ladoDaCelula,
   };
 }
+
+/**
+ * The part of the box below the strip that the board's top controls float over. Every view the
+ * board chooses (the opening, the whole grid, a find or a hint brought into sight) is worked out
+ * in this part, so no cell it shows lies under a control; the player may still pan cells under them.
+ */
+export function parteLivre(caixa: Tamanho, topo: number): Tamanho {
+  return { largura: caixa.largura, altura: Math.max(1, caixa.altura - topo) };
+}
+
+/**
+ * The same drawing as a view of the free part: the grid is drawn `topo` lower in the box than in
+ * the free part, which at scale s is topo / s of the grid's own units.
+ */
+export function vistaNaParteLivre(vista: Vista, topo: number): Vista {
+  return { ...vista, y: vista.y - topo / vista.escala };
+}
+
+/** The inverse of `vistaNaParteLivre`: a view of the free part as the zoomer draws it in the box. */
+export function vistaNaCaixa(vista: Vista, topo: number): Vista {
+  return { ...vista, y: vista.y + topo / vista.escala };
+}
+
+/** Whether any of the cells at `celulas` has its centre inside one of `controles` (box coordinates). */
+function celulaSobControle(
+  vista: Vista,
+  conteudo: Tamanho,
+  celulas: readonly (readonly number[])[],
+  controles: readonly Retangulo[],
+): boolean {
+  const naTela = (c: number, t: number, u: number) => c / 2 + vista.escala * (u + t - c / 2);
+  return celulas.some(([cx, cy]) => {
+    const x = naTela(conteudo.largura, vista.x, (cx + 0.5) * ladoDaCelula);
+    const y = naTela(conteudo.altura, vista.y, (cy + 0.5) * ladoDaCelula);
+    return controles.some(
+      (r) =>
+        x >= r.esquerda && x <= r.esquerda + r.largura && y >= r.topo && y <= r.topo + r.altura,
+    );
+  });
+}
+
+/**
+ * The opening view, in the box: the grid at its own size on its middle in the free part. A grid
+ * taller than the free part reaches up under the top strip; then the view moves to the nearest
+ * place, up to a cell sideways and as far as needed up or down, where no cell's centre is under a
+ * control (with the grid's top edge at the strip's foot there always is one).
+ */
+export function vistaDeAberturaLivre(
+  caixa: Tamanho,
+  conteudo: Tamanho,
+  topo: number,
+  celulas: readonly (readonly number[])[],
+  controles: readonly Retangulo[],
+): Vista {
+  const livre = parteLivre(caixa, topo);
+  const meio = vistaNaCaixa(vistaDeAbertura(livre, conteudo), topo);
+  const livreDeControles = (v: Vista) => !celulaSobControle(v, conteudo, celulas, controles);
+  if (livreDeControles(meio)) return meio;
+  // At scale 1 the offsets are pixels; the free part's limits bound the search.
+  const menorY = vistaNaCaixa(
+    { escala: 1, x: 0, y: limitaEixo(livre.altura, conteudo.altura, 1, -1e9) },
+    topo,
+  ).y;
+  const maiorY = vistaNaCaixa(
+    { escala: 1, x: 0, y: limitaEixo(livre.altura, conteudo.altura, 1, 1e9) },
+    topo,
+  ).y;
+  const candidatas: Vista[] = [];
+  for (let dx = -ladoDaCelula / 2; dx <= ladoDaCelula / 2; dx += 1) {
+    const x = limitaEixo(livre.largura, conteudo.largura, 1, meio.x + dx);
+    for (let y = Math.floor(menorY); y <= Math.ceil(maiorY); y += 1) {
+      candidatas.push({ escala: 1, x, y: Math.min(maiorY, Math.max(menorY, y)) });
+    }
+  }
+  const distancia = (v: Vista) => (v.x - meio.x) ** 2 + (v.y - meio.y) ** 2;
+  candidatas.sort((a, b) => distancia(a) - distancia(b));
+  return candidatas.find(livreDeControles) ?? { ...meio, y: maiorY };
+}

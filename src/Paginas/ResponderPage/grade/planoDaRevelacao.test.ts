@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { planoDaRevelacao } from "./planoDaRevelacao";
+import { planoDaDica, planoDaRevelacao } from "./planoDaRevelacao";
 
 const palavra = (n: number) => Array.from({ length: n }, (_, i) => [2, i]);
 
@@ -47,5 +47,17 @@ describe("a find's reveal", () => {
       [[2, 3], "nova", 0],
     ]);
     expect(plano.destaque).toBeUndefined();
+  });
+});
+
+describe("a hint's reveal", () => {
+  it.each([
+    [false, "dica", true],
+    [true, "nova", false],
+  ] as const)("with less motion %s: one step of kind %s, lit up: %s", (reduzido, tipo, aceso) => {
+    const plano = planoDaDica([3, 4], reduzido);
+    expect(plano.passos).toMatchObject([{ posicao: [3, 4], tipo, atrasoMs: 0 }]);
+    expect(plano.destaque !== undefined).toBe(aceso);
+    expect(plano.totalMs).toBeLessThanOrEqual(450);
   });
 });

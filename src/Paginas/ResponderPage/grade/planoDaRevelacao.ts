@@ -1,9 +1,12 @@
 import { mesmaPosicao } from "../../../Funcoes/classPalavra";
 
-/** One cell's part in a find's reveal: a new letter pops in, a letter already shown pulses. */
+/**
+ * One cell's part in a reveal: a new letter pops in, a letter already shown pulses, a hinted
+ * letter pulses in at once.
+ */
 export interface PassoDaRevelacao {
   posicao: number[];
-  tipo: "nova" | "pulso";
+  tipo: "nova" | "pulso" | "dica";
   atrasoMs: number;
   duracaoMs: number;
 }
@@ -57,5 +60,26 @@ export function planoDaRevelacao(
     passos,
     destaque: { atrasoMs: letrasEmMs, duracaoMs: duracaoDoDestaqueMs },
     totalMs: letrasEmMs + duracaoDoDestaqueMs,
+  };
+}
+
+const duracaoDoPulsoDaDicaMs = 450;
+
+/**
+ * The reveal of a hinted letter: it is there at once and pulses, and its cell lights up while it
+ * does. With less motion it just fades in.
+ */
+export function planoDaDica(posicao: number[], reduzido: boolean): PlanoDaRevelacao {
+  if (reduzido) {
+    return {
+      passos: [{ posicao, tipo: "nova", atrasoMs: 0, duracaoMs: duracaoDoEsmaecimentoMs }],
+      destaque: undefined,
+      totalMs: duracaoDoEsmaecimentoMs,
+    };
+  }
+  return {
+    passos: [{ posicao, tipo: "dica", atrasoMs: 0, duracaoMs: duracaoDoPulsoDaDicaMs }],
+    destaque: { atrasoMs: 0, duracaoMs: duracaoDoDestaqueMs },
+    totalMs: Math.max(duracaoDoPulsoDaDicaMs, duracaoDoDestaqueMs),
   };
 }

@@ -6,21 +6,22 @@ import {
   escalaMaxima,
   escalaMinima,
   mesmaVista,
+  parteLivre,
   type Retangulo,
   type Vista,
   vistaDeAbertura,
+  vistaDeAberturaLivre,
   vistaInteira,
+  vistaNaCaixa,
+  vistaNaParteLivre,
   vistaQueMostra,
 } from "./enquadramento";
 import { limitaDeslocamento, type Tamanho } from "./limitaDeslocamento";
 import { criaDetectorDeToqueDuplo, ehToque, type Toque } from "./toqueDuplo";
 
 const duracaoDoMovimentoMs = 250;
-/**
- * What floats over the grid box (ResponderPage.css): the back arrow and the top end corner above,
- * the "Aviso" message below. A found word is brought into view between them.
- */
-const cobertas = { topo: 56, baixo: 40 };
+/** Room left between the top controls' foot and the first row the board brings into view. */
+const folgaSobControles = 4;
 
 /** What the board asks of the view: a found word brought into sight, the whole grid and back. */
 export interface ControleDaVista {
@@ -44,30 +45,46 @@ const centradoPelaFolha =
 /** The box's size and the grid's. */
 type Tamanhos = readonly [caixa: Tamanho, conteudo: Tamanho];
 
-function posiciona(
-  conteudo: HTMLElement,
-  tamanhos: Tamanhos,
-  x: number,
-  y: number,
-  escala: number,
-) {
-  const l = limitaDeslocamento(...tamanhos, escala, x, y);
-  // Until the grid first moves, the stylesheet draws the opening view; writing that same place
-  // out would only make the frame that first shows the board work out its paint again.
-  const vista = { escala, ...l };
+/** What was measured: the sizes, the strip that the top controls cover, and the controls. */
+interface Medidas {
+  tamanhos: Tamanhos;
+  /** Height of the box's top strip under the controls. */
+  topo: number;
+  /** The controls over the box, in its coordinates. */
+  controles: Retangulo[];
+}
+
+/** The box's free part and the grid's: where the board's own views are worked out. */
+const livres = ({ tamanhos: [caixa, conteudo], topo }: Medidas): Tamanhos => [
+  parteLivre(caixa, topo),
+  conteudo,
+];
+
+/** The allowed offset nearest to (x, y) at `escala`: the grid's edges never inside the free part. */
+function limita(medidas: Medidas, escala: number, x: number, y: number): Vista {
+  const livre = vistaNaParteLivre({ escala, x, y }, medidas.topo);
+  const limitada = { escala, ...limitaDeslocamento(...livres(medidas), escala, livre.x, livre.y) };
+  return vistaNaCaixa(limitada, medidas.topo);
+}
+
+function posiciona(conteudo: HTMLElement, medidas: Medidas, x: number, y: number, escala: number) {
+  const vista = limita(medidas, escala, x, y);
+  // Until the grid first moves, the stylesheet draws the grid centred in the box; writing that
+  // same place out would only make the frame that first shows the board work out its paint again.
   if (
     centradoPelaFolha &&
     !conteudo.style.transform &&
-    mesmaVista(vista, vistaDeAbertura(...tamanhos))
+    mesmaVista(vista, vistaDeAbertura(...medidas.tamanhos))
   ) {
-    return;
+    return vista;
   }
-  conteudo.style.transform = `scale(${escala}) translate(${l.x}px, ${l.y}px)`;
+  conteudo.style.transform = `scale(${escala}) translate(${vista.x}px, ${vista.y}px)`;
+  return vista;
 }
 
 /** Pans the zoomer to the allowed offset nearest to (x, y), so its own offset is what is drawn. */
-function panDentro(zoom: PanzoomObject, tamanhos: Tamanhos, x: number, y: number) {
-  const l = limitaDeslocamento(...tamanhos, zoom.getScale(), x, y);
+function panDentro(zoom: PanzoomObject, medidas: Medidas, x: number, y: number) {
+  const l = limita(medidas, zoom.getScale(), x, y);
   zoom.pan(l.x, l.y, { animate: false, force: true });
 }
 
@@ -83,59 +100,103 @@ function vaiPara(zoom: PanzoomObject, vista: Vista): void {
   zoom.pan(vista.x, vista.y, opcoes);
 }
 
+/** The box's top strip: down to the lowest foot of the controls over its upper half. */
+function mede(caixa: HTMLElement, conteudo: HTMLElement, sobre: readonly HTMLElement[]): Medidas {
+  const tamanhos: Tamanhos = [tamanhoDaCaixa(caixa), tamanhoDoConteudo(conteudo)];
+  const origem = caixa.getBoundingClientRect();
+  const controles = sobre
+    .map((e) => e.getBoundingClientRect())
+    .filter((r) => r.width > 0 && r.top - origem.top < tamanhos[0].altura / 2)
+    .map((r) => ({
+      esquerda: r.left - origem.left,
+      topo: r.top - origem.top,
+      largura: r.width,
+      altura: r.height,
+    }));
+  const pes = controles.map((r) => r.topo + r.altura + folgaSobControles);
+  return { tamanhos, topo: Math.max(0, ...pes), controles };
+}
+
 const toqueDe = (evento: PointerEvent): Toque => ({
   x: evento.clientX,
   y: evento.clientY,
   tempo: evento.timeStamp,
 });
 
+export interface OpcoesDaVista {
+  /** The controls that float over the grid's box. */
+  sobre: readonly RefObject<HTMLElement>[];
+  /** The grid's letter cells, [x, y] each: none may open under a control. */
+  celulas: readonly (readonly number[])[];
+  /** Told whenever the whole grid comes into view or leaves it. */
+  aoMudarVistaInteira?: (inteira: boolean) => void;
+}
+
 /**
  * Pinch-zoom and panning of `conteudo` inside its parent box, which takes the drags: from the
  * scale at which the whole grid fits (0.8 at most) to 2.5. The wheel pans and ctrl + wheel zooms,
- * for desktop browsers; a double tap toggles between the whole grid and the opening view.
+ * for desktop browsers; a double tap toggles between the whole grid and the opening view. The
+ * views the board chooses keep every cell clear of the controls over the box's top.
  */
-export function usaPanZoom(conteudo: RefObject<HTMLElement>): RefObject<ControleDaVista> {
+export function usaPanZoom(
+  conteudo: RefObject<HTMLElement>,
+  opcoes: OpcoesDaVista,
+): RefObject<ControleDaVista> {
   const controle = useRef<ControleDaVista>(null);
+  const { sobre, celulas, aoMudarVistaInteira } = opcoes;
   useLayoutEffect(() => {
     const elemento = conteudo.current;
     const caixa = elemento?.parentElement;
     if (!elemento || !caixa) return;
+    const controlesSobre = sobre.flatMap((r) => (r.current ? [r.current] : []));
     // Measured only in the observer's calls, which come after the frame's own layout and before
-    // its paint, and whenever either size changes: nothing lays the board out ahead of its frame,
-    // not the task that mounts it and not a move of the grid. The first call places the grid and
+    // its paint, and whenever a size changes: nothing lays the board out ahead of its frame, not
+    // the task that mounts it and not a move of the grid. The first call places the grid and
     // starts the zoomer.
-    const mede = (): Tamanhos => [tamanhoDaCaixa(caixa), tamanhoDoConteudo(elemento)];
     // Set before the zoomer exists, and everything that reads it waits for the zoomer.
-    let medidas: Tamanhos;
+    let medidas: Medidas;
     let zoom: PanzoomObject | undefined;
+    let inteira: boolean | undefined;
+    const inteiraNaCaixa = () => vistaNaCaixa(vistaInteira(...livres(medidas)), medidas.topo);
+    const abertura = () =>
+      vistaDeAberturaLivre(...medidas.tamanhos, medidas.topo, celulas, medidas.controles);
+    const desenha = (x: number, y: number, escala: number) => {
+      const vista = posiciona(elemento, medidas, x, y, escala);
+      const agora = mesmaVista(vista, inteiraNaCaixa());
+      if (agora !== inteira) {
+        inteira = agora;
+        aoMudarVistaInteira?.(agora);
+      }
+    };
     const abre = (): PanzoomObject => {
       // A grid larger than its box opens on its middle, where the first and longest word runs.
-      const abertura = vistaDeAbertura(...medidas);
-      posiciona(elemento, medidas, abertura.x, abertura.y, 1);
+      const inicio = abertura();
+      desenha(inicio.x, inicio.y, 1);
       const novo = Panzoom(elemento, {
-        startX: abertura.x,
-        startY: abertura.y,
-        minScale: escalaMinima(...medidas),
+        startX: inicio.x,
+        startY: inicio.y,
+        minScale: escalaMinima(...livres(medidas)),
         maxScale: escalaMaxima,
         canvas: true,
         cursor: "grab",
-        setTransform: (_, { x, y, scale }) => posiciona(elemento, medidas, x, y, scale),
+        setTransform: (_, { x, y, scale }) => desenha(x, y, scale),
       });
       // At once rather than after the zoomer's own timeout: its first frame draws this offset.
-      novo.pan(abertura.x, abertura.y, { animate: false, force: true, silent: true });
+      novo.pan(inicio.x, inicio.y, { animate: false, force: true, silent: true });
       return novo;
     };
     const atual = (z: PanzoomObject): Vista => ({ escala: z.getScale(), ...z.getPan() });
     controle.current = {
       mostra(palavra) {
         if (!zoom) return;
-        const alvo = vistaQueMostra(atual(zoom), ...medidas, palavra, cobertas);
+        const agora = vistaNaParteLivre(atual(zoom), medidas.topo);
+        const alvo = vistaNaCaixa(vistaQueMostra(agora, ...livres(medidas), palavra), medidas.topo);
         if (!mesmaVista(alvo, atual(zoom))) vaiPara(zoom, alvo);
       },
       alternaVistaInteira() {
         if (!zoom) return;
-        const inteira = vistaInteira(...medidas);
-        vaiPara(zoom, mesmaVista(inteira, atual(zoom)) ? vistaDeAbertura(...medidas) : inteira);
+        const toda = inteiraNaCaixa();
+        vaiPara(zoom, mesmaVista(toda, atual(zoom)) ? abertura() : toda);
       },
     };
     const aoTerminar = () => {
@@ -167,14 +228,14 @@ export function usaPanZoom(conteudo: RefObject<HTMLElement>): RefObject<Controle
       descida = undefined;
     };
     const aoRedimensionar = new ResizeObserver(() => {
-      medidas = mede();
+      medidas = mede(caixa, elemento, controlesSobre);
       if (!zoom) {
         zoom = abre();
         return;
       }
-      zoom.setOptions({ minScale: escalaMinima(...medidas) });
+      zoom.setOptions({ minScale: escalaMinima(...livres(medidas)) });
       const { x, y } = zoom.getPan();
-      posiciona(elemento, medidas, x, y, zoom.getScale());
+      desenha(x, y, zoom.getScale());
     });
     elemento.addEventListener("panzoomend", aoTerminar);
     caixa.addEventListener("wheel", aoRolar, { passive: false });
@@ -182,6 +243,7 @@ export function usaPanZoom(conteudo: RefObject<HTMLElement>): RefObject<Controle
     caixa.addEventListener("pointerup", aoSubir, { capture: true });
     aoRedimensionar.observe(caixa);
     aoRedimensionar.observe(elemento);
+    for (const c of controlesSobre) aoRedimensionar.observe(c);
     return () => {
       controle.current = null;
       aoRedimensionar.disconnect();

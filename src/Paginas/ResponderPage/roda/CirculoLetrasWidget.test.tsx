@@ -87,6 +87,27 @@ describe("CirculoLetrasWidget beyond taps", () => {
     expect(enviaRespostaFunction).toHaveBeenLastCalledWith("r");
   });
 
+  it("sends nothing on Enter with no letters, and sends from a button a finger tapped", () => {
+    const enviaRespostaFunction = vi.fn(async () => {});
+    render(<CirculoLetrasWidget palavra="culto" bloc={{ enviaRespostaFunction }} />);
+    tecla("Enter");
+    expect(enviaRespostaFunction).not.toHaveBeenCalled();
+    const embaralhar = screen.getByRole("button", { name: "Embaralhar" });
+    fireEvent.pointerDown(embaralhar);
+    embaralhar.focus();
+    fireEvent.click(embaralhar);
+    for (const k of ["c", "u"]) tecla(k);
+    expect(fireEvent.keyDown(embaralhar, { key: "Enter" })).toBe(false);
+    expect(enviaRespostaFunction).toHaveBeenCalledWith("cu");
+    // Once focus has left it, a button reached again by keyboard keeps its own Enter.
+    embaralhar.blur();
+    embaralhar.focus();
+    tecla("l");
+    expect(fireEvent.keyDown(embaralhar, { key: "Enter" })).toBe(true);
+    expect(enviaRespostaFunction).toHaveBeenCalledTimes(1);
+    expect(linha()).toBe("L");
+  });
+
   it("leaves the keys to an open dialog, and Escape is the back request", () => {
     const back = vi.spyOn(history, "back").mockImplementation(() => {});
     render(

@@ -66,7 +66,19 @@ export function CirculoLetrasWidget({
   const linha = useRef<SVGPolylineElement>(null);
   const geometria = useRef<GeometriaDoMenu | undefined>(undefined);
   usaTracoNaRoda({ area, linha, geometria, palavra, atual, aplica, toca, enviaPalavra });
-  usaTecladoDaRoda({ raiz, palavra, atual, lugares: lugaresAtuais, tocaLetra: toca, apaga, envia });
+  // Enter with no letters formed is no answer at all: nothing is sent and nothing is said.
+  const enviaSeHouver = () => {
+    if (atual.current.letrasDigitadas.length > 0) envia();
+  };
+  usaTecladoDaRoda({
+    raiz,
+    palavra,
+    atual,
+    lugares: lugaresAtuais,
+    tocaLetra: toca,
+    apaga,
+    envia: enviaSeHouver,
+  });
 
   const retornaBotoes = (): CircularMenuItemProps[] =>
     estado.selecionadas.map((selecionada, i) => ({

@@ -3,7 +3,7 @@ import {
   colocacaoDoItem,
   itemNoPonto,
   type Ponto,
-  raioDeToque,
+  raioDoDisco,
 } from "../../../CircularMenu/geometria";
 import { type EstadoCirculoLetras, estadoInicial, tocaLetra } from "./estadoCirculoLetras";
 import { comecaTraco, type FimDoTraco, moveTraco, terminaTraco } from "./estadoDoTraco";
@@ -14,7 +14,7 @@ const centros: Ponto[] = [0, 1, 2, 3, 4].map((i) => {
   const { dx, dy } = colocacaoDoItem(i, 5, 1, 100);
   return { x: dx, y: dy };
 });
-const alcance = raioDeToque(5, 100);
+const alcance = raioDoDisco;
 const meiaAltura = 130;
 
 /** Points every 5 units along the straight lines through `paradas`, the letters' centres or any point. */
@@ -44,8 +44,7 @@ function percorre(pontos: Ponto[], antes: EstadoCirculoLetras = estadoInicial(pa
     palavras.push(estado.letrasDigitadas.join(""));
   }
   const fim = pontos[pontos.length - 1];
-  const dentro = Math.abs(fim.y) <= meiaAltura;
-  return { fim: terminaTraco(palavra, estado, traco, sob(fim), dentro), palavras };
+  return { fim: terminaTraco(palavra, estado, traco, sob(fim)), palavras };
 }
 
 const resumo = (fim: FimDoTraco) =>
@@ -77,10 +76,16 @@ describe("tracing a word across the wheel", () => {
     ["lifting over the gap inside the area still sends", caminho(1, 2, vao(2, 3)), "enviado:ul"],
     ["one letter, out and back, is cancelled", caminho(0, vao(0, 1), 0), "cancelado:"],
     [
-      "leaving every letter and lifting outside the area cancels",
+      "lifting outside the area, over the grid, still sends",
       caminho(0, 1, 2, foraDaArea),
-      "cancelado:",
+      "enviado:cul",
     ],
+    [
+      "a straight swipe skips the letter between two that are two apart",
+      caminho(1, 3),
+      "enviado:ut",
+    ],
+    ["tracing back to the first letter and lifting cancels", caminho(0, 1, 2, 1, 0), "cancelado:"],
     ["down and up on one letter is a tap", [centros[3]], "toque:3"],
     [
       "sliding within one letter's circle is still a tap",
@@ -101,7 +106,7 @@ describe("tracing a word across the wheel", () => {
   it("keeps tapped letters: a trace from one of them adds after it, a cancel takes back only its own", () => {
     const tocadas = tocaLetra(palavra, tocaLetra(palavra, estadoInicial(palavra), 4), 3);
     expect(resumo(percorre(caminho(3, 2), tocadas).fim)).toBe("enviado:otl");
-    const cancelado = percorre(caminho(3, 2, 1, foraDaArea), tocadas).fim;
+    const cancelado = percorre(caminho(3, 2, 1, 2, 3), tocadas).fim;
     expect(cancelado).toMatchObject({ tipo: "cancelado", estado: tocadas });
     // Entering a tapped letter does not add it again.
     expect(resumo(percorre(caminho(0, 4, 3, 2), tocadas).fim)).toBe("enviado:otcl");

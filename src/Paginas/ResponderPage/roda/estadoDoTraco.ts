@@ -84,21 +84,19 @@ export function moveTraco(
 }
 
 /**
- * The pointer lifted over `posicao`. A trace of one letter, or one lifted outside the wheel's
- * area over no letter, is cancelled and takes back what it added; any other trace sends the word.
+ * The pointer lifted over `posicao`, on the wheel or anywhere else. A trace of one letter is
+ * cancelled and takes back what it added; any other trace sends the word: to drop a word, trace
+ * back over it.
  */
 export function terminaTraco(
   palavra: string,
   estado: EstadoCirculoLetras,
   traco: Traco,
   posicao: number | undefined,
-  dentroDaArea: boolean,
 ): FimDoTraco {
   if (!traco.ativo && posicao === traco.sob) return { tipo: "toque", posicao: traco.caminho[0] };
   const ultimo = moveTraco(palavra, estado, traco, posicao);
-  const foraDeTudo = posicao === undefined && !dentroDaArea;
-  if (ultimo.traco.caminho.length < 2 || foraDeTudo)
-    return cancelaTraco(ultimo.estado, ultimo.traco);
+  if (ultimo.traco.caminho.length < 2) return cancelaTraco(ultimo.estado, ultimo.traco);
   return { tipo: "enviado", ...enviaResposta(ultimo.estado) };
 }
 

@@ -21,6 +21,15 @@ const botaoDoItem = (raiz: HTMLElement, item: number) =>
 export function usaTecladoDaRoda(opcoes: OpcoesDoTeclado): void {
   const { raiz, palavra, atual, lugares, tocaLetra, apaga, envia } = opcoes;
   useEffect(() => {
+    // A button that a finger or mouse tapped keeps the focus, but the player did not choose it
+    // with the keyboard: Enter there still sends the word, until focus moves on.
+    let tocado: Element | undefined;
+    const aoApertar = (evento: PointerEvent) => {
+      tocado = (evento.target as Element | null)?.closest("button") ?? undefined;
+    };
+    const aoSairDoFoco = (evento: FocusEvent) => {
+      if (evento.target === tocado) tocado = undefined;
+    };
     const aoTeclar = (evento: KeyboardEvent) => {
       const roda = raiz.current;
       if (!roda || evento.defaultPrevented || evento.ctrlKey || evento.metaKey || evento.altKey) {
@@ -32,8 +41,9 @@ export function usaTecladoDaRoda(opcoes: OpcoesDoTeclado): void {
       if (!acao) return;
       const focado = document.activeElement;
       const itemFocado = focado?.closest("[data-item]");
-      // Enter on any other button keeps that button's meaning.
-      if (acao.tipo === "envia" && focado?.closest("button") && !itemFocado) return;
+      const botao = focado?.closest("button");
+      // Enter on any other button chosen by keyboard keeps that button's meaning.
+      if (acao.tipo === "envia" && botao && !itemFocado && botao !== tocado) return;
       evento.preventDefault();
       switch (acao.tipo) {
         case "letra":
@@ -58,7 +68,11 @@ export function usaTecladoDaRoda(opcoes: OpcoesDoTeclado): void {
         }
       }
     };
-    document.addEventListener("keydown", aoTeclar);
-    return () => document.removeEventListener("keydown", aoTeclar);
+    const parar = new AbortController();
+    const { signal } = parar;
+    document.addEventListener("keydown", aoTeclar, { signal });
+    document.addEventListener("pointerdown", aoApertar, { signal, capture: true });
+    document.addEventListener("focusout", aoSairDoFoco, { signal });
+    return () => parar.abort();
   }, [palavra]);
 }

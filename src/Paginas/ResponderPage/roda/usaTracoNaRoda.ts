@@ -13,7 +13,7 @@ import {
 } from "./estadoDoTraco";
 
 export interface OpcoesDoTraco {
-  /** The wheel's area: it takes the pointer, and lifting outside it may cancel. */
+  /** The wheel's area: it takes the pointer, and keeps it while a word is drawn. */
   area: RefObject<HTMLElement>;
   /** The line from letter to letter and on to the pointer, in the area's coordinates. */
   linha: RefObject<SVGPolylineElement>;
@@ -106,9 +106,7 @@ export function usaTracoNaRoda(opcoes: OpcoesDoTraco): void {
     };
     const aoSubir = (evento: PointerEvent) => {
       if (!traco || evento.pointerId !== ponteiro) return;
-      const { caixa, x, y } = relativo(evento);
-      const dentro = x >= 0 && y >= 0 && x <= caixa.width && y <= caixa.height;
-      termina(terminaTraco(palavra, atual.current, traco, itemSob(evento), dentro));
+      termina(terminaTraco(palavra, atual.current, traco, itemSob(evento)));
     };
     const aoPerder = (evento: PointerEvent) => {
       if (!traco || evento.pointerId !== ponteiro) return;
