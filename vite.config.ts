@@ -2,6 +2,7 @@ import preact from "@preact/preset-vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { cascaDoInicio } from "./scripts/construcao/cascaDoInicio.ts";
+import { creditos } from "./scripts/construcao/creditos.ts";
 import { politicaDeSeguranca } from "./scripts/construcao/politicaDeSeguranca.ts";
 import { trabalhadorAdiantado } from "./scripts/construcao/trabalhadorAdiantado.ts";
 
@@ -76,6 +77,7 @@ export default defineConfig({
     cascaDoInicio(),
     trabalhadorAdiantado(),
     politicaDeSeguranca(),
+    creditos(),
   ],
   build: {
     target: "es2022",

@@ -3,23 +3,30 @@
 // impact is accepted.
 import { test } from "node:test";
 import { semViolacoes } from "./axe.mjs";
-import { achaUmaPalavra, botoesDeLetra, escolheFase, resolveTabuleiro } from "./jogador.mjs";
+import {
+  achaUmaPalavra,
+  botoesDeLetra,
+  escolheFase,
+  resolveTabuleiro,
+  voltaPeloNavegador,
+} from "./jogador.mjs";
 import { abrePeloTeclado, jogaPeloTeclado } from "./leitorDeTela.mjs";
 import { preparaJogo } from "./navegador.mjs";
 import { naPagina } from "./sessao.mjs";
+import { cartaoDaFase, textos, textosDasAjudas, textosDoTabuleiro } from "./textos.mjs";
 
 const jogo = preparaJogo();
 
 test("the home screen, with its emblem in the banner slot", () =>
   naPagina(jogo, async (pagina) => {
-    await pagina.locator(".anuncio-banner").getByText("Quindara", { exact: true }).waitFor();
+    await pagina.locator(".anuncio-banner").getByText(textos.app.titulo, { exact: true }).waitFor();
     await semViolacoes(pagina);
   }));
 
 test("the level list", () =>
   naPagina(jogo, async (pagina) => {
-    await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
-    await pagina.getByRole("button", { name: /^Fase 50 / }).waitFor();
+    await pagina.getByRole("button", { name: textos.inicio.novoJogo }).tap();
+    await pagina.getByRole("button", { name: cartaoDaFase(50) }).waitFor();
     await semViolacoes(pagina);
   }));
 
@@ -29,14 +36,14 @@ test("a board while a word is typed, and after a send that found nothing", () =>
     await botoesDeLetra(pagina).nth(0).tap();
     await botoesDeLetra(pagina).nth(1).tap();
     await semViolacoes(pagina);
-    await pagina.getByRole("button", { name: "Enviar", exact: true }).tap();
+    await pagina.getByRole("button", { name: textos.roda.enviar, exact: true }).tap();
     await semViolacoes(pagina);
   }));
 
 test("the tutorial", () =>
   naPagina(jogo, async (pagina) => {
     await escolheFase(pagina, 1);
-    await pagina.getByRole("dialog", { name: "Tutorial" }).waitFor();
+    await pagina.getByRole("dialog", { name: textos.tutorial.titulo }).waitFor();
     await semViolacoes(pagina);
   }));
 
@@ -44,17 +51,17 @@ test("the level-complete dialog, then the solved board with its Próxima once it
   naPagina(jogo, async (pagina) => {
     await escolheFase(pagina, 2);
     await resolveTabuleiro(pagina);
-    await pagina.getByRole("dialog", { name: "Você Conseguiu!!!" }).waitFor();
+    await pagina.getByRole("dialog", { name: textos.passarFase.conseguiu }).waitFor();
     await semViolacoes(pagina);
-    await pagina.goBack();
-    await pagina.getByRole("button", { name: "Próxima" }).waitFor();
+    await voltaPeloNavegador(pagina);
+    await pagina.getByRole("button", { name: textos.passarFase.proxima }).waitFor();
     await semViolacoes(pagina);
   }));
 
 test("the statistics dialog", () =>
   naPagina(jogo, async (pagina) => {
-    await pagina.getByRole("button", { name: "Estatísticas" }).tap();
-    await pagina.getByRole("dialog", { name: "Estatísticas" }).waitFor();
+    await pagina.getByRole("button", { name: textosDasAjudas.estatisticas }).tap();
+    await pagina.getByRole("dialog", { name: textosDasAjudas.estatisticas }).waitFor();
     await semViolacoes(pagina);
   }));
 
@@ -64,7 +71,7 @@ test("a board with the message of a find showing", () =>
     await botoesDeLetra(pagina).nth(0).waitFor();
     await achaUmaPalavra(pagina);
     await pagina
-      .getByRole("status", { name: "Aviso" })
+      .getByRole("status", { name: textosDoTabuleiro.aviso })
       .getByText(/encontrada/)
       .waitFor();
     await semViolacoes(pagina);
@@ -72,8 +79,8 @@ test("a board with the message of a find showing", () =>
 
 test("the daily puzzle's result dialog with Compartilhar", () =>
   naPagina(jogo, async (pagina) => {
-    await abrePeloTeclado(pagina, "Desafio do Dia");
+    await abrePeloTeclado(pagina, textosDasAjudas.desafioDoDia);
     await jogaPeloTeclado(pagina);
-    await pagina.getByRole("button", { name: "Compartilhar" }).waitFor();
+    await pagina.getByRole("button", { name: textosDasAjudas.compartilhar }).waitFor();
     await semViolacoes(pagina);
   }));

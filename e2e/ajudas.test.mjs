@@ -3,9 +3,11 @@
 // over a reload, and the statistics after solved puzzles.
 import assert from "node:assert/strict";
 import { test } from "node:test";
+import { desfechoDoCompartilhamento } from "./compartilhamento.mjs";
 import {
   abreFase,
   celulasEscondidas,
+  depoisDoSegundoQuadro,
   dialogoAberto,
   doCli,
   enviaPalavra,
@@ -15,6 +17,7 @@ import {
   resolveTabuleiro,
 } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
+import { textos, textosDasAjudas, textosDoTabuleiro } from "./textos.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 
@@ -57,12 +60,12 @@ async function perfilComRelogio(instante) {
 
 /** Each statistic's value by its name. @param {Page} pagina */
 async function estatisticas(pagina) {
-  await pagina.getByRole("button", { name: "Estatísticas" }).tap();
-  const dialogo = pagina.getByRole("dialog", { name: "Estatísticas" });
+  await pagina.getByRole("button", { name: textosDasAjudas.estatisticas }).tap();
+  const dialogo = pagina.getByRole("dialog", { name: textosDasAjudas.estatisticas });
   await dialogo.waitFor();
   const nomes = await dialogo.getByRole("term").allTextContents();
   const valores = await dialogo.getByRole("definition").allTextContents();
-  await dialogo.getByRole("button", { name: "Fechar" }).tap();
+  await dialogo.getByRole("button", { name: textosDasAjudas.fechar }).tap();
   await dialogo.waitFor({ state: "hidden" });
   return Object.fromEntries(nomes.map((n, i) => [n, valores[i]]));
 }
@@ -80,18 +83,18 @@ test("a hint shows exactly one cell and spends one hint, which a reload remember
   const contexto = await contextoDeCelular(jogo.navegador);
   const pagina = await contexto.newPage();
   await pagina.goto(jogo.endereco);
-  await pagina.getByRole("button", { name: "Quindara Aleatória" }).tap();
+  await pagina.getByRole("button", { name: textos.inicio.aleatoria }).tap();
   await esperaTabuleiro(pagina);
   const antes = await celulasEscondidas(pagina);
-  await pagina.getByRole("button", { name: "Dica (3)", exact: true }).tap();
-  await pagina.getByRole("button", { name: "Dica (2)", exact: true }).waitFor();
+  await pagina.getByRole("button", { name: textosDasAjudas.dica(3), exact: true }).tap();
+  await pagina.getByRole("button", { name: textosDasAjudas.dica(2), exact: true }).waitFor();
   assert.equal(await celulasEscondidas(pagina), antes - 1);
 
   await pagina.reload();
-  assert.equal((await estatisticas(pagina))["Dicas usadas"], "1");
-  await pagina.getByRole("button", { name: "Quindara Aleatória" }).tap();
+  assert.equal((await estatisticas(pagina))[textosDasAjudas.dicasUsadas], "1");
+  await pagina.getByRole("button", { name: textos.inicio.aleatoria }).tap();
   await esperaTabuleiro(pagina);
-  await pagina.getByRole("button", { name: "Dica (2)", exact: true }).waitFor();
+  await pagina.getByRole("button", { name: textosDasAjudas.dica(2), exact: true }).waitFor();
   await contexto.close();
 });
 
@@ -105,9 +108,11 @@ test("the daily puzzle on a fixed clock: the same letters in two fresh profiles,
     const contexto = await perfilComRelogio(instante);
     const pagina = await contexto.newPage();
     await pagina.goto(jogo.endereco);
-    await pagina.getByRole("button", { name: "Desafio do Dia" }).tap();
+    await pagina.getByRole("button", { name: textosDasAjudas.desafioDoDia }).tap();
     await esperaTabuleiro(pagina);
-    assert.ok(await pagina.getByRole("paragraph").getByText("Desafio do Dia").isVisible());
+    assert.ok(
+      await pagina.getByRole("paragraph").getByText(textosDasAjudas.desafioDoDia).isVisible(),
+    );
     letras.push(await palavraBaseDaRoda(pagina));
     await contexto.close();
   }
@@ -117,27 +122,28 @@ test("the daily puzzle on a fixed clock: the same letters in two fresh profiles,
   await contexto.grantPermissions(["clipboard-read", "clipboard-write"]);
   const pagina = await contexto.newPage();
   await pagina.goto(jogo.endereco);
-  await pagina.getByRole("button", { name: "Desafio do Dia" }).tap();
+  await pagina.getByRole("button", { name: textosDasAjudas.desafioDoDia }).tap();
   await esperaTabuleiro(pagina);
   await resolveTabuleiro(pagina);
   const dialogo = dialogoAberto(pagina);
-  await dialogo.getByRole("button", { name: "Compartilhar" }).tap();
-  await dialogo.getByText("Copiado").waitFor();
-  assert.equal(
-    await pagina.evaluate(() => navigator.clipboard.readText()),
-    "Quindara — Desafio do Dia 04/01/2027 resolvido em 0 min 0 s, 0 dicas. Sequência: 1 dia.",
-  );
+  await dialogo.getByRole("button", { name: textosDasAjudas.compartilhar }).tap();
+  const desfecho = await desfechoDoCompartilhamento(dialogo);
+  const compartilhado =
+    desfecho.como === "copiado"
+      ? await pagina.evaluate(() => navigator.clipboard.readText())
+      : desfecho.texto;
+  assert.equal(compartilhado, textosDasAjudas.resultadoDoDesafio("04/01/2027", 0, 0, 1));
 
   await pagina.reload();
   assert.deepEqual(await estatisticas(pagina), {
-    "Fases passadas": "0 de 50",
-    "Cruzadinhas resolvidas": "1",
-    "Palavras encontradas": String(esperada.palavrasColocadas.length),
-    "Palavras extras": "0",
-    "Dicas ganhas": "1",
-    "Dicas usadas": "0",
-    "Sequência atual": "1 dia",
-    "Melhor sequência": "1 dia",
+    [textosDasAjudas.fasesPassadas]: textosDasAjudas.deTotal(0, 50),
+    [textosDasAjudas.cruzadinhasResolvidas]: "1",
+    [textosDasAjudas.palavrasEncontradas]: String(esperada.palavrasColocadas.length),
+    [textosDasAjudas.palavrasExtras]: "0",
+    [textosDasAjudas.dicasGanhas]: "1",
+    [textosDasAjudas.dicasUsadas]: "0",
+    [textosDasAjudas.sequenciaAtual]: textosDasAjudas.dias(1),
+    [textosDasAjudas.melhorSequencia]: textosDasAjudas.dias(1),
   });
   await contexto.close();
 });
@@ -147,7 +153,7 @@ test("the sound switch silences every sound and keeps its choice over a reload",
   const pagina = await contexto.newPage();
   await pagina.goto(jogo.endereco);
   await esperaRaizViva(pagina);
-  const som = pagina.getByRole("button", { name: "Som", exact: true });
+  const som = pagina.getByRole("button", { name: textosDasAjudas.som, exact: true });
   assert.equal(await som.getAttribute("aria-pressed"), "true");
   await som.tap();
   assert.equal(await som.getAttribute("aria-pressed"), "false");
@@ -155,12 +161,25 @@ test("the sound switch silences every sound and keeps its choice over a reload",
   await pagina.reload();
   await esperaRaizViva(pagina);
   assert.equal(await som.getAttribute("aria-pressed"), "false");
-  await pagina.getByRole("button", { name: "Quindara Aleatória" }).tap();
+  await pagina.getByRole("button", { name: textos.inicio.aleatoria }).tap();
   await esperaTabuleiro(pagina);
-  const somDoTabuleiro = pagina.getByRole("button", { name: "Som", exact: true }).last();
+  const somDoTabuleiro = pagina
+    .getByRole("button", { name: textosDasAjudas.som, exact: true })
+    .last();
   assert.equal(await somDoTabuleiro.getAttribute("aria-pressed"), "false");
+  /** @type {string[]} */
+  const pedidosDeSom = [];
+  pagina.on("request", (pedido) => {
+    if (pedido.url().endsWith(".wav")) pedidosDeSom.push(pedido.url());
+  });
   await enviaPalavra(pagina, (await palavraBaseDaRoda(pagina)).slice(0, 1));
-  await pagina.waitForTimeout(300);
+  // A miss starts its sound before the board says so: once it is said, any sound has been asked.
+  await pagina
+    .getByRole("status", { name: textosDoTabuleiro.aviso })
+    .getByText(textosDoTabuleiro.foraDaCruzadinha)
+    .waitFor();
+  await depoisDoSegundoQuadro(pagina);
+  assert.deepEqual(pedidosDeSom, [], "no sound is even asked for while off");
   assert.deepEqual(await sonsBaixados(pagina), [], "no sound is even loaded while off");
 
   await somDoTabuleiro.tap();
@@ -177,13 +196,13 @@ test("the statistics after a solved level count it among the fifty", async () =>
   const pagina = await contexto.newPage();
   await abreFase(pagina, jogo.endereco, 2);
   const achadas = await resolveTabuleiro(pagina);
-  await pagina.getByText("Você Conseguiu!!!").waitFor();
+  await pagina.getByText(textos.passarFase.conseguiu).waitFor();
 
   await pagina.reload();
   const numeros = await estatisticas(pagina);
-  assert.equal(numeros["Fases passadas"], "1 de 50");
-  assert.equal(numeros["Cruzadinhas resolvidas"], "1");
-  assert.ok(Number(numeros["Palavras encontradas"]) >= achadas.length);
-  assert.equal(numeros["Sequência atual"], "0 dias");
+  assert.equal(numeros[textosDasAjudas.fasesPassadas], textosDasAjudas.deTotal(1, 50));
+  assert.equal(numeros[textosDasAjudas.cruzadinhasResolvidas], "1");
+  assert.ok(Number(numeros[textosDasAjudas.palavrasEncontradas]) >= achadas.length);
+  assert.equal(numeros[textosDasAjudas.sequenciaAtual], textosDasAjudas.dias(0));
   await contexto.close();
 });

@@ -1,7 +1,7 @@
 // @ts-check
 // A new version reaches a player who has visited: one build is served and visited, then a second
 // one (a changed word list and a changed text) takes its place on the same address. The player
-// gets both after the notice's "Atualizar", or at the next cold start; passed levels stay passed.
+// gets both after the notice's textosDaAtualizacao.atualizar, or at the next cold start; passed levels stay passed.
 import assert from "node:assert/strict";
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -9,13 +9,15 @@ import { join } from "node:path";
 import { after, test } from "node:test";
 import { build } from "vite";
 import { semViolacoes } from "./axe.mjs";
+import { quando } from "./espera.mjs";
 import { jogaAFase1AteOFim } from "./jogador.mjs";
 import { percorreComTab } from "./leitorDeTela.mjs";
 import { contextoDeCelular, preparaJogo, servePasta } from "./navegador.mjs";
+import { cartaoDaFase, textos, textosDaAtualizacao } from "./textos.mjs";
 
 const palavraNova = "zumbizal";
-const textoAntigo = "Quindara Aleatória";
-const textoNovo = "Quindara Surpresa";
+const textoAntigo = textos.inicio.aleatoria;
+const textoNovo = `${textos.app.titulo} Surpresa`;
 
 const pasta = mkdtempSync(join(tmpdir(), "quindara-versoes-"));
 const versao1 = join(pasta, "versao1");
@@ -63,6 +65,30 @@ after(() => rmSync(pasta, { recursive: true, force: true }));
 const esperaTrabalhadorNoControle = (pagina) =>
   pagina.waitForFunction(() => navigator.serviceWorker.controller?.state === "activated");
 
+/**
+ * Waits until the browser has let the old worker go, now that no page holds it, and the one that
+ * waited behind it is active: a cold start from then on gets the new version. The swap happens in
+ * the browser's own time, later on a loaded machine.
+ * @param {import("playwright-core").BrowserContext} contexto
+ */
+async function esperaTrocaDeTrabalhador(contexto) {
+  const trocou = async () => {
+    for (const trabalhador of contexto.serviceWorkers()) {
+      const pronto = await trabalhador
+        .evaluate(() => {
+          const registro = /** @type {ServiceWorkerRegistration} */ (
+            Reflect.get(globalThis, "registration")
+          );
+          return registro.waiting === null && registro.active?.state === "activated";
+        })
+        .catch(() => false);
+      if (pronto) return true;
+    }
+    return false;
+  };
+  assert.ok(await quando(trocou, (sim) => sim), "the waiting worker never took over");
+}
+
 /** @param {import("playwright-core").Page} pagina */
 const listaServida = (pagina) =>
   pagina.evaluate(() => fetch("assets/palavras.txt").then((r) => r.text()));
@@ -88,13 +114,13 @@ async function mostraAVersao2(pagina) {
   await pagina.getByRole("button", { name: textoNovo }).waitFor();
   assert.equal(await pagina.getByRole("button", { name: textoAntigo }).count(), 0);
   assert.ok((await listaServida(pagina)).endsWith(`\n${palavraNova}\n`));
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
-  const fase1 = pagina.getByRole("button", { name: /^Fase 1 / });
+  await pagina.getByRole("button", { name: textos.inicio.novoJogo }).tap();
+  const fase1 = pagina.getByRole("button", { name: cartaoDaFase(1) });
   await fase1.waitFor();
-  assert.equal(await fase1.getByLabel("Fase concluída").count(), 1);
+  assert.equal(await fase1.getByLabel(textos.niveis.concluida).count(), 1);
 }
 
-test('a new version waits behind the current one with a notice; "Atualizar" brings it in', async () => {
+test("a new version waits behind the current one with a notice; textosDaAtualizacao.atualizar brings it in", async () => {
   const contexto = await contextoDeCelular(jogo.navegador);
   const pagina = await visitaAVersao1(contexto);
 
@@ -103,12 +129,12 @@ test('a new version waits behind the current one with a notice; "Atualizar" brin
   // Still version 1, from the worker, until the player says so.
   await pagina.getByRole("button", { name: textoAntigo }).waitFor();
   assert.ok(!(await listaServida(pagina)).includes(palavraNova));
-  const aviso = pagina.getByRole("complementary", { name: "Nova versão disponível" });
+  const aviso = pagina.getByRole("complementary", { name: textosDaAtualizacao.aviso });
   await aviso.waitFor();
   await semViolacoes(pagina);
   // Reached by keyboard too, with its ring; the notice takes no focus of its own.
-  await percorreComTab(pagina, ["Atualizar"]);
-  await aviso.getByRole("button", { name: "Atualizar" }).tap();
+  await percorreComTab(pagina, [textosDaAtualizacao.atualizar]);
+  await aviso.getByRole("button", { name: textosDaAtualizacao.atualizar }).tap();
   await mostraAVersao2(pagina);
   assert.equal(await aviso.count(), 0);
   await contexto.close();
@@ -120,8 +146,9 @@ test("a player who ignores the notice gets the new version at the next cold star
 
   serve(versao2);
   await pagina.reload();
-  await pagina.getByRole("complementary", { name: "Nova versão disponível" }).waitFor();
+  await pagina.getByRole("complementary", { name: textosDaAtualizacao.aviso }).waitFor();
   await pagina.close();
+  await esperaTrocaDeTrabalhador(contexto);
   const nova = await contexto.newPage();
   await nova.goto(jogo.endereco);
   await mostraAVersao2(nova);

@@ -80,7 +80,6 @@ test("a second tab cannot open the box while the first holds it", async () => {
   const depois = await quando(
     () => segunda.evaluate(() => window.caixaDeTeste.inicia()),
     (r) => r.ok || r.nome !== "CaixaEmUsoError",
-    2000,
   );
   valor(depois);
   await contexto.close();

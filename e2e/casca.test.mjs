@@ -5,6 +5,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { seguraPedidos } from "./espera.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
+import { cartaoDaFase, textos } from "./textos.mjs";
 
 const jogo = preparaJogo();
 
@@ -28,7 +29,7 @@ test("the shell in the HTML is the home screen the root takes over: same element
   await pagina.goto(jogo.endereco, { waitUntil: "commit" });
 
   // Painted from the HTML alone: the two buttons in their places, no script of ours has run.
-  await pagina.getByRole("button", { name: "Quindara Aleatória" }).waitFor();
+  await pagina.getByRole("button", { name: textos.inicio.aleatoria }).waitFor();
   assert.equal(await pagina.evaluate(() => document.querySelector(".home") !== null), true);
   const marcacao = await pagina.locator("#app").innerHTML();
   const caixas = await caixasDosBotoes(pagina);
@@ -49,8 +50,8 @@ test("the shell in the HTML is the home screen the root takes over: same element
   );
   assert.ok(todosDaCasca, "every element on screen is one the HTML brought");
   // Live: the level list opens from the same button element that the HTML held.
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
-  await pagina.getByRole("button", { name: /^Fase 1 / }).waitFor();
+  await pagina.getByRole("button", { name: textos.inicio.novoJogo }).tap();
+  await pagina.getByRole("button", { name: cartaoDaFase(1) }).waitFor();
   assert.equal(script.pedidos(), 1);
   await contexto.close();
 });
@@ -60,12 +61,12 @@ test("a tap on the shell before the root is live opens the level list once it is
   const pagina = await contexto.newPage();
   const script = await seguraOScript(pagina);
   await pagina.goto(jogo.endereco, { waitUntil: "commit" });
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
-  assert.equal(await pagina.getByRole("button", { name: /^Fase / }).count(), 0);
+  await pagina.getByRole("button", { name: textos.inicio.novoJogo }).tap();
+  assert.equal(await pagina.getByRole("button", { name: cartaoDaFase() }).count(), 0);
 
   script.solta();
-  await pagina.getByRole("button", { name: /^Fase 1 / }).waitFor();
-  assert.equal(await pagina.getByRole("button", { name: /^Fase \d+ / }).count(), 50);
+  await pagina.getByRole("button", { name: cartaoDaFase(1) }).waitFor();
+  assert.equal(await pagina.getByRole("button", { name: cartaoDaFase() }).count(), 50);
   // One tap, one level list above the home screen.
   assert.equal(await pagina.locator(".pagina").count(), 2);
   await contexto.close();

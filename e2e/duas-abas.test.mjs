@@ -5,16 +5,17 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { achaUmaPalavra, escolheFase } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
+import { textos, textosDaFalhaNoInicio } from "./textos.mjs";
 
 const jogo = preparaJogo();
 
-const mensagem = "O Quindara já está aberto em outra aba. Feche-a e recarregue esta página.";
+const mensagem = textosDaFalhaNoInicio.abertoEmOutraAba;
 
 test("a second tab shows the clear message; the first keeps working; closing it frees the game", async () => {
   const contexto = await contextoDeCelular(jogo.navegador);
   const primeira = await contexto.newPage();
   await primeira.goto(jogo.endereco);
-  await primeira.getByRole("button", { name: "Iniciar Novo Jogo" }).waitFor();
+  await primeira.getByRole("button", { name: textos.inicio.novoJogo }).waitFor();
 
   const segunda = await contexto.newPage();
   await segunda.goto(jogo.endereco);
@@ -29,6 +30,6 @@ test("a second tab shows the clear message; the first keeps working; closing it 
 
   await primeira.close();
   await segunda.reload();
-  await segunda.getByRole("button", { name: "Iniciar Novo Jogo" }).waitFor();
+  await segunda.getByRole("button", { name: textos.inicio.novoJogo }).waitFor();
   await contexto.close();
 });

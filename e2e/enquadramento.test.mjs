@@ -13,6 +13,7 @@ import {
   faseNoCelular,
   novasCelulas,
 } from "./tabuleiroVisto.mjs";
+import { textosDoTabuleiro } from "./textos.mjs";
 
 const jogo = preparaJogo();
 
@@ -63,7 +64,8 @@ for (const { viewport, ordem, semente } of [
         cruzadas.push(...cruzada[2].split(", "));
       }
       // A word named with another's find counts as found.
-      if (cruzadas.includes(palavra.toUpperCase())) assert.equal(dito, "Já encontrada");
+      if (cruzadas.includes(palavra.toUpperCase()))
+        assert.equal(dito, textosDoTabuleiro.jaEncontrada);
       await confere(palavra, antes);
     }
     assert.deepEqual(encobertas, []);
@@ -73,7 +75,7 @@ for (const { viewport, ordem, semente } of [
 
     // The whole grid, on a new board: no cell under a control.
     const outra = await faseNoCelular(jogo, 50, viewport);
-    const verTudo = outra.pagina.getByRole("button", { name: "Ver tudo" });
+    const verTudo = outra.pagina.getByRole("button", { name: textosDoTabuleiro.verTudo });
     assert.equal(await verTudo.getAttribute("aria-pressed"), "false");
     await verTudo.tap();
     await esperaQuieto(outra.pagina);

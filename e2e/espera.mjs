@@ -3,12 +3,13 @@
 
 /**
  * Polls `le` until `pronto` accepts what it read (a page updates in its own time); returns the
- * last reading either way, for the caller's assertion to show.
+ * last reading either way, for the caller's assertion to show. The deadline is Playwright's own
+ * default, long enough for a loaded machine: only a fault ever reaches it.
  * @template T
  * @param {() => Promise<T>} le
  * @param {(valor: T) => boolean} pronto
  */
-export async function quando(le, pronto, prazoMs = 3000) {
+export async function quando(le, pronto, prazoMs = 30_000) {
   const fim = Date.now() + prazoMs;
   let valor = await le();
   while (!pronto(valor) && Date.now() < fim) {

@@ -17,17 +17,11 @@ import {
   resolveTabuleiro,
 } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
+import { textos, textosDasAjudas, textosDoTabuleiro } from "./textos.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 
 const jogo = preparaJogo();
-
-const textos = {
-  extra: "Palavra extra",
-  jaEncontrada: "Já encontrada",
-  fora: "Não está na cruzadinha",
-  esgotada: "Dica (0): passe mais 3 fases ou ache 5 palavras extras para ganhar outra",
-};
 
 const aceitas = readFileSync(new URL("../public/assets/aceitas.txt", import.meta.url), "utf8")
   .split("\n")
@@ -52,7 +46,10 @@ const baixados = (pagina, nome) =>
 
 /** Waits for the board's "Aviso" region to say `texto`. @param {Page} pagina @param {string} texto */
 const esperaAviso = (pagina, texto) =>
-  pagina.getByRole("status", { name: "Aviso" }).getByText(texto, { exact: true }).waitFor();
+  pagina
+    .getByRole("status", { name: textosDoTabuleiro.aviso })
+    .getByText(texto, { exact: true })
+    .waitFor();
 
 test("on level 50 an accepted word outside the grid is an extra word, counted once, and the list loads only after the board", async () => {
   const grade = new Set(combinaveis("covarde"));
@@ -63,28 +60,33 @@ test("on level 50 an accepted word outside the grid is an extra word, counted on
   const pagina = await contexto.newPage();
   await pagina.goto(jogo.endereco);
   await esperaRaizViva(pagina);
-  await pagina.waitForTimeout(500);
+  // The home's own idle work has fetched the word list: the accepted words are not part of it.
+  await pagina.waitForFunction(() =>
+    performance.getEntriesByType("resource").some((e) => e.name.endsWith("/palavras.txt")),
+  );
   assert.equal(await baixados(pagina, "/aceitas.txt"), 0, "not on the way to the home");
   await escolheFase(pagina, 50);
   await pagina.waitForFunction(
     () => performance.getEntriesByName("quindara:aceitas-prontas", "mark").length > 0,
   );
 
-  const contador = pagina.getByRole("button", { name: /^Palavras extras: / });
-  assert.equal(await contador.getAttribute("aria-label"), "Palavras extras: 0");
+  const contador = pagina.getByRole("button", {
+    name: new RegExp(`^${textosDasAjudas.extrasDaCruzadinha(0).replace("0", "")}`),
+  });
+  assert.equal(await contador.getAttribute("aria-label"), textosDasAjudas.extrasDaCruzadinha(0));
   await enviaPalavra(pagina, "cravo");
-  await esperaAviso(pagina, textos.extra);
-  assert.equal(await contador.getAttribute("aria-label"), "Palavras extras: 1");
+  await esperaAviso(pagina, textosDasAjudas.palavraExtra);
+  assert.equal(await contador.getAttribute("aria-label"), textosDasAjudas.extrasDaCruzadinha(1));
   await enviaPalavra(pagina, "cravo");
-  await esperaAviso(pagina, textos.jaEncontrada);
+  await esperaAviso(pagina, textosDoTabuleiro.jaEncontrada);
   await enviaPalavra(pagina, "vcoa");
-  await esperaAviso(pagina, textos.fora);
-  assert.equal(await contador.getAttribute("aria-label"), "Palavras extras: 1");
+  await esperaAviso(pagina, textosDoTabuleiro.foraDaCruzadinha);
+  assert.equal(await contador.getAttribute("aria-label"), textosDasAjudas.extrasDaCruzadinha(1));
 
   await contador.tap();
-  const lista = pagina.getByRole("dialog", { name: "Palavras extras" });
+  const lista = pagina.getByRole("dialog", { name: textosDasAjudas.palavrasExtras });
   assert.deepEqual(await lista.getByRole("listitem").allTextContents(), ["CRAVO"]);
-  await lista.getByRole("button", { name: "Fechar" }).tap();
+  await lista.getByRole("button", { name: textosDasAjudas.fechar }).tap();
   await contexto.close();
 });
 
@@ -93,23 +95,27 @@ test("on a fresh profile, the 3 hints spent, then levels 1 to 3 passed for the f
   const pagina = await contexto.newPage();
   await pagina.goto(jogo.endereco);
   await escolheAFase1(pagina);
-  for (const n of [3, 2, 1]) await pagina.getByRole("button", { name: `Dica (${n})` }).tap();
-  await pagina.getByRole("button", { name: textos.esgotada }).waitFor();
+  for (const n of [3, 2, 1])
+    await pagina.getByRole("button", { name: textosDasAjudas.dica(n) }).tap();
+  await pagina.getByRole("button", { name: textosDasAjudas.dicaEsgotada(5, 3) }).waitFor();
 
   /** @type {string[]} */
   const ganhos = [];
   for (const fase of [1, 2, 3]) {
     if (fase > 1) {
-      await dialogoAberto(pagina).getByRole("button", { name: "Próxima" }).tap();
-      await pagina.getByRole("paragraph").getByText(`Fase ${fase}`, { exact: true }).waitFor();
+      await dialogoAberto(pagina).getByRole("button", { name: textos.passarFase.proxima }).tap();
+      await pagina
+        .getByRole("paragraph")
+        .getByText(textos.niveis.fase(fase), { exact: true })
+        .waitFor();
       await esperaTabuleiro(pagina);
     }
     await resolveTabuleiro(pagina);
     ganhos.push((await dialogoAberto(pagina).locator(".dicas-ganhas").allTextContents()).join());
   }
-  assert.deepEqual(ganhos, ["", "", "+1 dica"]);
-  await dialogoAberto(pagina).getByRole("button", { name: "Próxima" }).tap();
-  await pagina.getByRole("button", { name: "Dica (1)", exact: true }).waitFor();
+  assert.deepEqual(ganhos, ["", "", textosDasAjudas.dicasGanhasNaCruzadinha(1)]);
+  await dialogoAberto(pagina).getByRole("button", { name: textos.passarFase.proxima }).tap();
+  await pagina.getByRole("button", { name: textosDasAjudas.dica(1), exact: true }).waitFor();
   await contexto.close();
 });
 
@@ -170,17 +176,17 @@ test("a player file of the format written before the hint counts opens with its 
   );
 
   await pagina.goto(jogo.endereco);
-  await pagina.getByRole("button", { name: "Estatísticas" }).tap();
-  const dialogo = pagina.getByRole("dialog", { name: "Estatísticas" });
+  await pagina.getByRole("button", { name: textosDasAjudas.estatisticas }).tap();
+  const dialogo = pagina.getByRole("dialog", { name: textosDasAjudas.estatisticas });
   const nomes = await dialogo.getByRole("term").allTextContents();
   const valores = await dialogo.getByRole("definition").allTextContents();
   const numeros = Object.fromEntries(nomes.map((n, i) => [n, valores[i]]));
-  assert.equal(numeros["Dicas usadas"], "5");
-  assert.equal(numeros["Dicas ganhas"], "0");
-  assert.equal(numeros["Palavras extras"], "2");
-  await dialogo.getByRole("button", { name: "Fechar" }).tap();
-  await pagina.getByRole("button", { name: "Quindara Aleatória" }).tap();
+  assert.equal(numeros[textosDasAjudas.dicasUsadas], "5");
+  assert.equal(numeros[textosDasAjudas.dicasGanhas], "0");
+  assert.equal(numeros[textosDasAjudas.palavrasExtras], "2");
+  await dialogo.getByRole("button", { name: textosDasAjudas.fechar }).tap();
+  await pagina.getByRole("button", { name: textos.inicio.aleatoria }).tap();
   await esperaTabuleiro(pagina);
-  await pagina.getByRole("button", { name: "Dica (7)", exact: true }).waitFor();
+  await pagina.getByRole("button", { name: textosDasAjudas.dica(7), exact: true }).waitFor();
   await contexto.close();
 });

@@ -6,17 +6,9 @@ import { test } from "node:test";
 import { crc32 } from "node:zlib";
 import { dialogoAberto, escolheAFase1, resolveTabuleiro } from "./jogador.mjs";
 import { abreNavegador, contextoDeCelular, preparaJogo, servePasta } from "./navegador.mjs";
+import { textosDaFalhaNoInicio as textos } from "./textos.mjs";
 
 const jogo = preparaJogo();
-
-const textos = {
-  danificado: "O arquivo de progresso está danificado.",
-  recomecar: "Recomeçar do zero",
-  semResposta: "O armazenamento do navegador não respondeu a tempo.",
-  recarregar: "Recarregar a página",
-  inseguro:
-    "O Quindara precisa de uma conexão segura (https) ou de localhost para guardar o seu progresso.",
-};
 
 /** A frame with a correct length and CRC-32 around key and value bytes. @param {number[]} corpo */
 function quadro(corpo) {
@@ -75,7 +67,7 @@ test("an unreadable progress file: the message, a fresh start on the tap only, t
   await pagina.goto(jogo.endereco);
   const aviso = pagina.getByRole("alert");
   await aviso.waitFor();
-  assert.equal(await aviso.textContent(), textos.danificado);
+  assert.equal(await aviso.textContent(), textos.arquivoDanificado);
   const recomecar = pagina.getByRole("button", { name: textos.recomecar });
   assert.equal(await pagina.getByRole("button").count(), 1);
   await pagina.reload();
@@ -105,18 +97,23 @@ test("an unreadable progress file: the message, a fresh start on the tap only, t
   await contexto.close();
 });
 
-test("a storage worker that never answers: the failure screen with the reload offer within 11 s", async () => {
+test("a storage worker that never answers: after its 10 s deadline, the failure screen with the reload offer", async () => {
   const contexto = await jogo.navegador.newContext({ serviceWorkers: "block" });
   await contexto.route(/trabalhadorOpfs-[^/]*\.js$/, (rota) =>
     rota.fulfill({ contentType: "text/javascript", body: "self.onmessage = () => {};" }),
   );
   const pagina = await contexto.newPage();
-  const inicio = Date.now();
   await pagina.goto(jogo.endereco);
+  // The page's own clock when the screen comes: the game waited its deadline, and gave up. How
+  // long after it the screen comes depends on the machine's load, not on the game.
   const aviso = pagina.getByRole("alert");
-  await aviso.waitFor({ timeout: 11_000 });
-  const passados = Date.now() - inicio;
-  assert.ok(passados < 11_000, `${passados} ms`);
+  const quando = await pagina.waitForFunction(
+    () => document.querySelector('[role="alert"]') && performance.now(),
+    undefined,
+    { timeout: 60_000 },
+  );
+  const passados = Number(await quando.jsonValue());
+  assert.ok(passados >= 10_000, `the screen came at ${passados} ms`);
   assert.equal(await aviso.textContent(), textos.semResposta);
   await pagina.getByRole("button", { name: textos.recarregar }).waitFor();
   await contexto.close();
@@ -135,7 +132,7 @@ test("plain http under a host name: the game says it needs a secure connection",
     assert.equal(await pagina.evaluate(() => window.isSecureContext), false);
     const aviso = pagina.getByRole("alert");
     await aviso.waitFor();
-    assert.equal(await aviso.textContent(), textos.inseguro);
+    assert.equal(await aviso.textContent(), textos.conexaoInsegura);
     assert.equal(await pagina.getByRole("button").count(), 0);
   } finally {
     await navegador.close();

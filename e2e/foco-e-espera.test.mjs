@@ -10,9 +10,11 @@ import {
   esperaTabuleiro,
   palavraBaseDaRoda,
   resolveTabuleiro,
+  voltaPeloNavegador,
 } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 import { naPagina } from "./sessao.mjs";
+import { cartaoDaFase, textos } from "./textos.mjs";
 
 const jogo = preparaJogo();
 
@@ -35,29 +37,29 @@ const primeiraLetraTemFoco = (pagina) =>
 test("the banner slot shows the game's emblem when no ad unit is set", () =>
   naPagina(jogo, async (pagina) => {
     const vaga = pagina.locator(".anuncio-banner");
-    await vaga.getByText("Quindara", { exact: true }).waitFor();
+    await vaga.getByText(textos.app.titulo, { exact: true }).waitFor();
     const caixa = await vaga.boundingBox();
     assert.deepEqual([caixa?.width, caixa?.height], [320, 250]);
   }));
 
 test("focus goes to each new page's first control, into each dialog and back, never to the body", () =>
   naPagina(jogo, async (pagina) => {
-    await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
-    await pagina.getByRole("button", { name: /^Fase 1 / }).waitFor();
-    assert.equal(await foco(pagina), "BUTTON Voltar");
+    await pagina.getByRole("button", { name: textos.inicio.novoJogo }).tap();
+    await pagina.getByRole("button", { name: cartaoDaFase(1) }).waitFor();
+    assert.equal(await foco(pagina), `BUTTON ${textos.toolkit.pt.voltar}`);
 
-    await pagina.getByRole("button", { name: /^Fase 1 / }).tap();
-    const tutorial = pagina.getByRole("dialog", { name: "Tutorial" });
+    await pagina.getByRole("button", { name: cartaoDaFase(1) }).tap();
+    const tutorial = pagina.getByRole("dialog", { name: textos.tutorial.titulo });
     await tutorial.waitFor();
-    assert.equal(await foco(pagina), "BUTTON Ok, Entendi.");
-    await pagina.getByRole("button", { name: "Ok, Entendi." }).tap();
+    assert.equal(await foco(pagina), `BUTTON ${textos.tutorial.entendi}`);
+    await pagina.getByRole("button", { name: textos.tutorial.entendi }).tap();
     await tutorial.waitFor({ state: "detached" });
     assert.ok(await primeiraLetraTemFoco(pagina), await foco(pagina));
 
     // The board's back arrow opens a home screen, whose first control takes focus.
-    await pagina.getByRole("button", { name: "Voltar ao início" }).tap();
-    await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).waitFor();
-    assert.equal(await foco(pagina), "BUTTON Iniciar Novo Jogo");
+    await pagina.getByRole("button", { name: textos.tabuleiro.voltarAoInicio }).tap();
+    await pagina.getByRole("button", { name: textos.inicio.novoJogo }).waitFor();
+    assert.equal(await foco(pagina), `BUTTON ${textos.inicio.novoJogo}`);
   }));
 
 /**
@@ -67,7 +69,7 @@ test("focus goes to each new page's first control, into each dialog and back, ne
 async function resolveAFase2(pagina) {
   await escolheFase(pagina, 2);
   await resolveTabuleiro(pagina);
-  const dialogo = pagina.getByRole("dialog", { name: "Você Conseguiu!!!" });
+  const dialogo = pagina.getByRole("dialog", { name: textos.passarFase.conseguiu });
   await dialogo.waitFor();
   return dialogo;
 }
@@ -75,8 +77,8 @@ async function resolveAFase2(pagina) {
 test("the level-complete dialog takes focus on Próxima; closed by back, it gives focus to the wheel", () =>
   naPagina(jogo, async (pagina) => {
     const dialogo = await resolveAFase2(pagina);
-    assert.equal(await foco(pagina), "BUTTON Próxima");
-    await pagina.goBack();
+    assert.equal(await foco(pagina), `BUTTON ${textos.passarFase.proxima}`);
+    await voltaPeloNavegador(pagina);
     await dialogo.waitFor({ state: "detached" });
     const ativo = await foco(pagina);
     assert.notEqual(ativo.split(" ")[0], "BODY");
@@ -92,7 +94,7 @@ test("Próxima shows its wait until the next board is up, which then has focus o
   naPagina(jogo, async (pagina) => {
     const dialogo = await resolveAFase2(pagina);
     const primeira = await palavraBaseDaRoda(pagina);
-    await pagina.getByRole("button", { name: "Próxima" }).tap();
+    await pagina.getByRole("button", { name: textos.passarFase.proxima }).tap();
     await dialogo.waitFor({ state: "detached" });
     assert.equal(await pagina.locator(".tabuleiro").count(), 2);
     assert.notEqual(await palavraBaseDaRoda(pagina), primeira);
@@ -104,7 +106,7 @@ test("a random puzzle that waits for the word list shows its wait on the button 
   const pagina = await contexto.newPage();
   const lista = await seguraPedidos(pagina, "**/assets/palavras.txt");
   await pagina.goto(jogo.endereco);
-  const botao = pagina.getByRole("button", { name: /^Quindara Aleatória/ });
+  const botao = pagina.getByRole("button", { name: new RegExp(`^${textos.inicio.aleatoria}`) });
   await botao.waitFor();
   await botao.tap();
   // In the frame after the tap, while the list is still held back.

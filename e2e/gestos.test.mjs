@@ -7,6 +7,7 @@ import { combinaveis, dialogoAberto, palavraBaseDaRoda, textoDaGrade } from "./j
 import { teclaDaLetra } from "./leitorDeTela.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 import { avisoDe, esperaQuieto, faseNoCelular } from "./tabuleiroVisto.mjs";
+import { textos, textosDaRoda, textosDoTabuleiro } from "./textos.mjs";
 import { centrosDasLetras, desceEDesliza, esperaRodaParada, posicoesDe } from "./traco.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
@@ -99,13 +100,13 @@ for (const viewport of [
     const contexto = await contextoDeCelular(jogo.navegador, { viewport });
     const pagina = await contexto.newPage();
     await pagina.goto(jogo.endereco);
-    await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).waitFor();
+    await pagina.getByRole("button", { name: textos.inicio.novoJogo }).waitFor();
     assert.deepEqual(await controlesPequenos(pagina), [], "home");
-    await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
+    await pagina.getByRole("button", { name: textos.inicio.novoJogo }).tap();
     await pagina.getByRole("button", { name: /^Fase 50 / }).waitFor();
     assert.deepEqual(await controlesPequenos(pagina), [], "level list");
     await pagina.getByRole("button", { name: /^Fase 50 / }).tap();
-    await pagina.getByRole("region", { name: "Cruzadinha" }).last().waitFor();
+    await pagina.getByRole("region", { name: textos.tabuleiro.cruzadinha }).last().waitFor();
     await esperaRodaParada(pagina);
     assert.deepEqual(await controlesPequenos(pagina), [], "board");
     await contexto.close();
@@ -119,7 +120,7 @@ test("after a tap on Embaralhar, typed letters and Enter send the word; Enter wi
       .locator(".circular-menu [data-item]")
       .evaluateAll((l) => l.map((e) => e.getAttribute("style")).join("|"));
   const antes = await ordem();
-  await pagina.getByRole("button", { name: "Embaralhar" }).tap();
+  await pagina.getByRole("button", { name: textosDaRoda.embaralhar }).tap();
   await pagina.waitForFunction(
     (antes) =>
       [...document.querySelectorAll(".circular-menu [data-item]")]
@@ -140,7 +141,7 @@ test("after a tap on Embaralhar, typed letters and Enter send the word; Enter wi
   for (const palavra of combinaveis(await palavraBaseDaRoda(pagina))) {
     for (const letra of palavra) await teclaDaLetra(pagina, letra);
     const dito = await avisoDe(pagina, () => pagina.keyboard.press("Enter"));
-    if (dito.startsWith(`${palavra.toUpperCase()} encontrada`)) {
+    if (dito.startsWith(textosDoTabuleiro.encontrada(palavra.toUpperCase()))) {
       achada = palavra;
       break;
     }

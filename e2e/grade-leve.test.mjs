@@ -8,6 +8,7 @@ import { test } from "node:test";
 import { doCli, enviaPalavra, esperaTabuleiro } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 import { naPagina } from "./sessao.mjs";
+import { cartaoDaFase, textos, textosDasAjudas, textosDoTabuleiro } from "./textos.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 /** @typedef {{ nome: string, celulas: [number, string][] }} Linha */
@@ -17,7 +18,7 @@ const jogo = preparaJogo();
 
 const elementosNoMaximo = 600;
 /** The name of a word's cell while its letter is hidden. */
-const vazia = "vazia";
+const vazia = textosDoTabuleiro.vazia;
 
 /** Waits until nothing on the page moves: the wheel has sprung out, a find's reveal is over. @param {Page} pagina */
 const esperaRepouso = (pagina) =>
@@ -92,8 +93,8 @@ function gradeEsperada(cruzadinha, achadas) {
 
 test("the level-50 board's page, with the home and the level list under it, holds at most 600 elements, one a word cell", () =>
   naPagina(jogo, async (pagina) => {
-    await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
-    await pagina.getByRole("button", { name: /^Fase 50 / }).tap();
+    await pagina.getByRole("button", { name: textos.inicio.novoJogo }).tap();
+    await pagina.getByRole("button", { name: cartaoDaFase(50) }).tap();
     await esperaTabuleiro(pagina);
     await esperaRepouso(pagina);
     const elementos = await pagina.evaluate(() => document.querySelectorAll("*").length);
@@ -130,7 +131,7 @@ test("the daily puzzle's grid reads as the command line's puzzle says, before an
   });
   const pagina = await contexto.newPage();
   await pagina.goto(jogo.endereco);
-  await pagina.getByRole("button", { name: "Desafio do Dia" }).tap();
+  await pagina.getByRole("button", { name: textosDasAjudas.desafioDoDia }).tap();
   await esperaTabuleiro(pagina);
   assert.deepEqual(await leGradeComColunas(pagina), gradeEsperada(cruzadinha, new Set()));
 
@@ -142,7 +143,7 @@ test("the daily puzzle's grid reads as the command line's puzzle says, before an
     // The light is put in the word's cells as the reveal starts, and stays until it is over.
     luzes.push(await pagina.locator(".grade__destaque").count());
     await pagina
-      .getByRole("status", { name: "Aviso" })
+      .getByRole("status", { name: textosDoTabuleiro.aviso })
       .getByText(/encontrada/)
       .waitFor();
     await pagina.waitForFunction(() => document.querySelector(".grade__destaque") === null);

@@ -8,16 +8,14 @@ import { crc32 } from "node:zlib";
 import { quando } from "./espera.mjs";
 import { dialogoAberto, esperaRaizViva, jogaAFase1AteOFim } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
+import { textos, textosDaFalhaNoInicio, textosDaGravacao } from "./textos.mjs";
 
 const jogo = preparaJogo();
 
-const textos = {
-  naoGuardou: "Não foi possível guardar o seu progresso.",
-  tentarDeNovo: "Tentar de novo",
-  danificado: "O arquivo de progresso está danificado.",
-  recomecar: "Recomeçar do zero",
-  recuperado: "O arquivo de progresso estava danificado; o que estava inteiro foi recuperado.",
-  reiniciadas: "Suas dicas e estatísticas foram reiniciadas.",
+const mensagens = {
+  ...textosDaGravacao,
+  danificado: textosDaFalhaNoInicio.arquivoDanificado,
+  recomecar: textosDaFalhaNoInicio.recomecar,
 };
 
 /**
@@ -118,7 +116,7 @@ const documentos = (pagina) =>
 
 /** The level cards' passed marks, in order. @param {import("playwright-core").Page} pagina */
 async function marcasDasFases(pagina) {
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
+  await pagina.getByRole("button", { name: textos.inicio.novoJogo }).tap();
   const marcas = pagina.locator(".marca-de-passagem");
   await marcas.first().waitFor();
   return marcas.evaluateAll((m) => m.map((e) => e.getAttribute("aria-label")));
@@ -132,26 +130,26 @@ test("a full disk at the end of level 1 is said, and Tentar de novo saves once t
   await disco(pagina, "cheio");
   await jogaAFase1AteOFim(pagina);
   const dialogo = dialogoAberto(pagina);
-  await dialogo.getByText(textos.naoGuardou).waitFor();
-  const tentar = dialogo.getByRole("button", { name: textos.tentarDeNovo });
+  await dialogo.getByText(mensagens.naoGuardou).waitFor();
+  const tentar = dialogo.getByRole("button", { name: mensagens.tentarDeNovo });
   // Still full: the line stays.
   await tentar.tap();
   await quando(
     () => tentar.getAttribute("aria-busy"),
     (ocupado) => ocupado === "false",
   );
-  assert.equal(await dialogo.getByText(textos.naoGuardou).count(), 1);
+  assert.equal(await dialogo.getByText(mensagens.naoGuardou).count(), 1);
 
   await disco(pagina, "livre");
   await tentar.tap();
-  await dialogo.getByText(textos.naoGuardou).waitFor({ state: "detached" });
+  await dialogo.getByText(mensagens.naoGuardou).waitFor({ state: "detached" });
   const niveis = (await documentos(pagina))["niveis.qbox"];
   assert.equal(niveis.length, 266, "the seed, then the one mark that was kept");
   assert.equal(niveis[133 + 29], 1);
 
   await pagina.reload();
   await esperaRaizViva(pagina);
-  assert.equal((await marcasDasFases(pagina))[0], "Fase concluída");
+  assert.equal((await marcasDasFases(pagina))[0], textos.niveis.concluida);
   await contexto.close();
 });
 
@@ -162,7 +160,7 @@ test("a write that stores nothing fails at once instead of looping", async () =>
   await esperaRaizViva(pagina);
   await disco(pagina, "zero");
   await jogaAFase1AteOFim(pagina);
-  await dialogoAberto(pagina).getByText(textos.naoGuardou).waitFor({ timeout: 3000 });
+  await dialogoAberto(pagina).getByText(mensagens.naoGuardou).waitFor();
   await contexto.close();
 });
 
@@ -177,10 +175,10 @@ for (const [forma, valor] of /** @type {const} */ ([
     await pagina.goto(jogo.endereco);
     const aviso = pagina.getByRole("alert");
     await aviso.waitFor();
-    assert.equal(await aviso.textContent(), textos.danificado);
-    await pagina.getByRole("button", { name: textos.recomecar }).tap();
+    assert.equal(await aviso.textContent(), mensagens.danificado);
+    await pagina.getByRole("button", { name: mensagens.recomecar }).tap();
     const marcas = await marcasDasFases(pagina);
-    assert.deepEqual([marcas.length, marcas.includes("Fase concluída")], [50, false]);
+    assert.deepEqual([marcas.length, marcas.includes(textos.niveis.concluida)], [50, false]);
     const nomes = Object.keys(await documentos(pagina));
     const guardado = nomes.find((n) => n.startsWith("niveis.qbox.danificado-"));
     assert.ok(guardado, nomes.join(", "));
@@ -195,20 +193,20 @@ test("a damaged player box is kept aside and started afresh, said once, the prog
   const progresso = registro(2);
   const pagina = await comArquivos(contexto, { "niveis.qbox": progresso, "jogador.qbox": lixo });
   await pagina.goto(jogo.endereco);
-  await pagina.getByText(textos.reiniciadas).waitFor();
+  await pagina.getByText(mensagens.reiniciado).waitFor();
   const arquivos = await documentos(pagina);
   const guardado = Object.keys(arquivos).find((n) => n.startsWith("jogador.qbox.danificado-"));
   assert.ok(guardado, Object.keys(arquivos).join(", "));
   assert.deepEqual(arquivos[guardado], [...lixo]);
   assert.deepEqual(arquivos["niveis.qbox"], [...progresso]);
-  assert.equal((await marcasDasFases(pagina))[1], "Fase concluída");
+  assert.equal((await marcasDasFases(pagina))[1], textos.niveis.concluida);
 
   await pagina.reload();
   await esperaRaizViva(pagina);
   await pagina.evaluate(
     () => new Promise((pronto) => requestAnimationFrame(() => setTimeout(pronto))),
   );
-  assert.equal(await pagina.getByText(textos.reiniciadas).count(), 0);
+  assert.equal(await pagina.getByText(mensagens.reiniciado).count(), 0);
   const depois = Object.keys(await documentos(pagina)).filter((n) => n.includes(".danificado-"));
   assert.deepEqual(depois, [guardado], "the fresh box opened clean");
   await contexto.close();
@@ -221,13 +219,17 @@ test("a damaged progress frame costs only itself: the later record opens and the
   const arquivo = Buffer.concat([registro(), estragado, registro(1, 2)]);
   const pagina = await comArquivos(contexto, { "niveis.qbox": arquivo });
   await pagina.goto(jogo.endereco);
-  await pagina.getByText(textos.recuperado).waitFor();
+  await pagina.getByText(mensagens.recuperado).waitFor();
   const arquivos = await documentos(pagina);
   const guardado = Object.keys(arquivos).find((n) => n.startsWith("niveis.qbox.danificado-"));
   assert.ok(guardado);
   assert.deepEqual(arquivos[guardado], [...arquivo]);
   assert.deepEqual(arquivos["niveis.qbox"], [...registro(1, 2)]);
   const marcas = await marcasDasFases(pagina);
-  assert.deepEqual(marcas.slice(0, 3), ["Fase concluída", "Fase concluída", "Fase não concluída"]);
+  assert.deepEqual(marcas.slice(0, 3), [
+    textos.niveis.concluida,
+    textos.niveis.concluida,
+    textos.niveis.naoConcluida,
+  ]);
   await contexto.close();
 });

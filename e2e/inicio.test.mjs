@@ -3,7 +3,9 @@
 // the audio unlock on the first tap, and the phone-width column on a wide screen.
 import assert from "node:assert/strict";
 import { test } from "node:test";
+import { voltaPeloNavegador } from "./jogador.mjs";
 import { abreNavegador, contextoDeCelular, preparaJogo } from "./navegador.mjs";
+import { cartaoDaFase, textos, textosDasAjudas } from "./textos.mjs";
 
 const jogo = preparaJogo();
 
@@ -30,10 +32,10 @@ test("the home screen: banner slot, the two buttons, the log of the empty slot, 
     predicate: (m) => m.text() === linhaDoBanner,
   });
   await pagina.goto(jogo.endereco);
-  assert.equal(await pagina.title(), "Quindara");
+  assert.equal(await pagina.title(), textos.app.titulo);
 
-  const iniciar = pagina.getByRole("button", { name: "Iniciar Novo Jogo" });
-  const aleatoria = pagina.getByRole("button", { name: "Quindara Aleatória" });
+  const iniciar = pagina.getByRole("button", { name: textos.inicio.novoJogo });
+  const aleatoria = pagina.getByRole("button", { name: textos.inicio.aleatoria });
   const slot = pagina.locator(".anuncio-banner");
   const [b, i, a] = [await caixa(slot), await caixa(iniciar), await caixa(aleatoria)];
   assert.deepEqual([b.width, b.height, b.y], [320, 250, 30]);
@@ -54,7 +56,7 @@ test("the home screen: banner slot, the two buttons, the log of the empty slot, 
     ["rgba(0, 0, 0, 0.54)", "rgb(255, 255, 255)", "16px"],
     ["rgb(0, 105, 92)", "rgb(255, 255, 255)", "16px"],
   ]);
-  const desafio = await caixa(pagina.getByRole("button", { name: "Desafio do Dia" }));
+  const desafio = await caixa(pagina.getByRole("button", { name: textosDasAjudas.desafioDoDia }));
   assert.deepEqual([desafio.x, desafio.width, desafio.y], [60, 270, a.y + a.height]);
 
   await pagina.waitForFunction(() => document.readyState === "complete");
@@ -70,7 +72,7 @@ test("the manifest makes the game installable in portrait, with icons and screen
   const endereco = await pagina.locator('link[rel="manifest"]').getAttribute("href");
   assert.ok(endereco);
   const manifesto = await (await pagina.request.get(new URL(endereco, jogo.endereco).href)).json();
-  assert.equal(manifesto.name, "Quindara");
+  assert.equal(manifesto.name, textos.app.titulo);
   assert.equal(manifesto.display, "standalone");
   assert.equal(manifesto.orientation, "portrait-primary");
   assert.equal(manifesto.lang, "pt-BR");
@@ -87,8 +89,9 @@ test("the manifest makes the game installable in portrait, with icons and screen
   }
   /** @param {string} nome */
   const meta = (nome) => pagina.locator(`meta[name="${nome}"]`).getAttribute("content");
-  assert.equal(await meta("apple-mobile-web-app-capable"), "yes");
-  assert.equal(await meta("apple-mobile-web-app-title"), "Quindara");
+  assert.equal(await meta("mobile-web-app-capable"), "yes");
+  assert.equal(await pagina.locator(`meta[name="apple-mobile-web-app-capable"]`).count(), 0);
+  assert.equal(await meta("apple-mobile-web-app-title"), textos.app.titulo);
   assert.ok(await meta("apple-mobile-web-app-status-bar-style"));
   assert.match(manifesto.theme_color, /^#[0-9a-f]{6}$/i);
   const tamanhos = [];
@@ -105,19 +108,19 @@ test("back on the level list returns to the same home screen, by the title bar o
   const contexto = await contextoDeCelular(jogo.navegador);
   const pagina = await contexto.newPage();
   await pagina.goto(jogo.endereco);
-  const iniciar = pagina.getByRole("button", { name: "Iniciar Novo Jogo" });
-  const cartoes = pagina.getByRole("button", { name: /^Fase \d+ / });
+  const iniciar = pagina.getByRole("button", { name: textos.inicio.novoJogo });
+  const cartoes = pagina.getByRole("button", { name: cartaoDaFase() });
 
   await iniciar.tap();
   await cartoes.first().waitFor();
   assert.equal(await cartoes.count(), 50);
-  await pagina.getByRole("button", { name: "Voltar", exact: true }).tap();
+  await pagina.getByRole("button", { name: textos.toolkit.pt.voltar, exact: true }).tap();
   await iniciar.waitFor();
   assert.equal(await cartoes.count(), 0);
 
   await iniciar.tap();
   await cartoes.first().waitFor();
-  await pagina.goBack();
+  await voltaPeloNavegador(pagina);
   await iniciar.waitFor();
   assert.equal(await cartoes.count(), 0);
   // The same home page all along: nothing was pushed above it, nothing is left beneath.
@@ -130,13 +133,13 @@ test("a wide screen shows the game as a phone-width column in the middle", async
   const contexto = await jogo.navegador.newContext({ viewport: { width: 1280, height: 800 } });
   const pagina = await contexto.newPage();
   await pagina.goto(jogo.endereco);
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).waitFor();
+  await pagina.getByRole("button", { name: textos.inicio.novoJogo }).waitFor();
   const coluna = await caixa(pagina.locator("#app"));
   assert.deepEqual([coluna.width, coluna.height, coluna.x], [440, 800, (1280 - 440) / 2]);
   // A dialog opens over the column and stays inside it, however long its text.
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).click();
-  await pagina.getByRole("button", { name: /^Fase 1 / }).click();
-  const tutorial = await caixa(pagina.getByRole("dialog", { name: "Tutorial" }));
+  await pagina.getByRole("button", { name: textos.inicio.novoJogo }).click();
+  await pagina.getByRole("button", { name: cartaoDaFase(1) }).click();
+  const tutorial = await caixa(pagina.getByRole("dialog", { name: textos.tutorial.titulo }));
   assert.ok(
     tutorial.x >= coluna.x && tutorial.x + tutorial.width <= coluna.x + coluna.width,
     `dialog ${tutorial.x}..${tutorial.x + tutorial.width}, column ${coluna.x}..${coluna.x + coluna.width}`,
@@ -164,7 +167,7 @@ test("sound is unlocked by the player's first tap", async () => {
     };
   });
   await pagina.goto(jogo.endereco);
-  const iniciar = pagina.getByRole("button", { name: "Iniciar Novo Jogo" });
+  const iniciar = pagina.getByRole("button", { name: textos.inicio.novoJogo });
   await iniciar.waitFor();
   const estados = () =>
     pagina.evaluate(() =>

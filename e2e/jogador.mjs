@@ -4,6 +4,7 @@
 // shows, never the game's state.
 import { execFileSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
+import { cartaoDaFase, textos, textosDoTabuleiro } from "./textos.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 
@@ -46,7 +47,7 @@ export const dialogoAberto = (pagina) => pagina.locator("dialog[open]");
  * @param {Page} pagina
  */
 export function botoesDeLetra(pagina) {
-  return pagina.getByRole("region", { name: "Roda de letras" }).locator("button:not([aria-label])");
+  return pagina.getByRole("region", { name: textos.roda.nome }).locator("button:not([aria-label])");
 }
 
 /** The base word, read from the letters on the wheel. @param {Page} pagina */
@@ -58,7 +59,7 @@ export async function palavraBaseDaRoda(pagina) {
 /** What the grid shows, cell by cell ("x,y=L"; empty while hidden). @param {Page} pagina */
 export async function textoDaGrade(pagina) {
   return pagina
-    .getByRole("region", { name: "Cruzadinha" })
+    .getByRole("region", { name: textos.tabuleiro.cruzadinha })
     .locator("[data-x]")
     .evaluateAll((celulas) =>
       celulas.map((c) => {
@@ -75,8 +76,47 @@ export async function celulasEscondidas(pagina) {
 }
 
 /**
+ * The board's answers on this page so far, and the last one's text. Each message of the status
+ * region "Aviso" is a new node, which a MutationObserver counts however briefly it stays (a
+ * message goes after 1.5 s, and a loaded machine may read the page later than that).
+ * @param {Page} pagina
+ */
+function respostas(pagina) {
+  return pagina.evaluate((nome) => {
+    const janela = /** @type {Window & { respostas?: { vezes: number, texto: string } }} */ (
+      window
+    );
+    if (!janela.respostas) {
+      const contagem = { vezes: 0, texto: "" };
+      janela.respostas = contagem;
+      new MutationObserver((mudancas) => {
+        for (const { target, addedNodes } of mudancas) {
+          if (!(target instanceof Element)) continue;
+          if (!target.matches(`[role="status"][aria-label="${nome}"]`)) continue;
+          for (const no of addedNodes) {
+            contagem.vezes += 1;
+            contagem.texto = no.textContent ?? "";
+          }
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    }
+    return janela.respostas;
+  }, textosDoTabuleiro.aviso);
+}
+
+/**
+ * "CULTO encontrada" (and the words its crossings completed), with no count of the words left:
+ * the board's last find.
+ */
+const ultimaAchada = new RegExp(
+  `^\\p{Lu}+${textosDoTabuleiro.encontrada("")}( · .+ ${textosDoTabuleiro.tambem})?$`,
+  "u",
+);
+
+/**
  * Taps a word's letters on the wheel (for a repeated letter, the next position not yet in the
- * word) and sends it with the green button.
+ * word), sends it with the green button and waits for the board's answer: its message, and after
+ * the last find the level-complete dialog. Returns the message.
  * @param {Page} pagina
  * @param {string} palavra
  */
@@ -89,7 +129,16 @@ export async function enviaPalavra(pagina, palavra) {
     usadas.add(i);
     await botoesDeLetra(pagina).nth(i).tap();
   }
-  await pagina.getByRole("button", { name: "Enviar", exact: true }).tap();
+  const antes = (await respostas(pagina)).vezes;
+  await pagina.getByRole("button", { name: textos.roda.enviar, exact: true }).tap();
+  await pagina.waitForFunction(
+    (n) => /** @type {{ vezes: number }} */ (Reflect.get(window, "respostas")).vezes > n,
+    antes,
+  );
+  const { texto } = await respostas(pagina);
+  // A find that leaves nothing to find says no count: the dialog follows, once the level is saved.
+  if (ultimaAchada.test(texto)) await dialogoAberto(pagina).waitFor();
+  return texto;
 }
 
 /**
@@ -130,7 +179,7 @@ export async function achaUmaPalavra(pagina) {
  * @param {Page} pagina
  */
 export async function esperaTabuleiro(pagina) {
-  await pagina.getByRole("region", { name: "Cruzadinha" }).last().waitFor();
+  await pagina.getByRole("region", { name: textos.tabuleiro.cruzadinha }).last().waitFor();
 }
 
 /** Resolves in a task after the page's second frame from now. @param {import("playwright-core").Page} pagina */
@@ -145,8 +194,8 @@ export function depoisDoSegundoQuadro(pagina) {
 
 /** From the home screen: taps "Iniciar Novo Jogo", then level `n`. @param {Page} pagina @param {number} n */
 async function tocaFase(pagina, n) {
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
-  await pagina.getByRole("button", { name: new RegExp(`^Fase ${n} `) }).tap();
+  await pagina.getByRole("button", { name: textos.inicio.novoJogo }).tap();
+  await pagina.getByRole("button", { name: cartaoDaFase(n) }).tap();
 }
 
 /**
@@ -176,7 +225,7 @@ export async function abreFase(pagina, endereco, n) {
  */
 export async function escolheAFase1(pagina) {
   await tocaFase(pagina, 1);
-  await pagina.getByRole("button", { name: "Ok, Entendi." }).tap();
+  await pagina.getByRole("button", { name: textos.tutorial.entendi }).tap();
   await esperaTabuleiro(pagina);
 }
 
@@ -188,7 +237,7 @@ export async function escolheAFase1(pagina) {
 export async function jogaAFase1AteOFim(pagina) {
   await escolheAFase1(pagina);
   await resolveTabuleiro(pagina);
-  await pagina.getByText("Você Conseguiu!!!").waitFor();
+  await pagina.getByText(textos.passarFase.conseguiu).waitFor();
 }
 
 /**
@@ -203,4 +252,21 @@ export async function esperaRaizViva(pagina) {
       (marca) => performance.getEntriesByName(marca, "mark").length > 0,
     ),
   );
+}
+
+/**
+ * The browser's back, once the page's history has caught up with its stack of pages and dialogs:
+ * the stack moves the history one step at a time (a step lands a moment later, later still on a
+ * loaded machine), and a back pressed before it lands leaves from another entry than the one the
+ * player sees.
+ * @param {Page} pagina
+ */
+export async function voltaPeloNavegador(pagina) {
+  await pagina.waitForFunction(() => {
+    const camadas =
+      document.querySelectorAll(".pagina").length +
+      document.querySelectorAll("dialog[open]").length;
+    return history.state?.indice === camadas - 1;
+  });
+  await pagina.goBack();
 }

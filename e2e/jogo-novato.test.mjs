@@ -14,13 +14,14 @@ import {
   textoDaGrade,
 } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
+import { cartaoDaFase, textos } from "./textos.mjs";
 
 const jogo = preparaJogo();
 
 /** @param {import("playwright-core").Page} pagina */
 async function abreListaDeNiveis(pagina) {
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
-  const cartoes = pagina.getByRole("button", { name: /^Fase \d+ / });
+  await pagina.getByRole("button", { name: textos.inicio.novoJogo }).tap();
+  const cartoes = pagina.getByRole("button", { name: cartaoDaFase() });
   // The first screenful comes at once, the rest in the frame after it.
   await cartoes.nth(49).waitFor();
   return cartoes;
@@ -42,18 +43,18 @@ test("a newcomer plays level 1 to the end and finds it passed after a reload", a
   );
   assert.deepEqual(
     nomes.map((n) => n.match(/^Fase \d+/)?.[0]),
-    Array.from({ length: 50 }, (_, i) => `Fase ${i + 1}`),
+    Array.from({ length: 50 }, (_, i) => textos.niveis.fase(i + 1)),
   );
-  assert.ok(rotulos.every((r) => r === "Fase não concluída"));
+  assert.ok(rotulos.every((r) => r === textos.niveis.naoConcluida));
 
-  await pagina.getByRole("button", { name: /^Fase 1 / }).tap();
-  const tutorial = pagina.getByRole("dialog", { name: "Tutorial" });
+  await pagina.getByRole("button", { name: cartaoDaFase(1) }).tap();
+  const tutorial = pagina.getByRole("dialog", { name: textos.tutorial.titulo });
   await tutorial.waitFor();
   assert.match((await tutorial.textContent()) ?? "", /1º Aperte nas letras do círculo/);
   const imagem = tutorial.getByRole("img");
   await imagem.evaluate((img) => /** @type {HTMLImageElement} */ (img).decode());
   assert.ok(await imagem.evaluate((img) => /** @type {HTMLImageElement} */ (img).naturalWidth > 0));
-  await pagina.getByRole("button", { name: "Ok, Entendi." }).tap();
+  await pagina.getByRole("button", { name: textos.tutorial.entendi }).tap();
   await tutorial.waitFor({ state: "hidden" });
 
   await esperaTabuleiro(pagina);
@@ -79,7 +80,10 @@ test("a newcomer plays level 1 to the end and finds it passed after a reload", a
   await enviaPalavra(pagina, "tolu");
   await depoisDoSegundoQuadro(pagina);
   assert.deepEqual(await textoDaGrade(pagina), inicio, "a wrong answer reveals nothing");
-  assert.equal(await pagina.getByRole("status", { name: "Palavra formada" }).textContent(), "");
+  assert.equal(
+    await pagina.getByRole("status", { name: textos.roda.palavraFormada }).textContent(),
+    "",
+  );
 
   let repetida = false;
   for (const palavra of palavras) {
@@ -96,7 +100,7 @@ test("a newcomer plays level 1 to the end and finds it passed after a reload", a
     }
   }
   assert.ok(repetida);
-  await pagina.getByText("Você Conseguiu!!!").waitFor();
+  await pagina.getByText(textos.passarFase.conseguiu).waitFor();
   assert.equal(await celulasEscondidas(pagina), 0, "the last word shows under the dialog");
 
   await pagina.reload();
@@ -104,8 +108,8 @@ test("a newcomer plays level 1 to the end and finds it passed after a reload", a
   const marcas = await depois.evaluateAll((bs) =>
     bs.map((b) => b.querySelector("[aria-label^='Fase']")?.getAttribute("aria-label")),
   );
-  assert.equal(marcas[0], "Fase concluída");
-  assert.ok(marcas.slice(1).every((m) => m === "Fase não concluída"));
+  assert.equal(marcas[0], textos.niveis.concluida);
+  assert.ok(marcas.slice(1).every((m) => m === textos.niveis.naoConcluida));
   assert.deepEqual(erros, []);
   await contexto.close();
 });

@@ -11,13 +11,14 @@ import {
   resolveTabuleiro,
 } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
+import { cartaoDaFase, textos } from "./textos.mjs";
 
 const jogo = preparaJogo();
 
 /** @param {import("playwright-core").Page} pagina */
 async function marcasDosNiveis(pagina) {
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).tap();
-  const cartoes = pagina.getByRole("button", { name: /^Fase \d+ / });
+  await pagina.getByRole("button", { name: textos.inicio.novoJogo }).tap();
+  const cartoes = pagina.getByRole("button", { name: cartaoDaFase() });
   // The first screenful comes at once, the rest in the frame after it.
   await cartoes.nth(49).waitFor();
   return cartoes.evaluateAll((bs) =>
@@ -30,20 +31,20 @@ test("Próxima after level 50 starts level 1", async () => {
   const pagina = await contexto.newPage();
   await abreFase(pagina, jogo.endereco, 50);
   assert.equal(await palavraBaseDaRoda(pagina), "covarde");
-  assert.equal(await pagina.getByRole("dialog", { name: "Tutorial" }).count(), 0);
+  assert.equal(await pagina.getByRole("dialog", { name: textos.tutorial.titulo }).count(), 0);
 
   await resolveTabuleiro(pagina);
-  await pagina.getByText("Você Conseguiu!!!").waitFor();
-  await pagina.getByRole("button", { name: "Próxima" }).tap();
+  await pagina.getByText(textos.passarFase.conseguiu).waitFor();
+  await pagina.getByRole("button", { name: textos.passarFase.proxima }).tap();
   // Level 1's board opens with its tutorial, over the solved board of level 50.
-  await pagina.getByRole("dialog", { name: "Tutorial" }).waitFor();
-  await pagina.getByRole("button", { name: "Ok, Entendi." }).tap();
+  await pagina.getByRole("dialog", { name: textos.tutorial.titulo }).waitFor();
+  await pagina.getByRole("button", { name: textos.tutorial.entendi }).tap();
   assert.equal(await palavraBaseDaRoda(pagina), "culto");
 
   await pagina.reload();
   const marcas = await marcasDosNiveis(pagina);
-  assert.equal(marcas[49], "Fase concluída");
-  assert.equal(marcas.filter((m) => m === "Fase concluída").length, 1);
+  assert.equal(marcas[49], textos.niveis.concluida);
+  assert.equal(marcas.filter((m) => m === textos.niveis.concluida).length, 1);
   await contexto.close();
 });
 
@@ -54,16 +55,16 @@ test("a random puzzle plays to the end, Próxima starts another, and no level is
   const erros = [];
   pagina.on("pageerror", (erro) => erros.push(erro));
   await pagina.goto(jogo.endereco);
-  await pagina.getByRole("button", { name: "Quindara Aleatória" }).tap();
+  await pagina.getByRole("button", { name: textos.inicio.aleatoria }).tap();
   await esperaTabuleiro(pagina);
   const base = await palavraBaseDaRoda(pagina);
   assert.ok(base.length >= 2 && base.length <= 9, base);
 
   const achadas = await resolveTabuleiro(pagina);
   assert.ok(achadas.length >= 1);
-  await pagina.getByText("Você Conseguiu!!!").waitFor();
-  await pagina.getByRole("button", { name: "Próxima" }).tap();
-  await pagina.getByText("Você Conseguiu!!!").waitFor({ state: "hidden" });
+  await pagina.getByText(textos.passarFase.conseguiu).waitFor();
+  await pagina.getByRole("button", { name: textos.passarFase.proxima }).tap();
+  await pagina.getByText(textos.passarFase.conseguiu).waitFor({ state: "hidden" });
   await esperaTabuleiro(pagina);
   // A random puzzle started from the dialog comes with level number 0 and still shows no tutorial:
   // a tutorial would have opened by the second frame after the board's.
@@ -74,7 +75,7 @@ test("a random puzzle plays to the end, Próxima starts another, and no level is
 
   await pagina.reload();
   const marcas = await marcasDosNiveis(pagina);
-  assert.ok(marcas.every((m) => m === "Fase não concluída"));
+  assert.ok(marcas.every((m) => m === textos.niveis.naoConcluida));
   assert.deepEqual(erros, []);
   await contexto.close();
 });

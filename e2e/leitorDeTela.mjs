@@ -4,6 +4,7 @@
 import assert from "node:assert/strict";
 import { quando } from "./espera.mjs";
 import { combinaveis } from "./jogador.mjs";
+import { textos, textosDoTabuleiro } from "./textos.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 /** @typedef {{ papel: string, nome: string }} NoAcessivel */
@@ -62,15 +63,16 @@ export async function teclaDaLetra(pagina, letra) {
 }
 
 /**
- * Presses Tab until a control of role `papel` whose name matches `nome` has focus.
+ * Presses Tab until a control of role `papel` named `nome` (or a name it matches) has focus.
  * @param {Page} pagina
  * @param {string} papel
- * @param {RegExp} nome
+ * @param {string | RegExp} nome
  */
 export async function tabAte(pagina, papel, nome) {
   for (let vez = 0; vez < 80; vez += 1) {
     const no = await focado(pagina);
-    if (no.papel === papel && nome.test(no.nome)) return;
+    if (no.papel === papel && (typeof nome === "string" ? nome === no.nome : nome.test(no.nome)))
+      return;
     await pagina.keyboard.press("Tab");
   }
   assert.fail(`Tab never reached ${papel} ${nome}`);
@@ -126,7 +128,7 @@ export async function letraTemFoco(pagina) {
  * @param {string} nome
  */
 export async function abrePeloTeclado(pagina, nome) {
-  await tabAte(pagina, "button", new RegExp(`^${nome}$`));
+  await tabAte(pagina, "button", nome);
   await pagina.keyboard.press("Enter");
   await pagina.getByRole("grid").waitFor();
   await letraTemFoco(pagina);
@@ -168,7 +170,7 @@ export async function leGrade(pagina) {
 
 /** The items of the list "Palavras". @param {Page} pagina */
 export async function leLista(pagina) {
-  const yaml = await pagina.getByRole("list", { name: "Palavras" }).ariaSnapshot();
+  const yaml = await pagina.getByRole("list", { name: textosDoTabuleiro.palavras }).ariaSnapshot();
   // A text with a colon comes quoted.
   return [...yaml.matchAll(/- listitem: (.*)/g)].map((m) => m[1].replace(/^"(.*)"$/, "$1"));
 }
@@ -185,7 +187,7 @@ export async function leStatus(onde, nome) {
 
 /** The wheel's letters, in order. @param {Page} pagina */
 export async function letrasDaRoda(pagina) {
-  const yaml = await pagina.getByRole("region", { name: "Roda de letras" }).ariaSnapshot();
+  const yaml = await pagina.getByRole("region", { name: textos.roda.nome }).ariaSnapshot();
   return [...yaml.matchAll(/- button "(\p{Lu})"/gu)].map((m) => m[1]);
 }
 
@@ -223,7 +225,7 @@ export function confereGradeComLista(grade, itens) {
   }
   grade.forEach((linha, y) => {
     linha.forEach((nome, x) => {
-      if (nome === null || nome === "vazia") return;
+      if (nome === null || nome === textosDoTabuleiro.vazia) return;
       assert.match(nome, /^\p{Lu}$/u, `cell ${x},${y}`);
       assert.ok(cobertas.has(`${x},${y}`), `cell ${x},${y} shows ${nome}, of no found word`);
     });
@@ -246,7 +248,7 @@ export async function leAviso(pagina) {
     return (no.childIds ?? []).map(texto).join("");
   };
   const regiao = nodes.find(
-    (n) => !n.ignored && n.role?.value === "status" && n.name?.value === "Aviso",
+    (n) => !n.ignored && n.role?.value === "status" && n.name?.value === textosDoTabuleiro.aviso,
   );
   const mensagem = regiao?.childIds?.map((id) => porId.get(id)).find((n) => n && !n.ignored);
   return { texto: mensagem ? texto(mensagem.nodeId) : "", no: mensagem?.backendDOMNodeId };
@@ -267,7 +269,7 @@ const achados = (itens) =>
  */
 export async function jogaPeloTeclado(pagina) {
   const base = (await letrasDaRoda(pagina)).join("").toLowerCase();
-  const dialogo = pagina.getByRole("dialog", { name: "Você Conseguiu!!!" });
+  const dialogo = pagina.getByRole("dialog", { name: textos.passarFase.conseguiu });
   /** @type {string[]} */
   const achadas = [];
   for (const palavra of combinaveis(base)) {
@@ -276,15 +278,18 @@ export async function jogaPeloTeclado(pagina) {
     if (jaAchados.includes(maiuscula)) continue;
     const avisoAnterior = (await leAviso(pagina)).no;
     for (const letra of palavra) await teclaDaLetra(pagina, letra);
-    assert.equal(await leStatus(pagina, "Palavra formada"), [...maiuscula].join(" "));
+    assert.equal(await leStatus(pagina, textos.roda.palavraFormada), [...maiuscula].join(" "));
     await pagina.keyboard.press("Enter");
+    // The last find opens the level-complete dialog; any other answer says something new.
     const aviso = await quando(
-      () => leAviso(pagina),
-      (a) => a.no !== undefined && a.no !== avisoAnterior,
+      async () => ({ ...(await leAviso(pagina)), fim: await dialogo.isVisible() }),
+      (a) => a.fim || (a.no !== undefined && a.no !== avisoAnterior),
     );
-    if (await dialogo.isVisible()) return [...achadas, palavra];
+    if (aviso.fim) return [...achadas, palavra];
     assert.notEqual(aviso.no, undefined, `no message after ${palavra}`);
-    const encontrada = /^\p{Lu}+ encontrada/u.test(aviso.texto);
+    const encontrada = new RegExp(`^\\p{Lu}+${textosDoTabuleiro.encontrada("")}`, "u").test(
+      aviso.texto,
+    );
     // The grid and the list follow the message once the find is revealed.
     const itens = encontrada
       ? await quando(
@@ -301,11 +306,10 @@ export async function jogaPeloTeclado(pagina) {
     assert.ok(novos.includes(maiuscula), `${palavra} is not found in the list`);
     const faltam = itens.length - achados(itens).length;
     if (faltam === 0) break;
-    const resto = faltam === 1 ? ", falta 1 palavra" : `, faltam ${faltam} palavras`;
     // The word sent first; the words its crossings completed are named after it.
     const outros = novos.filter((p) => p !== maiuscula);
-    const tambem = outros.length > 0 ? ` · ${outros.join(", ")} também` : "";
-    const esperado = `${maiuscula} encontrada${tambem}${resto}`;
+    const tambem = outros.length > 0 ? ` · ${outros.join(", ")} ${textosDoTabuleiro.tambem}` : "";
+    const esperado = `${textosDoTabuleiro.encontrada(maiuscula)}${tambem}${textosDoTabuleiro.faltam(faltam)}`;
     const dito = (
       await quando(
         () => leAviso(pagina),

@@ -4,6 +4,7 @@
 // shares a link that opens it again in another profile.
 import assert from "node:assert/strict";
 import { test } from "node:test";
+import { desfechoDoCompartilhamento } from "./compartilhamento.mjs";
 import {
   dialogoAberto,
   doCli,
@@ -12,8 +13,15 @@ import {
   palavraBaseDaRoda,
   resolveTabuleiro,
   textoDaGrade,
+  voltaPeloNavegador,
 } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
+import {
+  textos,
+  textosDasAjudas,
+  textosDoTabuleiro,
+  textosDoTabuleiroGuardado,
+} from "./textos.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 /** @typedef {{ palavra: string, grade: string[][], palavrasColocadas: { texto: string }[] }} Cruzadinha */
@@ -23,7 +31,7 @@ const jogo = preparaJogo();
 /** The grid's letter cells ("x,y"), whatever they show. @param {Page} pagina */
 async function celulasDeLetra(pagina) {
   const celulas = await pagina
-    .getByRole("region", { name: "Cruzadinha" })
+    .getByRole("region", { name: textos.tabuleiro.cruzadinha })
     .last()
     .locator("[data-x]")
     .evaluateAll((cs) =>
@@ -60,7 +68,7 @@ test("?semente=12345 opens, above the home, the puzzle that gerar --aleatorio --
     if (await dialogoAberto(pagina).isVisible()) break;
     await enviaPalavra(pagina, texto);
   }
-  await dialogoAberto(pagina).getByText("Você Conseguiu!!!").waitFor();
+  await dialogoAberto(pagina).getByText(textos.passarFase.conseguiu).waitFor();
   await contexto.close();
 });
 
@@ -69,21 +77,24 @@ test("the board of a link has the home below it: back leads there", async () => 
   const pagina = await contexto.newPage();
   await pagina.goto(`${jogo.endereco}?semente=7`);
   await esperaTabuleiro(pagina);
-  await pagina.goBack();
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).last().waitFor();
-  assert.ok(await pagina.getByRole("button", { name: "Quindara Aleatória" }).last().isVisible());
+  await voltaPeloNavegador(pagina);
+  await pagina.getByRole("button", { name: textos.inicio.novoJogo }).last().waitFor();
+  assert.ok(await pagina.getByRole("button", { name: textos.inicio.aleatoria }).last().isVisible());
   await contexto.close();
 });
 
 for (const valor of ["abc", "4294967296", "-1", "1.5"]) {
-  test(`?semente=${valor} opens the home with "Link inválido" and no board`, async () => {
+  test(`?semente=${valor} opens the home with textosDoTabuleiroGuardado.linkInvalido and no board`, async () => {
     const contexto = await contextoDeCelular(jogo.navegador);
     const pagina = await contexto.newPage();
     await pagina.goto(`${jogo.endereco}?semente=${valor}`);
-    const aviso = pagina.getByRole("status", { name: "Aviso" });
-    await aviso.getByText("Link inválido").waitFor();
-    assert.ok(await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).isVisible());
-    assert.equal(await pagina.getByRole("region", { name: "Cruzadinha" }).count(), 0);
+    const aviso = pagina.getByRole("status", { name: textosDoTabuleiro.aviso });
+    await aviso.getByText(textosDoTabuleiroGuardado.linkInvalido).waitFor();
+    assert.ok(await pagina.getByRole("button", { name: textos.inicio.novoJogo }).isVisible());
+    assert.equal(
+      await pagina.getByRole("region", { name: textos.tabuleiro.cruzadinha }).count(),
+      0,
+    );
     await contexto.close();
   });
 }
@@ -93,18 +104,21 @@ test("a solved random puzzle shares a link to itself, which opens the same puzzl
   await contexto.grantPermissions(["clipboard-read", "clipboard-write"]);
   const pagina = await contexto.newPage();
   await pagina.goto(jogo.endereco);
-  await pagina.getByRole("button", { name: "Quindara Aleatória" }).tap();
+  await pagina.getByRole("button", { name: textos.inicio.aleatoria }).tap();
   await esperaTabuleiro(pagina);
   const roda = await palavraBaseDaRoda(pagina);
   const celulas = await celulasDeLetra(pagina);
   await resolveTabuleiro(pagina);
   const resolvida = await textoDaGrade(pagina);
   const dialogo = dialogoAberto(pagina);
-  await dialogo.getByRole("button", { name: "Compartilhar" }).tap();
-  await dialogo.getByText("Copiado").waitFor();
-  const copiado = await pagina.evaluate(() => navigator.clipboard.readText());
+  await dialogo.getByRole("button", { name: textosDasAjudas.compartilhar }).tap();
+  const desfecho = await desfechoDoCompartilhamento(dialogo);
+  const copiado =
+    desfecho.como === "copiado"
+      ? await pagina.evaluate(() => navigator.clipboard.readText())
+      : desfecho.texto;
   const link = /https?:\/\/\S+$/.exec(copiado)?.[0] ?? "";
-  assert.match(copiado, /^Resolvi esta Quindara Aleatória\. Tente também: /);
+  assert.ok(copiado.startsWith(`${textosDoTabuleiroGuardado.convite} `), copiado);
   assert.equal(new URL(link).origin, new URL(jogo.endereco).origin);
   assert.match(new URL(link).search, /^\?semente=\d+$/);
   await contexto.close();

@@ -5,6 +5,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { achaUmaPalavra, escolheFase } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
+import { textos } from "./textos.mjs";
 
 const jogo = preparaJogo();
 
@@ -12,7 +13,7 @@ test("offline after one visit: the game starts and a level is played", async () 
   const contexto = await contextoDeCelular(jogo.navegador);
   const pagina = await contexto.newPage();
   await pagina.goto(jogo.endereco);
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).waitFor();
+  await pagina.getByRole("button", { name: textos.inicio.novoJogo }).waitFor();
   await pagina.evaluate(async () => {
     const registro = await navigator.serviceWorker.ready;
     const trabalhador = registro.active;

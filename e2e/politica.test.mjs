@@ -5,6 +5,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { esperaTabuleiro, jogaAFase1AteOFim } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo, servePasta } from "./navegador.mjs";
+import { textos } from "./textos.mjs";
 
 // dist/ served as `npm start` serves it: with the project's configuration.
 const jogo = preparaJogo(() => servePasta({ configFile: "vite.config.ts" }));
@@ -36,13 +37,14 @@ test("the page and its server carry the same policy, and a whole level played br
   assert.equal(doCabecalho, daMeta);
 
   await jogaAFase1AteOFim(pagina);
-  await pagina.getByRole("button", { name: "Próxima" }).tap();
+  await pagina.getByRole("button", { name: textos.passarFase.proxima }).tap();
   await esperaTabuleiro(pagina);
-  await pagina.getByRole("button", { name: "Voltar ao início" }).last().tap();
-  await pagina.getByRole("button", { name: "Quindara Aleatória" }).last().tap();
+  await pagina.getByRole("button", { name: textos.tabuleiro.voltarAoInicio }).last().tap();
+  await pagina.getByRole("button", { name: textos.inicio.aleatoria }).last().tap();
   // A third board: the random puzzle's, above level 1's and level 2's.
   await pagina.waitForFunction(
-    () => document.querySelectorAll('section[aria-label="Cruzadinha"]').length === 3,
+    (nome) => document.querySelectorAll(`section[aria-label="${nome}"]`).length === 3,
+    textos.tabuleiro.cruzadinha,
   );
   await esperaTabuleiro(pagina);
 
@@ -57,7 +59,7 @@ test("the policy is enforced: a script the page did not bring does not run", asy
   await contexto.addInitScript({ content: ouveViolacoes });
   const pagina = await contexto.newPage();
   await pagina.goto(jogo.endereco);
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).waitFor();
+  await pagina.getByRole("button", { name: textos.inicio.novoJogo }).waitFor();
   const rodou = await pagina.evaluate(() => {
     const script = document.createElement("script");
     script.textContent = "window.__injetado = true;";

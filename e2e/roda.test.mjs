@@ -14,6 +14,7 @@ import {
 } from "./jogador.mjs";
 import { sessaoDe } from "./leitorDeTela.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
+import { textos, textosDaRoda } from "./textos.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 /** @typedef {{ x: number, y: number }} Ponto */
@@ -21,7 +22,7 @@ import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 const jogo = preparaJogo();
 
 /** @param {Page} pagina */
-const palavraFormada = (pagina) => pagina.getByRole("status", { name: "Palavra formada" });
+const palavraFormada = (pagina) => pagina.getByRole("status", { name: textos.roda.palavraFormada });
 
 /** Level 1 from the home screen, its tutorial closed, the wheel at rest. @param {Page} pagina */
 async function abreFase1(pagina) {
@@ -148,7 +149,7 @@ test("a word of level 1 drawn with one finger is found, as after the shuffle", a
 
   // The shuffle moves the letters; drawing follows them to their new places.
   const antes = await centrosDasLetras(pagina);
-  await pagina.getByRole("button", { name: "Embaralhar" }).tap();
+  await pagina.getByRole("button", { name: textosDaRoda.embaralhar }).tap();
   // The tap's click lands a moment after the finger lifts; then the letters glide.
   const estilos = () =>
     pagina
@@ -160,7 +161,6 @@ test("a word of level 1 drawn with one finger is found, as after the shuffle", a
         .map((l) => l.getAttribute("style"))
         .join("|") !== antes,
     await estilos(),
-    { timeout: 5000 },
   );
   await esperaRodaParada(pagina);
   const depois = await centrosDasLetras(pagina);
@@ -207,7 +207,7 @@ test("backing off one letter while drawing sends the shorter word; a tap toggles
   // The click of a tap comes a little after the finger lifts: wait for what it does.
   const letra = botoesDeLetra(pagina).nth(3);
   const pressionada = (/** @type {boolean} */ sim) =>
-    letra.and(pagina.locator(`[aria-pressed="${sim}"]`)).waitFor({ timeout: 5000 });
+    letra.and(pagina.locator(`[aria-pressed="${sim}"]`)).waitFor();
   await letra.tap();
   await pressionada(true);
   assert.equal(await palavraFormada(pagina).textContent(), base[3].toUpperCase());
@@ -238,7 +238,7 @@ test("keys play the board: letters, Backspace, Enter and Escape", async () => {
   }
   assert.ok(achou);
   await pagina.keyboard.press("Escape");
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).waitFor();
+  await pagina.getByRole("button", { name: textos.inicio.novoJogo }).waitFor();
   await contexto.close();
 });
 

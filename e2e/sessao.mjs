@@ -1,6 +1,7 @@
 // @ts-check
 // One player's session: a fresh phone context on the served game, closed whatever the test does.
 import { contextoDeCelular } from "./navegador.mjs";
+import { textos } from "./textos.mjs";
 
 /**
  * Opens the game's home screen in a new phone context, runs `corpo` on it, then closes the context.
@@ -11,7 +12,7 @@ export async function naPagina(jogo, corpo) {
   const contexto = await contextoDeCelular(jogo.navegador);
   const pagina = await contexto.newPage();
   await pagina.goto(jogo.endereco);
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).waitFor();
+  await pagina.getByRole("button", { name: textos.inicio.novoJogo }).waitFor();
   try {
     await corpo(pagina);
   } finally {

@@ -5,6 +5,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { enviaPalavra, escolheAFase1, palavraBaseDaRoda } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
+import { textos } from "./textos.mjs";
 
 const jogo = preparaJogo();
 
@@ -36,7 +37,7 @@ test("sounds load after the first paint and play at their volumes", async () => 
   const erros = [];
   pagina.on("pageerror", (erro) => erros.push(erro));
   await pagina.goto(jogo.endereco);
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).waitFor();
+  await pagina.getByRole("button", { name: textos.inicio.novoJogo }).waitFor();
 
   // Fetched when idle, without waiting for a first play.
   await pagina.waitForFunction(

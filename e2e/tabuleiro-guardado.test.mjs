@@ -14,6 +14,7 @@ import {
   textoDaGrade,
 } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
+import { textos, textosDoTabuleiro, textosDoTabuleiroGuardado } from "./textos.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 
@@ -21,7 +22,11 @@ const jogo = preparaJogo();
 
 /** The accessible list of the board's words: each one's length while hidden, then the word. @param {Page} pagina */
 function palavrasDoTabuleiro(pagina) {
-  return pagina.getByRole("list", { name: "Palavras" }).last().locator("li").allTextContents();
+  return pagina
+    .getByRole("list", { name: textosDoTabuleiro.palavras })
+    .last()
+    .locator("li")
+    .allTextContents();
 }
 
 /** Everything the board shows: its wheel, its grid cell by cell and its list of words. @param {Page} pagina */
@@ -89,31 +94,33 @@ test("a random board left half done comes back with Continuar after a reload; a 
   const contexto = await contextoDeCelular(jogo.navegador);
   const pagina = await contexto.newPage();
   await pagina.goto(jogo.endereco);
-  await pagina.getByRole("button", { name: "Iniciar Novo Jogo" }).waitFor();
-  assert.ok(!(await botoesDoInicio(pagina)).includes("Continuar"));
-  await pagina.getByRole("button", { name: "Quindara Aleatória" }).tap();
+  await pagina.getByRole("button", { name: textos.inicio.novoJogo }).waitFor();
+  assert.ok(!(await botoesDoInicio(pagina)).includes(textosDoTabuleiroGuardado.continuar));
+  await pagina.getByRole("button", { name: textos.inicio.aleatoria }).tap();
   await esperaTabuleiro(pagina);
   const total = (await palavrasDoTabuleiro(pagina)).length;
   await achaPalavras(pagina, Math.max(1, Math.floor(total / 2)));
   const meio = await retrato(pagina);
 
   await pagina.reload();
-  await pagina.getByRole("button", { name: "Continuar" }).waitFor();
+  await pagina.getByRole("button", { name: textosDoTabuleiroGuardado.continuar }).waitFor();
   const botoes = await botoesDoInicio(pagina);
-  assert.equal(botoes.at(-1), "Continuar", String(botoes));
-  assert.ok(botoes.indexOf("Quindara Aleatória") < botoes.indexOf("Continuar"));
-  await pagina.getByRole("button", { name: "Continuar" }).tap();
+  assert.equal(botoes.at(-1), textosDoTabuleiroGuardado.continuar, String(botoes));
+  assert.ok(
+    botoes.indexOf(textos.inicio.aleatoria) < botoes.indexOf(textosDoTabuleiroGuardado.continuar),
+  );
+  await pagina.getByRole("button", { name: textosDoTabuleiroGuardado.continuar }).tap();
   await esperaTabuleiro(pagina);
   assert.deepEqual(await retrato(pagina), meio);
 
   // Home again, and a new random puzzle: after a reload, Continuar opens that one.
-  await pagina.getByRole("button", { name: "Voltar ao início" }).tap();
-  await pagina.getByRole("button", { name: "Quindara Aleatória" }).last().tap();
+  await pagina.getByRole("button", { name: textos.tabuleiro.voltarAoInicio }).tap();
+  await pagina.getByRole("button", { name: textos.inicio.aleatoria }).last().tap();
   await esperaTabuleiro(pagina);
   const novo = await retrato(pagina);
   assert.notDeepEqual(novo, meio);
   await pagina.reload();
-  await pagina.getByRole("button", { name: "Continuar" }).tap();
+  await pagina.getByRole("button", { name: textosDoTabuleiroGuardado.continuar }).tap();
   await esperaTabuleiro(pagina);
   assert.deepEqual(await retrato(pagina), novo);
   await contexto.close();

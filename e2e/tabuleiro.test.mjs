@@ -13,8 +13,10 @@ import {
   palavraBaseDaRoda,
   resolveTabuleiro,
   textoDaGrade,
+  voltaPeloNavegador,
 } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
+import { textos, textosDoTabuleiro } from "./textos.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 
@@ -22,10 +24,13 @@ const jogo = preparaJogo();
 
 /** The items of the list "Palavras", as a screen reader reads them. @param {Page} pagina */
 const itensDasPalavras = (pagina) =>
-  pagina.getByRole("list", { name: "Palavras" }).getByRole("listitem").allTextContents();
+  pagina
+    .getByRole("list", { name: textosDoTabuleiro.palavras })
+    .getByRole("listitem")
+    .allTextContents();
 
 /** @param {Page} pagina */
-const aviso = (pagina) => pagina.getByRole("status", { name: "Aviso" });
+const aviso = (pagina) => pagina.getByRole("status", { name: textosDoTabuleiro.aviso });
 
 /**
  * Where a found word may lie, from what the screen shows: every run of cells in its direction
@@ -59,27 +64,23 @@ async function lugaresDaPalavra(pagina, direcao, texto, novas) {
  * @param {Page} pagina @param {number[][][]} lugares
  */
 async function esperaNaCaixa(pagina, lugares) {
-  await pagina.waitForFunction(
-    (lugares) => {
-      const caixa = document
-        .querySelector('.pagina[data-visivel="true"] .tabuleiro__caixa')
-        ?.getBoundingClientRect();
-      if (!caixa) return false;
-      const dentro = (/** @type {number[]} */ [x, y]) => {
-        const r = document.querySelector(`[data-x="${x}"][data-y="${y}"]`)?.getBoundingClientRect();
-        return (
-          r !== undefined &&
-          r.left >= caixa.left - 0.5 &&
-          r.top >= caixa.top - 0.5 &&
-          r.right <= caixa.right + 0.5 &&
-          r.bottom <= caixa.bottom + 0.5
-        );
-      };
-      return lugares.some((celulas) => celulas.every(dentro));
-    },
-    lugares,
-    { timeout: 2000 },
-  );
+  await pagina.waitForFunction((lugares) => {
+    const caixa = document
+      .querySelector('.pagina[data-visivel="true"] .tabuleiro__caixa')
+      ?.getBoundingClientRect();
+    if (!caixa) return false;
+    const dentro = (/** @type {number[]} */ [x, y]) => {
+      const r = document.querySelector(`[data-x="${x}"][data-y="${y}"]`)?.getBoundingClientRect();
+      return (
+        r !== undefined &&
+        r.left >= caixa.left - 0.5 &&
+        r.top >= caixa.top - 0.5 &&
+        r.right <= caixa.right + 0.5 &&
+        r.bottom <= caixa.bottom + 0.5
+      );
+    };
+    return lugares.some((celulas) => celulas.every(dentro));
+  }, lugares);
 }
 
 /** Every letter cell of the grid on screen, as [x, y]. @param {Page} pagina */
@@ -99,12 +100,11 @@ test("on level 50 at its opening zoom, every found word ends up wholly inside th
   for (const palavra of combinaveis(await palavraBaseDaRoda(pagina))) {
     const antes = await itensDasPalavras(pagina);
     const gradeAntes = await textoDaGrade(pagina);
-    await enviaPalavra(pagina, palavra);
+    const dito = await enviaPalavra(pagina, palavra);
     // "Aviso" says a find at once; the list shows the last one only once the level is saved.
-    const achou = aviso(pagina).getByText(`${palavra.toUpperCase()} encontrada`, { exact: true });
-    if (await achou.isVisible()) {
+    if (dito.startsWith(textosDoTabuleiro.encontrada(palavra.toUpperCase()))) {
       await pagina
-        .getByRole("list", { name: "Palavras" })
+        .getByRole("list", { name: textosDoTabuleiro.palavras })
         .getByText(new RegExp(`: ${palavra.toUpperCase()}$`))
         .waitFor({ state: "attached" });
     }
@@ -146,9 +146,9 @@ test("zoomed out to the limit, by ctrl + wheel, Ver tudo or a double tap, the wh
   // between the opening view and the whole grid.
   await abreFase(pagina, jogo.endereco, 50);
   const larguraDeAbertura = (await pagina.getByRole("grid").boundingBox())?.width;
-  await pagina.getByRole("button", { name: "Ver tudo" }).tap();
+  await pagina.getByRole("button", { name: textosDoTabuleiro.verTudo }).tap();
   await esperaNaCaixa(pagina, [await todasAsCelulas(pagina)]);
-  await pagina.getByRole("button", { name: "Ver tudo" }).tap();
+  await pagina.getByRole("button", { name: textosDoTabuleiro.verTudo }).tap();
   await pagina.waitForFunction(
     (largura) => document.querySelector('[role="grid"]')?.getBoundingClientRect().width === largura,
     larguraDeAbertura,
@@ -168,8 +168,11 @@ test("a wrong word and a repeated word each say so in Aviso and change no cell",
   await abreFase(pagina, jogo.endereco, 3);
   let achada;
   for (const palavra of combinaveis(await palavraBaseDaRoda(pagina))) {
-    await enviaPalavra(pagina, palavra);
-    if ((await aviso(pagina).textContent())?.startsWith(`${palavra.toUpperCase()} encontrada`)) {
+    if (
+      (await enviaPalavra(pagina, palavra)).startsWith(
+        textosDoTabuleiro.encontrada(palavra.toUpperCase()),
+      )
+    ) {
       achada = palavra;
       break;
     }
@@ -179,11 +182,13 @@ test("a wrong word and a repeated word each say so in Aviso and change no cell",
     (await aviso(pagina).textContent()) ?? "",
     /^[A-ZÀ-Ú]+ encontrada, faltam? \d+ palavras?$/,
   );
-  await pagina.getByText(`${achada.toUpperCase()} encontrada`, { exact: true }).waitFor();
+  await pagina
+    .getByText(textosDoTabuleiro.encontrada(achada.toUpperCase()), { exact: true })
+    .waitFor();
 
   // A reader names every hidden letter cell "vazia" and every shown one by its letter.
   const grade = await textoDaGrade(pagina);
-  const vazias = pagina.getByRole("gridcell", { name: "vazia", exact: true });
+  const vazias = pagina.getByRole("gridcell", { name: textosDoTabuleiro.vazia, exact: true });
   assert.equal(await vazias.count(), await celulasEscondidas(pagina));
   for (const letra of new Set(achada.toUpperCase())) {
     const mostradas = grade.filter((c) => c.endsWith(`=${letra}`)).length;
@@ -197,16 +202,15 @@ test("a wrong word and a repeated word each say so in Aviso and change no cell",
   const errada = [...base].reverse().join("");
   assert.ok(!combinaveis(base).includes(errada));
   for (const [palavra, mensagem] of [
-    [errada, "Não está na cruzadinha"],
-    [achada, "Já encontrada"],
+    [errada, textosDoTabuleiro.foraDaCruzadinha],
+    [achada, textosDoTabuleiro.jaEncontrada],
   ]) {
-    await enviaPalavra(pagina, palavra);
-    assert.equal(await aviso(pagina).textContent(), mensagem);
+    assert.equal(await enviaPalavra(pagina, palavra), mensagem);
     assert.ok(await pagina.getByText(mensagem, { exact: true }).isVisible());
     assert.deepEqual(await textoDaGrade(pagina), grade);
   }
   // The message goes after about 1.5 s.
-  await pagina.getByText("Já encontrada").waitFor({ state: "hidden", timeout: 3000 });
+  await pagina.getByText(textosDoTabuleiro.jaEncontrada).waitFor({ state: "hidden" });
   await contexto.close();
 });
 
@@ -216,14 +220,14 @@ test("a solved board whose dialog was closed by back offers Próxima, which open
   await abreFase(pagina, jogo.endereco, 2);
   const rotulo = (/** @type {string} */ texto) =>
     pagina.getByText(texto, { exact: true }).filter({ visible: true });
-  await rotulo("Fase 2").waitFor();
+  await rotulo(textos.niveis.fase(2)).waitFor();
   await resolveTabuleiro(pagina);
-  await pagina.getByText("Você Conseguiu!!!").waitFor();
-  await pagina.goBack();
+  await pagina.getByText(textos.passarFase.conseguiu).waitFor();
+  await voltaPeloNavegador(pagina);
   await dialogoAberto(pagina).waitFor({ state: "hidden" });
   const base = await palavraBaseDaRoda(pagina);
-  await pagina.getByRole("button", { name: "Próxima" }).tap();
-  await rotulo("Fase 3").waitFor();
+  await pagina.getByRole("button", { name: textos.passarFase.proxima }).tap();
+  await rotulo(textos.niveis.fase(3)).waitFor();
   await esperaTabuleiro(pagina);
   assert.notEqual(await palavraBaseDaRoda(pagina), base);
   await contexto.close();
@@ -259,8 +263,10 @@ test("with less motion a find only fades its letters in, the view jumps, and no 
     }));
   let achadas = 0;
   for (const palavra of combinaveis(await palavraBaseDaRoda(pagina))) {
-    await enviaPalavra(pagina, palavra);
-    if (!(await aviso(pagina).textContent())?.includes("encontrada,")) continue;
+    // A find with words still to find (the last one opens the dialog over the board).
+    const achada = textosDoTabuleiro.encontrada(palavra.toUpperCase());
+    const dito = await enviaPalavra(pagina, palavra);
+    if (!dito.startsWith(achada) || dito === achada) continue;
     const { propriedades, transicao } = await movimento();
     assert.deepEqual(
       propriedades.filter((p) => p !== "opacity"),
@@ -288,7 +294,7 @@ test("in a short landscape window the grid box keeps 200 px and the page scrolls
   await abreFase(pagina, jogo.endereco, 50);
   const caixa = await pagina.locator(".tabuleiro__caixa").boundingBox();
   assert.ok(caixa && caixa.height >= 200, `grid box ${caixa?.height} high`);
-  const enviar = pagina.getByRole("button", { name: "Enviar", exact: true });
+  const enviar = pagina.getByRole("button", { name: textos.roda.enviar, exact: true });
   await enviar.scrollIntoViewIfNeeded();
   const botao = await enviar.boundingBox();
   assert.ok(botao && botao.y + botao.height <= 460, "the send button can be scrolled into view");

@@ -2,6 +2,7 @@
 // Keyboard-only play, read through the accessibility tree: no tap, no click, no look at the DOM.
 import assert from "node:assert/strict";
 import { test } from "node:test";
+import { desfechoDoCompartilhamento } from "./compartilhamento.mjs";
 import { quando } from "./espera.mjs";
 import {
   abrePeloTeclado,
@@ -18,18 +19,28 @@ import {
 } from "./leitorDeTela.mjs";
 import { preparaJogo } from "./navegador.mjs";
 import { naPagina } from "./sessao.mjs";
+import {
+  cartaoDaFase,
+  textos,
+  textosDaRoda,
+  textosDasAjudas,
+  textosDoTabuleiro,
+} from "./textos.mjs";
 
 const jogo = preparaJogo();
 
 test("level 1 from the home screen to its end, by keyboard and screen reader", () =>
   naPagina(jogo, async (pagina) => {
-    await tabAte(pagina, "button", /^Iniciar Novo Jogo$/);
+    await tabAte(pagina, "button", textos.inicio.novoJogo);
     await pagina.keyboard.press("Enter");
-    await tabAte(pagina, "button", /^Fase 1 /);
+    await tabAte(pagina, "button", cartaoDaFase(1));
     await pagina.keyboard.press("Enter");
-    const tutorial = pagina.getByRole("dialog", { name: "Tutorial" });
+    const tutorial = pagina.getByRole("dialog", { name: textos.tutorial.titulo });
     await tutorial.waitFor();
-    assert.deepEqual(await focoForaDoCorpo(pagina), { papel: "button", nome: "Ok, Entendi." });
+    assert.deepEqual(await focoForaDoCorpo(pagina), {
+      papel: "button",
+      nome: textos.tutorial.entendi,
+    });
     await pagina.keyboard.press("Enter");
     await tutorial.waitFor({ state: "detached" });
     await letraTemFoco(pagina);
@@ -38,42 +49,66 @@ test("level 1 from the home screen to its end, by keyboard and screen reader", (
     assert.ok(inicio.length > 0);
     for (const item of inicio)
       assert.match(item, /^Palavra \d+, (horizontal|vertical), \d+ letras$/);
-    assert.ok((await leGrade(pagina)).flat().every((c) => c === null || c === "vazia"));
+    assert.ok(
+      (await leGrade(pagina)).flat().every((c) => c === null || c === textosDoTabuleiro.vazia),
+    );
 
     const achadas = await jogaPeloTeclado(pagina);
     assert.ok(achadas.length > 0);
-    const dialogo = pagina.getByRole("dialog", { name: "Você Conseguiu!!!" });
-    assert.equal(await leStatus(dialogo, "Aviso"), "Você Conseguiu!!!");
-    assert.deepEqual(await focoForaDoCorpo(pagina), { papel: "button", nome: "Próxima" });
+    const dialogo = pagina.getByRole("dialog", { name: textos.passarFase.conseguiu });
+    assert.equal(await leStatus(dialogo, textosDoTabuleiro.aviso), textos.passarFase.conseguiu);
+    assert.deepEqual(await focoForaDoCorpo(pagina), {
+      papel: "button",
+      nome: textos.passarFase.proxima,
+    });
 
     await pagina.keyboard.press("Enter");
     await dialogo.waitFor({ state: "detached" });
     await letraTemFoco(pagina);
-    assert.match(await pagina.getByRole("main").ariaSnapshot(), /paragraph: Fase 2/);
+    assert.match(
+      await pagina.getByRole("main").ariaSnapshot(),
+      new RegExp(`paragraph: ${textos.niveis.fase(2)}`),
+    );
   }));
 
 test("a random puzzle played to its end by keyboard", () =>
   naPagina(jogo, async (pagina) => {
-    await abrePeloTeclado(pagina, "Quindara Aleatória");
-    assert.match(await pagina.getByRole("main").ariaSnapshot(), /paragraph: Aleatória/);
+    await abrePeloTeclado(pagina, textos.inicio.aleatoria);
+    assert.match(
+      await pagina.getByRole("main").ariaSnapshot(),
+      new RegExp(`paragraph: ${textosDoTabuleiro.aleatoria}`),
+    );
     await jogaPeloTeclado(pagina);
-    assert.deepEqual(await focoForaDoCorpo(pagina), { papel: "button", nome: "Próxima" });
+    assert.deepEqual(await focoForaDoCorpo(pagina), {
+      papel: "button",
+      nome: textos.passarFase.proxima,
+    });
   }));
 
 test("the daily puzzle opened and solved by keyboard, its share reached by Tab", () =>
   naPagina(jogo, async (pagina) => {
-    await abrePeloTeclado(pagina, "Desafio do Dia");
-    assert.match(await pagina.getByRole("main").ariaSnapshot(), /paragraph: Desafio do Dia/);
-    await jogaPeloTeclado(pagina);
-    await tabAte(pagina, "button", /^Compartilhar$/);
-    await pagina.keyboard.press("Enter");
-    // Shared or copied, focus stays on the button, in the dialog.
-    const copiado = await quando(
-      async () => (await pagina.getByRole("dialog").ariaSnapshot()).includes("Copiado"),
-      (sim) => sim,
+    await abrePeloTeclado(pagina, textosDasAjudas.desafioDoDia);
+    assert.match(
+      await pagina.getByRole("main").ariaSnapshot(),
+      new RegExp(`paragraph: ${textosDasAjudas.desafioDoDia}`),
     );
-    assert.ok(copiado, "the dialog never said Copiado");
-    assert.deepEqual(await focoForaDoCorpo(pagina), { papel: "button", nome: "Compartilhar" });
+    await jogaPeloTeclado(pagina);
+    await tabAte(pagina, "button", textosDasAjudas.compartilhar);
+    await pagina.keyboard.press("Enter");
+    // Copied, focus stays on the button; else it moves to the text to copy, in the dialog.
+    const desfecho = await desfechoDoCompartilhamento(pagina.getByRole("dialog"));
+    assert.deepEqual(
+      await focoForaDoCorpo(pagina),
+      desfecho.como === "copiado"
+        ? { papel: "button", nome: textosDasAjudas.compartilhar }
+        : { papel: "textbox", nome: textosDasAjudas.copieOTexto },
+    );
+    if (desfecho.como === "manual") {
+      assert.match(
+        desfecho.texto,
+        new RegExp(`^${textos.app.titulo} — ${textosDasAjudas.desafioDoDia} `),
+      );
+    }
     await pagina.keyboard.press("Escape");
     await pagina.getByRole("dialog").waitFor({ state: "detached" });
     await letraTemFoco(pagina);
@@ -82,49 +117,58 @@ test("the daily puzzle opened and solved by keyboard, its share reached by Tab",
 test("Tab reaches every control of the home screen and of a board with a visible ring; Estatísticas gives focus back", () =>
   naPagina(jogo, async (pagina) => {
     await percorreComTab(pagina, [
-      "Iniciar Novo Jogo",
-      "Quindara Aleatória",
-      "Desafio do Dia",
-      "Estatísticas",
-      "Som",
+      textos.inicio.novoJogo,
+      textos.inicio.aleatoria,
+      textosDasAjudas.desafioDoDia,
+      textosDasAjudas.estatisticas,
+      textosDasAjudas.som,
     ]);
-    await tabAte(pagina, "button", /^Estatísticas$/);
+    await tabAte(pagina, "button", textosDasAjudas.estatisticas);
     await pagina.keyboard.press("Enter");
-    const dialogo = pagina.getByRole("dialog", { name: "Estatísticas" });
+    const dialogo = pagina.getByRole("dialog", { name: textosDasAjudas.estatisticas });
     await dialogo.waitFor();
-    assert.deepEqual(await focoForaDoCorpo(pagina), { papel: "button", nome: "Fechar" });
+    assert.deepEqual(await focoForaDoCorpo(pagina), {
+      papel: "button",
+      nome: textosDasAjudas.fechar,
+    });
     assert.ok(await temAnelDeFoco(pagina));
     await pagina.keyboard.press("Enter");
     await dialogo.waitFor({ state: "detached" });
-    assert.deepEqual(await focoForaDoCorpo(pagina), { papel: "button", nome: "Estatísticas" });
+    assert.deepEqual(await focoForaDoCorpo(pagina), {
+      papel: "button",
+      nome: textosDasAjudas.estatisticas,
+    });
 
-    await abrePeloTeclado(pagina, "Desafio do Dia");
+    await abrePeloTeclado(pagina, textosDasAjudas.desafioDoDia);
     await percorreComTab(pagina, [
-      "Voltar ao início",
-      "Ver tudo",
-      "Som",
-      "Apagar",
-      "Enviar",
-      "Embaralhar",
+      textos.tabuleiro.voltarAoInicio,
+      textosDoTabuleiro.verTudo,
+      textosDasAjudas.som,
+      textos.roda.apagar,
+      textos.roda.enviar,
+      textosDaRoda.embaralhar,
       /^Dica \(\d+\)$/,
     ]);
     // Escape is the board's back: a home screen comes on top, with focus on its first button.
     await pagina.keyboard.press("Escape");
     await quando(
       () => focado(pagina),
-      (no) => no.nome === "Iniciar Novo Jogo",
+      (no) => no.nome === textos.inicio.novoJogo,
     );
-    assert.deepEqual(await focoForaDoCorpo(pagina), { papel: "button", nome: "Iniciar Novo Jogo" });
+    assert.deepEqual(await focoForaDoCorpo(pagina), {
+      papel: "button",
+      nome: textos.inicio.novoJogo,
+    });
   }));
 
 test("a solved board whose dialog was closed by Escape offers Próxima to Tab, with its ring", () =>
   naPagina(jogo, async (pagina) => {
-    await abrePeloTeclado(pagina, "Quindara Aleatória");
+    await abrePeloTeclado(pagina, textos.inicio.aleatoria);
     await jogaPeloTeclado(pagina);
     await pagina.keyboard.press("Escape");
     await pagina.getByRole("dialog").waitFor({ state: "detached" });
     await letraTemFoco(pagina);
-    await percorreComTab(pagina, ["Próxima"]);
+    await percorreComTab(pagina, [textos.passarFase.proxima]);
     await pagina.keyboard.press("Enter");
     await quando(
       () => focado(pagina),

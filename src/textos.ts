@@ -16,6 +16,8 @@ export const textos = {
   inicio: {
     novoJogo: "Iniciar Novo Jogo",
     aleatoria: "Quindara Aleatória",
+    /** The credits: the game's version and licence, and the word lists' sources. */
+    sobre: "Sobre",
   },
   niveis: {
     fase: (numero: number) => `Fase ${numero}`,
@@ -93,6 +95,8 @@ export const textosDasAjudas = {
   desafioDoDia,
   compartilhar: "Compartilhar",
   copiado: "Copiado",
+  /** Said when neither the share sheet nor the clipboard works: the text shows, selected. */
+  copieOTexto: "Copie o texto abaixo",
   /** "Quindara — Desafio do Dia 20/12/2026 resolvido em 3 min 12 s, 2 dicas. Sequência: 5 dias." */
   resultadoDoDesafio: (data: string, segundos: number, dicas: number, sequencia: number) =>
     `${textos.app.titulo} — ${desafioDoDia} ${data} resolvido em ${Math.floor(segundos / 60)} min ${segundos % 60} s, ${plural(dicas, "dica", "dicas")}. Sequência: ${dias(sequencia)}.`,

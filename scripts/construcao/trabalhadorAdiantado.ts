@@ -1,24 +1,14 @@
-import type { Plugin } from "vite";
-import { scriptDoTrabalhadorAdiantado } from "../../src/BoxStore/opfs/trabalhadorAdiantado.ts";
-import { caixasDoInicio } from "../../src/plataforma/caixasDoInicio.ts";
-
-const nomeDoTrabalhador = /^assets\/trabalhadorOpfs-[\w-]+\.js$/;
-
-/** Puts the inline script that starts the built OPFS worker into the page's head. */
-export function comTrabalhadorAdiantado(html: string, arquivos: readonly string[]): string {
-  const achados = arquivos.filter((arquivo) => nomeDoTrabalhador.test(arquivo));
-  if (achados.length !== 1) {
-    throw new Error(`Expected one built OPFS worker, found ${achados.length}.`);
-  }
-  const script = `<script>${scriptDoTrabalhadorAdiantado(`./${achados[0]}`, caixasDoInicio)}</script>`;
-  if (!html.includes("</title>")) throw new Error("index.html has no <title>.");
-  return html.replace("</title>", `</title>\n    ${script}`);
-}
+import { fileURLToPath } from "node:url";
+import { type Plugin, runnerImport } from "vite";
+import type { comTrabalhadorAdiantado } from "./comTrabalhadorAdiantado.ts";
 
 /**
  * The built page starts the storage worker while it is parsed and asks it to open the start-up's
  * boxes: its script loads beside the application's, not after it, and the boxes are open (or
  * their failure known) by the time the application asks.
+ *
+ * The script comes from the game's own modules, loaded when the page is built rather than with
+ * this configuration: Node's loader cannot take their extensionless imports.
  */
 export function trabalhadorAdiantado(): Plugin {
   return {
@@ -27,8 +17,11 @@ export function trabalhadorAdiantado(): Plugin {
     enforce: "post",
     transformIndexHtml: {
       order: "post",
-      handler(html, contexto) {
-        return comTrabalhadorAdiantado(html, Object.keys(contexto.bundle ?? {}));
+      async handler(html, contexto) {
+        const { module } = await runnerImport<{
+          comTrabalhadorAdiantado: typeof comTrabalhadorAdiantado;
+        }>(fileURLToPath(new URL("./comTrabalhadorAdiantado.ts", import.meta.url)));
+        return module.comTrabalhadorAdiantado(html, Object.keys(contexto.bundle ?? {}));
       },
     },
   };

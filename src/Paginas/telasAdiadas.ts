@@ -20,6 +20,8 @@ export const carregaDialogoEstatisticas = umaVezPorExecucao(
   () => import("./Ajudas/DialogoEstatisticas"),
 );
 
+export const carregaDialogoSobre = umaVezPorExecucao(() => import("./Sobre/DialogoSobre"));
+
 export function preCarregaTelas(): void {
   void carregaNivelSelectPage().catch(() => undefined);
   void carregaFazACruzadinha().catch(() => undefined);

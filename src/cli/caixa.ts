@@ -10,7 +10,14 @@ import { explicaErroDoSistema } from "./errosDoSistema";
 import { LinhaEmPartes } from "./linhaEmPartes";
 import { cedeAoLaco, escreveEsperando } from "./saida";
 
-export const uso = "uso: caixa dump <arquivo> [--json]";
+export const uso = `uso: caixa dump <arquivo> [--json]
+Lista os quadros de um arquivo de progresso como a caixa os lê, sem nunca alterá-lo.
+  dump <arquivo>   um arquivo de caixa (niveis.qbox, jogador.qbox): deslocamento, tamanho, chave,
+                   soma de verificação e valor de cada quadro; um final danificado é apontado
+  --json           uma linha JSON por quadro
+exemplos:
+  quindara caixa dump progresso/niveis.qbox
+  quindara caixa dump progresso/jogador.qbox --json`;
 
 /** One line per frame: a JSON object, or `nome=valor` pairs with JSON values. */
 async function escreveLinha(campos: Record<string, unknown>, json: boolean): Promise<void> {

@@ -2,7 +2,13 @@ import { ErroDeUso } from "./erroDeUso";
 import { carregaLista } from "./listaDoDisco";
 import { escreve } from "./saida";
 
-export const uso = "uso: combinaveis <palavra>... [--json]";
+export const uso = `uso: combinaveis <palavra>... [--json]
+Para cada palavra da lista, as palavras da lista que se formam com as letras dela, em ordem.
+  <palavra>        uma ou mais palavras da lista do jogo (palavras-base)
+  --json           uma linha JSON por palavra: {"palavra", "lista"}
+exemplos:
+  quindara combinaveis bola
+  quindara combinaveis irmão culto --json`;
 
 /** The sorted combinable words of each word given, as the puzzles would use them. */
 export async function executa(argumentos: string[]): Promise<void> {

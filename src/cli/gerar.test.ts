@@ -108,6 +108,14 @@ describe("bad input", () => {
     [["--nivel"], "a opção --nivel precisa de um valor"],
     [["--aleatorio", "--json=sim"], "a opção --json não aceita valor"],
     [["--aleatorio", "extra"], "argumento inesperado: extra"],
+    [
+      ["--aleatorio", "--semete", "1"],
+      "opção desconhecida: --semete\nvocê quis dizer --semente\\?",
+    ],
+    // A negative number is the option's value, out of its range, not a missing value.
+    [["--aleatorio", "--semente", "-1"], '--semente deve ser um inteiro de 0 a 4294967295: "-1"'],
+    [["--aleatorio", "--semente=-1"], '--semente deve ser um inteiro de 0 a 4294967295: "-1"'],
+    [["--nivel", "-3"], '--nivel deve ser um inteiro de 1 a 50: "-3"'],
   ])("says what is wrong with %j in Portuguese", async (argumentos, mensagem) => {
     await expect(executa(argumentos)).rejects.toThrow(new RegExp(`^${mensagem}\nuso: gerar`));
   });

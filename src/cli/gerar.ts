@@ -2,7 +2,7 @@ import { type FonteAleatoria, fontePadrao, mulberry32 } from "../Funcoes/aleator
 import { type Cruzadinha, criaCruzadinha } from "../Funcoes/criaCruzadinha";
 import { linkDaSemente } from "../Funcoes/linkDaSemente";
 import { listaNiveis } from "../Paginas/NivelSelectPage/listaNiveis";
-import { textos, textosDoTabuleiro } from "../textos";
+import { textos, textosDasAjudas, textosDoTabuleiro } from "../textos";
 import { desenhaCruzadinha } from "./desenhaCruzadinha";
 import { diaDoDesafio } from "./diaDoDesafio";
 import { ErroDeUso } from "./erroDeUso";
@@ -13,7 +13,21 @@ import { cedeAoLaco, escreve } from "./saida";
 export const uso = `uso: gerar --nivel <1-${listaNiveis.length}> [--vezes K] [--semente S] [--json]
      gerar --aleatorio [--vezes K] [--semente S] [--json]
      gerar --aleatorio --semente S --link <endereço>
-     gerar --diario AAAA-MM-DD [--json]`;
+     gerar --diario AAAA-MM-DD [--json]
+Faz cruzadinhas como o jogo as faz e as desenha (ou as escreve em JSON).
+  --nivel N        a cruzadinha da fase N, de 1 a ${listaNiveis.length}, com a palavra-base da fase
+  --aleatorio      uma cruzadinha de palavra-base sorteada, como "${textos.inicio.aleatoria}"
+  --diario DATA    o ${textosDasAjudas.desafioDoDia} da data AAAA-MM-DD: a data é a semente, e sai uma só
+  --vezes K        faz K cruzadinhas seguidas, todas da mesma fonte aleatória (padrão: 1)
+  --semente S      fixa a fonte aleatória, um inteiro de 0 a ${2 ** 32 - 1}: a mesma semente dá
+                   as mesmas cruzadinhas em qualquer máquina (cite-a ao relatar um erro)
+  --link URL       em vez da cruzadinha, o link que a abre no jogo servido em URL (http ou https)
+  --json           uma linha JSON por cruzadinha em vez do desenho
+exemplos:
+  quindara gerar --nivel 5 --semente 42
+  quindara gerar --aleatorio --vezes 3 --json
+  quindara gerar --aleatorio --semente 42 --link https://exemplo.com.br/quindara/
+  quindara gerar --diario 2026-12-20`;
 
 interface Pedido {
   porNivel: boolean;

@@ -64,6 +64,16 @@ describe("help and version", () => {
     },
     PROCESSO_MS,
   );
+
+  it(
+    "a mistyped command gets the nearest one suggested",
+    async () => {
+      const { code, stdout, stderr } = await rodaCli("gera", "--nivel", "1");
+      expect([code, stdout]).toEqual([2, ""]);
+      expect(stderr).toMatch(/^comando desconhecido: gera\nvocê quis dizer gerar\?\nuso: /);
+    },
+    PROCESSO_MS,
+  );
 });
 
 describe("a reader that closes the pipe", () => {

@@ -1,6 +1,7 @@
 import { readFile } from "node:fs/promises";
 import { ErroDeUso } from "./erroDeUso";
 import { SaidaFechada, vigiaSaida } from "./saida";
+import { sugestao } from "./sugestao";
 
 type Comando = { executa(argumentos: string[]): Promise<void>; uso: string };
 
@@ -19,7 +20,8 @@ const uso = `uso: quindara <comando> (ou npm run -s quindara -- <comando>)
   combinaveis <palavra>... [--json]
   caixa dump <arquivo> [--json]
   progresso --dir <pasta> [--json] [marcar <nível 1-50>...]
-  --help, -h     mostra este uso (depois de um comando, o uso do comando)
+  --help, -h     mostra este uso; depois de um comando, explica cada opção dele, com exemplos
+                 (quindara gerar --help)
   --version      mostra a versão`;
 
 const pedeAjuda = (argumento: string) => argumento === "--help" || argumento === "-h";
@@ -32,7 +34,8 @@ async function versao(): Promise<string> {
 async function executaComando(nome: string, resto: string[]): Promise<number> {
   const carrega = comandos[nome];
   if (!carrega) {
-    process.stderr.write(`comando desconhecido: ${nome}\n${uso}\n`);
+    const parecido = sugestao(nome, Object.keys(comandos));
+    process.stderr.write(`comando desconhecido: ${nome}${parecido}\n${uso}\n`);
     return 2;
   }
   const comando = await carrega();

@@ -1,5 +1,6 @@
 import { type ParseArgsConfig, parseArgs } from "node:util";
 import { ErroDeUso } from "./erroDeUso";
+import { sugestao } from "./sugestao";
 
 /** The option that Node's message names, as the user typed it ("--nivel"). */
 function opcaoNomeada(mensagem: string): string {
@@ -7,11 +8,11 @@ function opcaoNomeada(mensagem: string): string {
 }
 
 /** Node's English message for a bad command line, in Portuguese. */
-function emPortugues(erro: Error & { code?: string }): string {
+function emPortugues(erro: Error & { code?: string }, conhecidas: readonly string[]): string {
   const opcao = opcaoNomeada(erro.message);
   switch (erro.code) {
     case "ERR_PARSE_ARGS_UNKNOWN_OPTION":
-      return `opção desconhecida: ${opcao}`;
+      return `opção desconhecida: ${opcao}${sugestao(opcao, conhecidas)}`;
     case "ERR_PARSE_ARGS_UNEXPECTED_POSITIONAL":
       return `argumento inesperado: ${opcao}`;
     case "ERR_PARSE_ARGS_INVALID_OPTION_VALUE":
@@ -23,12 +24,35 @@ function emPortugues(erro: Error & { code?: string }): string {
   }
 }
 
+/**
+ * `--semente -1` as `--semente=-1`: Node takes a value that starts with a dash for an option of
+ * its own, so the command's check would never see the number to say what range it must be in.
+ */
+function juntaNumerosNegativos(argumentos: readonly string[], opcoes: ParseArgsConfig["options"]) {
+  const recebeValor = (argumento: string) =>
+    argumento.startsWith("--") && opcoes?.[argumento.slice(2)]?.type === "string";
+  const juntos: string[] = [];
+  for (let i = 0; i < argumentos.length; i++) {
+    const [argumento, seguinte] = [argumentos[i], argumentos[i + 1]];
+    if (recebeValor(argumento) && seguinte !== undefined && /^-\d/.test(seguinte)) {
+      juntos.push(`${argumento}=${seguinte}`);
+      i++;
+    } else {
+      juntos.push(argumento);
+    }
+  }
+  return juntos;
+}
+
 /** parseArgs in strict mode; a bad command line is a usage error, in Portuguese. */
 export function leOpcoes<T extends ParseArgsConfig>(configuracao: T, uso: string) {
+  const { args, options } = configuracao;
+  const argumentos = args === undefined ? undefined : juntaNumerosNegativos(args, options);
   try {
-    return parseArgs({ strict: true, ...configuracao });
+    return parseArgs({ strict: true, ...configuracao, args: argumentos });
   } catch (erro) {
     if (!(erro instanceof Error)) throw erro;
-    throw new ErroDeUso(`${emPortugues(erro)}\n${uso}`);
+    const conhecidas = Object.keys(options ?? {}).map((nome) => `--${nome}`);
+    throw new ErroDeUso(`${emPortugues(erro, conhecidas)}\n${uso}`);
   }
 }

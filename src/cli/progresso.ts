@@ -13,7 +13,14 @@ import { ErroDeUso } from "./erroDeUso";
 import { descreveErroNoArquivo, ehErroDoSistema } from "./errosDoSistema";
 import { escreve } from "./saida";
 
-export const uso = "uso: progresso --dir <pasta> [--json] [marcar <nível 1-50>...]";
+export const uso = `uso: progresso --dir <pasta> [--json] [marcar <nível 1-50>...]
+Abre a caixa de progresso de uma pasta como o início do jogo a abre e mostra as fases passadas.
+  --dir <pasta>    a pasta do progresso (criada se não existir)
+  --json           a resposta em JSON: {"listaPassados"}
+  marcar <nível>   marca como passadas as fases dadas, de 1 a 50, antes de mostrar
+exemplos:
+  quindara progresso --dir progresso
+  quindara progresso --dir progresso marcar 1 2 3 --json`;
 
 interface Pedido {
   pasta: string;

@@ -1,4 +1,6 @@
 import { mostraAvisoDeAtualizacao } from "./AvisoDeAtualizacao";
+import { cicloDeVida } from "./cicloDeVida";
+import { verificaAoVoltar } from "./verificaAtualizacao";
 
 /** The offline worker, at the site's root beside index.html. */
 const enderecoDoTrabalhador = "sw.js";
@@ -40,6 +42,7 @@ export function ativaNovaVersao(
 /**
  * Registers the offline worker. A new version waiting behind the current one shows a notice whose
  * button activates it; ignored, it takes over at the next cold start, when no page holds the old.
+ * A game left open asks for a new version when it comes back after an hour or more.
  */
 export async function registraAtualizacoes(): Promise<void> {
   const conteiner = navigator.serviceWorker;
@@ -49,4 +52,5 @@ export async function registraAtualizacoes(): Promise<void> {
   observaNovaVersao(registro, conteiner, (novo) =>
     mostraAvisoDeAtualizacao(() => ativaNovaVersao(novo, conteiner, () => location.reload())),
   );
+  verificaAoVoltar(cicloDeVida, () => registro.update());
 }

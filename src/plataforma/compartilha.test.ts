@@ -3,11 +3,16 @@ import { compartilha } from "./compartilha";
 
 afterEach(() => vi.unstubAllGlobals());
 
-function navegadorCom(share?: (dados: ShareData) => Promise<void>) {
+const recusa = (nome: string) => () => Promise.reject(new DOMException("", nome));
+
+function navegadorCom(
+  share?: (dados: ShareData) => Promise<void>,
+  writeText?: (texto: string) => Promise<void>,
+) {
   const copiados: string[] = [];
   vi.stubGlobal("navigator", {
     share,
-    clipboard: { writeText: async (texto: string) => void copiados.push(texto) },
+    clipboard: { writeText: writeText ?? (async (texto: string) => void copiados.push(texto)) },
   });
   return copiados;
 }
@@ -21,16 +26,37 @@ describe("compartilha", () => {
     expect(copiados).toEqual([]);
   });
 
-  it("copies to the clipboard without a share sheet", async () => {
-    const copiados = navegadorCom();
+  it("copies to the clipboard without a share sheet, or when the sheet is refused", async () => {
+    const semFolha = navegadorCom();
     expect(await compartilha("olá")).toBe("copiado");
-    expect(copiados).toEqual(["olá"]);
+    expect(semFolha).toEqual(["olá"]);
+    const recusada = navegadorCom(recusa("NotAllowedError"));
+    expect(await compartilha("olá")).toBe("copiado");
+    expect(recusada).toEqual(["olá"]);
   });
 
-  it("takes a cancelled share as no error, and passes any other failure on", async () => {
-    navegadorCom(() => Promise.reject(new DOMException("", "AbortError")));
+  it("gives the sheet the link apart, and the clipboard the link after the text", async () => {
+    const compartilhados: ShareData[] = [];
+    navegadorCom(async (dados) => void compartilhados.push(dados));
+    await compartilha("olá", "https://x/#s=1");
+    expect(compartilhados).toEqual([{ text: "olá", url: "https://x/#s=1" }]);
+    const copiados = navegadorCom();
+    await compartilha("olá", "https://x/#s=1");
+    expect(copiados).toEqual(["olá https://x/#s=1"]);
+  });
+
+  it("takes a cancelled share as no error, and copies nothing", async () => {
+    const copiados = navegadorCom(recusa("AbortError"));
     expect(await compartilha("olá")).toBe("cancelado");
-    navegadorCom(() => Promise.reject(new DOMException("", "NotAllowedError")));
-    await expect(compartilha("olá")).rejects.toThrow(DOMException);
+    expect(copiados).toEqual([]);
+  });
+
+  it("leaves the copy to the player when neither the sheet nor the clipboard works", async () => {
+    navegadorCom(recusa("NotAllowedError"), recusa("NotAllowedError"));
+    expect(await compartilha("olá")).toBe("manual");
+    navegadorCom(undefined, recusa("NotAllowedError"));
+    expect(await compartilha("olá")).toBe("manual");
+    vi.stubGlobal("navigator", {});
+    expect(await compartilha("olá")).toBe("manual");
   });
 });

@@ -1,10 +1,10 @@
 import { constants } from "node:fs";
 import { type FileHandle, mkdir, open, rename, rm, stat } from "node:fs/promises";
 import { dirname, sep } from "node:path";
-import fsExt from "fs-ext";
 import { CaixaEmUsoError } from "../erros";
 import { escreveTudo } from "../escritaCompleta";
 import type { Arquivo, ArquivosDaTroca, SistemaDeArquivos, Trava } from "../SistemaDeArquivos";
+import { carregaFsExt } from "./carregaFsExt";
 import { ArquivoIncomumError, ArquivoTrocadoError } from "./errosDoNode";
 
 class ArquivoNode implements Arquivo {
@@ -92,7 +92,8 @@ async function sincronizaPasta(pasta: string): Promise<void> {
   }
 }
 
-function flockExclusivoSemEsperar(fd: number): Promise<boolean> {
+async function flockExclusivoSemEsperar(fd: number): Promise<boolean> {
+  const fsExt = await carregaFsExt();
   return new Promise((resolve, reject) =>
     fsExt.flock(fd, "exnb", (erro) => {
       if (!erro) resolve(true);

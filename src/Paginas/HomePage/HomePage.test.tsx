@@ -41,6 +41,7 @@ describe("HomePage", () => {
       "Desafio do Dia",
       "Estatísticas",
       "Som",
+      "Sobre",
     ]);
     expect(document.querySelector(".anuncio-banner")).not.toBeNull();
   });

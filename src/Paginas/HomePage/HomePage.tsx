@@ -9,6 +9,7 @@ import { BotaoEstatisticas } from "../Ajudas/Estatisticas";
 import { BotaoComEspera } from "../Espera/BotaoComEspera";
 import { IndicadorDeEspera } from "../Espera/IndicadorDeEspera";
 import { usaEsperaPelasCaixas } from "../Espera/usaEsperaPelasCaixas";
+import { BotaoSobre } from "../Sobre/BotaoSobre";
 import { carregaFazACruzadinha, carregaNivelSelectPage } from "../telasAdiadas";
 import { AvisoDoInicio } from "./AvisoDoInicio";
 import { ContinuacaoAdiada } from "./ContinuacaoAdiada";
@@ -54,6 +55,7 @@ export function HomePage(): VNode {
       <BotaoDesafioDoDia />
       <BotaoEstatisticas />
       <BotaoSom />
+      <BotaoSobre />
       <ContinuacaoAdiada />
       <AvisoDoInicio />
     </main>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { comTrabalhadorAdiantado } from "./trabalhadorAdiantado";
+import { comTrabalhadorAdiantado } from "./comTrabalhadorAdiantado";
 
 const pagina = `<head><title>Q</title>\n<script type="module" src="./assets/index-a.js"></script></head>`;
 
