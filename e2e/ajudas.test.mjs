@@ -170,7 +170,7 @@ test("the sound switch silences every sound and keeps its choice over a reload",
   /** @type {string[]} */
   const pedidosDeSom = [];
   pagina.on("request", (pedido) => {
-    if (pedido.url().endsWith(".wav")) pedidosDeSom.push(pedido.url());
+    if (pedido.url().endsWith(".mp3")) pedidosDeSom.push(pedido.url());
   });
   await enviaPalavra(pagina, (await palavraBaseDaRoda(pagina)).slice(0, 1));
   // A miss starts its sound before the board says so: once it is said, any sound has been asked.
