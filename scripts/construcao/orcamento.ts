@@ -9,9 +9,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { dirname, join, normalize, relative } from "node:path";
 import { gzipSync } from "node:zlib";
 
-// 25.5 kB of JavaScript: start-up also checks the progress record, notes a recovered or reset
-// file for the home screen, and its storage worker refuses oversized files and empty writes.
-export const limites = { js: 25.5 * 1024, css: 5 * 1024, precache: 110 * 1024 };
+export const limites = { js: 25 * 1024, css: 5 * 1024, precache: 110 * 1024 };
 /** The accepted words, loaded once a board is up: off the home's path, but still bytes to fetch. */
 export const limiteDasAceitas = 150 * 1024;
 export const arquivoDasAceitas = "assets/aceitas.txt";
