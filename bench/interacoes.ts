@@ -6,7 +6,7 @@
 // Run `npm run build` first; `npx tsx bench/interacoes.ts [pasta]` runs this part alone.
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { abreNavegador, contextoDeCelular, servePasta } from "../e2e/navegador.mjs";
 import { kB, limites, precacheSemListas, total } from "../scripts/construcao/orcamento";
@@ -237,7 +237,9 @@ const mediana = (v: number[]) => quantil(v, 0.5);
 const figura = (v: number[]) => `${ms(mediana(v))} (${ms(Math.max(...v))})`;
 
 export async function mede(pasta = "dist"): Promise<void> {
-  const jogo = await servePasta({ root: pasta, outDir: pasta });
+  // Absolute: a relative outDir would be taken from inside root.
+  const raiz = resolve(pasta);
+  const jogo = await servePasta({ root: raiz, outDir: raiz });
   const pastaDosPisos = escrevePisos(jogo.endereco, arquivosDoTabuleiro(pasta));
   const pisos = await servePasta({ root: pastaDosPisos, outDir: pastaDosPisos });
   const navegador = await abreNavegador();

@@ -1,6 +1,7 @@
 // A Lighthouse mobile run of the built home screen (its default: a mid-range phone, simulated
 // 4× CPU and slow 4G), in the same Chromium the browser tests drive. Run `npm run build` first;
 // `npx tsx bench/lighthouse.ts [pasta]` runs this part alone.
+import { resolve } from "node:path";
 import lighthouse from "lighthouse";
 import { chromium } from "playwright-core";
 import { caminhoDoChromium, servePasta } from "../e2e/navegador.mjs";
@@ -17,7 +18,9 @@ const metricas = [
 const porta = 9333;
 
 export async function mede(pasta = "dist"): Promise<void> {
-  const jogo = await servePasta({ root: pasta, outDir: pasta });
+  // Absolute: a relative outDir would be taken from inside root.
+  const raiz = resolve(pasta);
+  const jogo = await servePasta({ root: raiz, outDir: raiz });
   const navegador = await chromium.launch({
     executablePath: await caminhoDoChromium(),
     headless: true,

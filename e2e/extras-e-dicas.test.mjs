@@ -5,7 +5,7 @@
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { test } from "node:test";
-import { crc32 } from "node:zlib";
+import { comArquivos, quadro } from "./arquivosDaCaixa.mjs";
 import {
   combinaveis,
   dialogoAberto,
@@ -134,15 +134,6 @@ test("the accepted words are in the offline cache with the rest of the game", as
   await contexto.close();
 });
 
-/** A frame with a correct length and CRC-32 around key and value bytes. @param {number[]} corpo */
-function quadro(corpo) {
-  const bytes = Buffer.alloc(corpo.length + 8);
-  bytes.writeUInt32LE(bytes.length, 0);
-  Buffer.from(corpo).copy(bytes, 4);
-  bytes.writeUInt32LE(crc32(bytes.subarray(0, bytes.length - 4)), bytes.length - 4);
-  return bytes;
-}
-
 /** An integer value of the box format: code 1, then the number as a little-endian double. */
 function inteiro(/** @type {number} */ n) {
   const bytes = Buffer.alloc(9);
@@ -159,21 +150,7 @@ test("a player file of the format written before the hint counts opens with its 
   const arquivo = quadro([0x01, 7, ...Buffer.from("jogador"), ...registro]);
 
   const contexto = await contextoDeCelular(jogo.navegador);
-  const pagina = await contexto.newPage();
-  // A page of the game's origin that does not start the game, to place the file first.
-  await pagina.goto(new URL("assets/palavras.txt", jogo.endereco).href);
-  await pagina.evaluate(
-    async (bytes) => {
-      const raiz = await navigator.storage.getDirectory();
-      const pasta = await raiz.getDirectoryHandle("documentos", { create: true });
-      const escrita = await (
-        await pasta.getFileHandle("jogador.qbox", { create: true })
-      ).createWritable();
-      await escrita.write(new Uint8Array(bytes));
-      await escrita.close();
-    },
-    [...arquivo],
-  );
+  const pagina = await comArquivos(contexto, jogo.endereco, { "jogador.qbox": arquivo });
 
   await pagina.goto(jogo.endereco);
   await pagina.getByRole("button", { name: textosDasAjudas.estatisticas }).tap();

@@ -3,21 +3,12 @@
 // storage worker that never answers, and a page served where the browser keeps no files.
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { crc32 } from "node:zlib";
+import { comArquivos, quadro } from "./arquivosDaCaixa.mjs";
 import { dialogoAberto, escolheAFase1, resolveTabuleiro } from "./jogador.mjs";
 import { abreNavegador, contextoDeCelular, preparaJogo, servePasta } from "./navegador.mjs";
 import { textosDaFalhaNoInicio as textos } from "./textos.mjs";
 
 const jogo = preparaJogo();
-
-/** A frame with a correct length and CRC-32 around key and value bytes. @param {number[]} corpo */
-function quadro(corpo) {
-  const bytes = Buffer.alloc(corpo.length + 8);
-  bytes.writeUInt32LE(bytes.length, 0);
-  Buffer.from(corpo).copy(bytes, 4);
-  bytes.writeUInt32LE(crc32(bytes.subarray(0, bytes.length - 4)), bytes.length - 4);
-  return bytes;
-}
 
 const chave = [0x01, 0x05, ...Buffer.from("chave")];
 // The progress record with level 3 passed, then a frame of 200,000 lists, each in the next.
@@ -48,21 +39,7 @@ const bytesDe = (pagina, nome) =>
 
 test("an unreadable progress file: the message, a fresh start on the tap only, the file kept aside", async () => {
   const contexto = await contextoDeCelular(jogo.navegador);
-  const pagina = await contexto.newPage();
-  // A page of the game's origin that does not start the game, to place the file first.
-  await pagina.goto(new URL("assets/palavras.txt", jogo.endereco).href);
-  await pagina.evaluate(
-    async (bytes) => {
-      const raiz = await navigator.storage.getDirectory();
-      const pasta = await raiz.getDirectoryHandle("documentos", { create: true });
-      const escrita = await (
-        await pasta.getFileHandle("niveis.qbox", { create: true })
-      ).createWritable();
-      await escrita.write(new Uint8Array(bytes));
-      await escrita.close();
-    },
-    [...danificado],
-  );
+  const pagina = await comArquivos(contexto, jogo.endereco, { "niveis.qbox": danificado });
 
   await pagina.goto(jogo.endereco);
   const aviso = pagina.getByRole("alert");

@@ -4,7 +4,7 @@
 // and a damaged progress frame with good ones after it.
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { crc32 } from "node:zlib";
+import { comArquivos, quadro } from "./arquivosDaCaixa.mjs";
 import { quando } from "./espera.mjs";
 import { dialogoAberto, esperaRaizViva, jogaAFase1AteOFim } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
@@ -60,15 +60,6 @@ const disco = (pagina, estado) =>
     estado,
   );
 
-/** A frame with a correct length and CRC-32 around key and value bytes. @param {number[]} corpo */
-function quadro(corpo) {
-  const bytes = Buffer.alloc(corpo.length + 8);
-  bytes.writeUInt32LE(bytes.length, 0);
-  Buffer.from(corpo).copy(bytes, 4);
-  bytes.writeUInt32LE(crc32(bytes.subarray(0, bytes.length - 4)), bytes.length - 4);
-  return bytes;
-}
-
 const chave = [0x01, 0x05, ...Buffer.from("chave")];
 /** The progress record with the levels of `passados` (numbers from 1) passed. @param {number[]} passados */
 const registro = (...passados) =>
@@ -77,29 +68,6 @@ const registro = (...passados) =>
     ...[0x20, 0x02, 0x00, 0x01, 0, 0, 0, 0, 0, 0, 0xf0, 0x3f, 0x01, 0x08, 100, 0, 0, 0],
     ...Array.from({ length: 100 }, (_, i) => (passados.includes(i + 1) ? 1 : 0)),
   ]);
-
-/**
- * Opens a page of the game's origin that does not start the game, and puts files in its folder.
- * @param {import("playwright-core").BrowserContext} contexto
- * @param {Record<string, Buffer>} arquivos
- */
-async function comArquivos(contexto, arquivos) {
-  const pagina = await contexto.newPage();
-  await pagina.goto(new URL("assets/palavras.txt", jogo.endereco).href);
-  await pagina.evaluate(
-    async (lista) => {
-      const raiz = await navigator.storage.getDirectory();
-      const pasta = await raiz.getDirectoryHandle("documentos", { create: true });
-      for (const { nome, bytes } of lista) {
-        const escrita = await (await pasta.getFileHandle(nome, { create: true })).createWritable();
-        await escrita.write(new Uint8Array(bytes));
-        await escrita.close();
-      }
-    },
-    Object.entries(arquivos).map(([nome, bytes]) => ({ nome, bytes: [...bytes] })),
-  );
-  return pagina;
-}
 
 /** Names and bytes in the game's folder. @param {import("playwright-core").Page} pagina */
 const documentos = (pagina) =>
@@ -171,7 +139,7 @@ for (const [forma, valor] of /** @type {const} */ ([
   test(`a progress record holding ${forma} is a damaged file, and the player can start over`, async () => {
     const contexto = await contextoDeCelular(jogo.navegador);
     const arquivo = Buffer.concat([registro(3), quadro([...chave, ...valor])]);
-    const pagina = await comArquivos(contexto, { "niveis.qbox": arquivo });
+    const pagina = await comArquivos(contexto, jogo.endereco, { "niveis.qbox": arquivo });
     await pagina.goto(jogo.endereco);
     const aviso = pagina.getByRole("alert");
     await aviso.waitFor();
@@ -191,7 +159,10 @@ test("a damaged player box is kept aside and started afresh, said once, the prog
   const contexto = await contextoDeCelular(jogo.navegador);
   const lixo = Buffer.from(Array.from({ length: 80 }, (_, i) => (i * 89 + 7) & 0xff));
   const progresso = registro(2);
-  const pagina = await comArquivos(contexto, { "niveis.qbox": progresso, "jogador.qbox": lixo });
+  const pagina = await comArquivos(contexto, jogo.endereco, {
+    "niveis.qbox": progresso,
+    "jogador.qbox": lixo,
+  });
   await pagina.goto(jogo.endereco);
   await pagina.getByText(mensagens.reiniciado).waitFor();
   const arquivos = await documentos(pagina);
@@ -217,7 +188,7 @@ test("a damaged progress frame costs only itself: the later record opens and the
   const estragado = registro(1);
   estragado[60] ^= 0x01;
   const arquivo = Buffer.concat([registro(), estragado, registro(1, 2)]);
-  const pagina = await comArquivos(contexto, { "niveis.qbox": arquivo });
+  const pagina = await comArquivos(contexto, jogo.endereco, { "niveis.qbox": arquivo });
   await pagina.goto(jogo.endereco);
   await pagina.getByText(mensagens.recuperado).waitFor();
   const arquivos = await documentos(pagina);
