@@ -276,7 +276,8 @@ export async function mede(pasta = "dist"): Promise<void> {
       "|---|---|---|",
       `| offline precache without the word lists (${parcelas.length} files) | ${kB(total(parcelas))} | ≤ ${kB(limites.precache)} |`,
     );
-    process.stdout.write(`${linhas.join("\n")}\n`);
+    // A blank line first: the table before it must end before this one starts.
+    process.stdout.write(`\n${linhas.join("\n")}\n`);
   } finally {
     await navegador.close();
     await pisos.fecha();

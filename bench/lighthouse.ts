@@ -48,6 +48,7 @@ export async function mede(pasta = "dist"): Promise<void> {
       .map((a) => a.id);
     process.stdout.write(
       [
+        "",
         `Lighthouse ${relatorio.lighthouseVersion}, mobile (its defaults), the home screen:`,
         "",
         `- scores: ${pontos}`,
