@@ -12,9 +12,9 @@ import {
   palavraBaseDaRoda,
   textoDaGrade,
 } from "./jogador.mjs";
-import { sessaoDe } from "./leitorDeTela.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 import { textos, textosDaRoda } from "./textos.mjs";
+import { centrosDasLetras, desceEDesliza, esperaRodaParada, posicoesDe } from "./traco.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 /** @typedef {{ x: number, y: number }} Ponto */
@@ -32,56 +32,6 @@ async function abreFase1(pagina) {
 }
 
 /**
- * Until no letter has moved between two frames, every one is at full size and nothing on the
- * wheel is animating any more. @param {Page} pagina
- */
-async function esperaRodaParada(pagina) {
-  await pagina.waitForFunction(
-    () =>
-      new Promise((resolve) => {
-        const roda = document.querySelector('.pagina[data-visivel="true"] .circular-menu');
-        const lugares = () =>
-          [...(roda?.querySelectorAll("[data-item]") ?? [])].map(
-            (e) => /** @type {HTMLElement} */ (e).style.transform,
-          );
-        const antes = lugares().join("|");
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => {
-            const agora = lugares();
-            resolve(
-              agora.length > 0 &&
-                agora.join("|") === antes &&
-                agora.every((t) => t.includes("scale(1)")) &&
-                roda?.getAnimations({ subtree: true }).length === 0,
-            );
-          }),
-        );
-      }),
-  );
-}
-
-/** The centres of the wheel's letters on screen, in the base word's order. @param {Page} pagina */
-async function centrosDasLetras(pagina) {
-  const caixas = await botoesDeLetra(pagina).evaluateAll((botoes) =>
-    botoes.map((b) => {
-      const r = b.getBoundingClientRect();
-      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-    }),
-  );
-  return caixas;
-}
-
-/** Positions on the wheel spelling `palavra` (repeated letters take the next free position). */
-function posicoesDe(/** @type {string} */ base, /** @type {string} */ palavra) {
-  const usadas = new Set();
-  return [...palavra].map((letra) => {
-    const i = [...base].findIndex((l, k) => l === letra && !usadas.has(k));
-    usadas.add(i);
-    return i;
-  });
-}
-
-/**
  * One finger down on the first point, sliding in small steps through the others, lifted on the
  * last, as `Input.dispatchTouchEvent` delivers a real touch screen's events.
  * @param {Page} pagina
@@ -89,24 +39,9 @@ function posicoesDe(/** @type {string} */ base, /** @type {string} */ palavra) {
  * @param {{ levanta?: boolean }} [opcoes]
  */
 async function desliza(pagina, paradas, opcoes = {}) {
-  const cdp = await sessaoDe(pagina);
-  const toque = (
-    /** @type {"touchStart" | "touchMove" | "touchEnd"} */ type,
-    /** @type {Ponto[]} */ touchPoints,
-  ) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints });
-  await toque("touchStart", [paradas[0]]);
-  let ultimo = paradas[0];
-  for (const alvo of paradas.slice(1)) {
-    for (let s = 1; s <= 6; s++) {
-      ultimo = {
-        x: ultimo.x + (alvo.x - ultimo.x) / (7 - s),
-        y: ultimo.y + (alvo.y - ultimo.y) / (7 - s),
-      };
-      await toque("touchMove", [ultimo]);
-    }
-  }
-  if (opcoes.levanta === false) return async () => toque("touchEnd", []);
-  await toque("touchEnd", []);
+  const levanta = await desceEDesliza(pagina, paradas);
+  if (opcoes.levanta === false) return levanta;
+  await levanta();
   return async () => {};
 }
 
