@@ -16,7 +16,7 @@ import {
   palavraBaseDaRoda,
   resolveTabuleiro,
 } from "./jogador.mjs";
-import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
+import { contextoComRelogio, contextoDeCelular, preparaJogo } from "./navegador.mjs";
 import { textos, textosDasAjudas, textosDoTabuleiro } from "./textos.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
@@ -31,31 +31,6 @@ const jogo = preparaJogo();
  */
 function cruzadinhaDaSemente(semente) {
   return /** @type {Cruzadinha} */ (doCli(["gerar", "--aleatorio", "--semente", String(semente)]));
-}
-
-/**
- * A fresh profile whose clock stands still at `instante`: `new Date()` and `Date.now()` give it.
- * @param {number} instante
- */
-async function perfilComRelogio(instante) {
-  const contexto = await contextoDeCelular(jogo.navegador);
-  await contexto.addInitScript((fixo) => {
-    const Original = Date;
-    class DataFixa extends Original {
-      /** @param {any[]} argumentos */
-      constructor(...argumentos) {
-        if (argumentos.length === 0) super(fixo);
-        // @ts-expect-error: the same arguments as Date's own.
-        else super(...argumentos);
-      }
-      /** @override */
-      static now() {
-        return fixo;
-      }
-    }
-    globalThis.Date = /** @type {DateConstructor} */ (DataFixa);
-  }, instante);
-  return contexto;
 }
 
 /** Each statistic's value by its name. @param {Page} pagina */
@@ -105,7 +80,7 @@ test("the daily puzzle on a fixed clock: the same letters in two fresh profiles,
   /** @type {string[]} */
   const letras = [];
   for (const _ of [1, 2]) {
-    const contexto = await perfilComRelogio(instante);
+    const contexto = await contextoComRelogio(jogo.navegador, instante);
     const pagina = await contexto.newPage();
     await pagina.goto(jogo.endereco);
     await pagina.getByRole("button", { name: textosDasAjudas.desafioDoDia }).tap();
@@ -118,7 +93,7 @@ test("the daily puzzle on a fixed clock: the same letters in two fresh profiles,
   }
   assert.deepEqual(letras, [esperada.palavra, esperada.palavra]);
 
-  const contexto = await perfilComRelogio(instante);
+  const contexto = await contextoComRelogio(jogo.navegador, instante);
   await contexto.grantPermissions(["clipboard-read", "clipboard-write"]);
   const pagina = await contexto.newPage();
   await pagina.goto(jogo.endereco);

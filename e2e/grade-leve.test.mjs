@@ -6,7 +6,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { doCli, enviaPalavra, esperaTabuleiro } from "./jogador.mjs";
-import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
+import { contextoComRelogio, preparaJogo } from "./navegador.mjs";
 import { naPagina } from "./sessao.mjs";
 import { cartaoDaFase, textos, textosDasAjudas, textosDoTabuleiro } from "./textos.mjs";
 
@@ -111,24 +111,7 @@ test("the level-50 board's page, with the home and the level list under it, hold
 test("the daily puzzle's grid reads as the command line's puzzle says, before and after finds; a find's light goes when it is over", async () => {
   // A 15 × 17 grid of 36 words, with gaps in most rows.
   const cruzadinha = /** @type {Cruzadinha} */ (doCli(["gerar", "--diario", "2027-02-10"]));
-  const contexto = await contextoDeCelular(jogo.navegador);
-  await contexto.addInitScript(() => {
-    const Original = Date;
-    const fixo = Original.UTC(2027, 1, 10, 12);
-    class DataFixa extends Original {
-      /** @param {any[]} argumentos */
-      constructor(...argumentos) {
-        if (argumentos.length === 0) super(fixo);
-        // @ts-expect-error: the same arguments as Date's own.
-        else super(...argumentos);
-      }
-      /** @override */
-      static now() {
-        return fixo;
-      }
-    }
-    globalThis.Date = /** @type {DateConstructor} */ (DataFixa);
-  });
+  const contexto = await contextoComRelogio(jogo.navegador, Date.UTC(2027, 1, 10, 12));
   const pagina = await contexto.newPage();
   await pagina.goto(jogo.endereco);
   await pagina.getByRole("button", { name: textosDasAjudas.desafioDoDia }).tap();

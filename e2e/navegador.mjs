@@ -76,6 +76,33 @@ export function contextoDeCelular(navegador, opcoes = {}) {
 }
 
 /**
+ * A fresh phone context whose clock stands still at `instante`: `new Date()` and `Date.now()`
+ * give it.
+ * @param {import("playwright-core").Browser} navegador
+ * @param {number} instante
+ */
+export async function contextoComRelogio(navegador, instante) {
+  const contexto = await contextoDeCelular(navegador);
+  await contexto.addInitScript((fixo) => {
+    const Original = Date;
+    class DataFixa extends Original {
+      /** @param {any[]} argumentos */
+      constructor(...argumentos) {
+        if (argumentos.length === 0) super(fixo);
+        // @ts-expect-error: the same arguments as Date's own.
+        else super(...argumentos);
+      }
+      /** @override */
+      static now() {
+        return fixo;
+      }
+    }
+    globalThis.Date = /** @type {DateConstructor} */ (DataFixa);
+  }, instante);
+  return contexto;
+}
+
+/**
  * Serves the built game (or what `serve` serves) and starts one browser for the test file that
  * calls it; both close after its last test.
  * @param {() => Promise<{ endereco: string, fecha: () => Promise<void> }>} [serve]
