@@ -92,6 +92,7 @@ export default defineConfig({
       "e2e/**/*.test.ts",
     ],
     environment: "node",
+    setupFiles: ["src/testes/registraTelas.ts"],
     server: {
       deps: {
         inline: ["@material/material-color-utilities", "@panzoom/panzoom"],

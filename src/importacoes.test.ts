@@ -13,9 +13,12 @@ function arquivos(pasta: string): string[] {
 }
 
 /**
- * Relative imports of each source file, `import type` included: a circle of types is a circle of
- * meaning too, and the next value import along it would make it one at run time.
+ * Relative imports of each source file, `import type` and `import("…")` included: a circle of
+ * types is a circle of meaning too, and a lazily loaded module that imports its loader back is
+ * a circle at run time all the same.
  */
+const importacao = /(?:import|export)[^;]*?from\s+"(\.[^"]+)"|import\(\s*"(\.[^"]+)"\s*\)/g;
+
 function grafo(): Map<string, string[]> {
   const todos = new Set(arquivos(raiz));
   const acha = (de: string, alvo: string) =>
@@ -25,12 +28,10 @@ function grafo(): Map<string, string[]> {
   const arestas = new Map<string, string[]>();
   for (const arquivo of todos) {
     const texto = readFileSync(arquivo, "utf8");
-    const alvos = [...texto.matchAll(/(?:import|export)[^;]*?from\s+"(\.[^"]+)"/g)].flatMap(
-      ([, alvo]) => {
-        const achado = acha(arquivo, alvo);
-        return achado ? [achado] : [];
-      },
-    );
+    const alvos = [...texto.matchAll(importacao)].flatMap(([, estatico, dinamico]) => {
+      const achado = acha(arquivo, estatico ?? dinamico);
+      return achado ? [achado] : [];
+    });
     arestas.set(arquivo, alvos);
   }
   return arestas;
@@ -66,6 +67,13 @@ describe("the source's imports", () => {
         ]),
       ),
     ).toEqual([["a.ts", "b.ts"]]);
+  });
+
+  it("follow lazy imports as edges", () => {
+    const telas = grafo().get(join(raiz, "telas.ts")) ?? [];
+    expect(telas.map((a) => relative(raiz, a))).toContain(
+      join("Paginas", "NivelSelectPage", "NivelSelectPage.tsx"),
+    );
   });
 
   it("form no cycle", () => {

@@ -38,7 +38,10 @@ vi.mock("./plataforma/ocioso", () => {
     },
   };
 });
-vi.mock("./Paginas/telasAdiadas", () => ({ preCarregaTelas: () => passos.push("telas") }));
+vi.mock("./Paginas/telasAdiadas", () => ({
+  registraTelas: () => undefined,
+  preCarregaTelas: () => passos.push("telas"),
+}));
 vi.mock("./plataforma/atualizacao", () => ({
   registraAtualizacoes: async () => {
     passos.push("atualizações");

@@ -1,7 +1,7 @@
 import { hydrate, render } from "preact";
 import { servicoDeAnuncios } from "./Anuncios/contextoDeAnuncios";
 import { Meuapp } from "./Meuapp";
-import { preCarregaTelas } from "./Paginas/telasAdiadas";
+import { preCarregaTelas, registraTelas } from "./Paginas/telasAdiadas";
 import { marcaCaixasAbertas } from "./plataforma/caixasAbertas";
 import { ligaPlataforma } from "./plataforma/liga";
 import { marcaDeCaixasAbertas, marcaDeRaizViva } from "./plataforma/marcaDeDesempenho";
@@ -9,6 +9,7 @@ import { liberaTarefasAposOInicio, quandoOciosoAposOInicio } from "./plataforma/
 import { pedeRetratoEmPe } from "./plataforma/orientacao";
 import { marcaInicioConcluido } from "./plataforma/relatorioDeErros";
 import { idDaRaiz, repeteToquesNaCasca } from "./plataforma/toquesNaCasca";
+import { telas } from "./telas";
 import "./plataforma/tema.css";
 import "./plataforma/tela.css";
 
@@ -20,6 +21,7 @@ import "./plataforma/tela.css";
 export async function main(): Promise<void> {
   const raiz = document.getElementById(idDaRaiz);
   if (!raiz) throw new Error(`index.html has no element with id "${idDaRaiz}".`);
+  registraTelas(telas);
   ligaPlataforma(raiz);
   // Not awaited, and its outcome is not observed: the banner copes without it.
   servicoDeAnuncios.initialize().catch(() => undefined);

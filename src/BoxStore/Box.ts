@@ -1,4 +1,3 @@
-import type { ArquivoAberto, ContextoDaCaixa, Recuperacao } from "./abertura";
 import type { Chave } from "./chave";
 import type { DesfechoDaCompactacao } from "./compactaArquivo";
 import { EscritorBinario } from "./EscritorBinario";
@@ -7,6 +6,7 @@ import { CaixaIndisponivelError } from "./erros";
 import { type ConteudoDoQuadro, codificaQuadro } from "./quadroDaCaixa";
 import type { Arquivo, Trava } from "./SistemaDeArquivos";
 import type { TipoDoRegistro } from "./TypeAdapter";
+import type { ArquivoAberto, ContextoDaCaixa, Recuperacao } from "./tiposDaAbertura";
 
 const limiteDeApagados = 60;
 const proporcaoDeApagados = 0.15;

@@ -1,32 +1,7 @@
 import type { Log } from "../log";
-import type { CaminhosDaCaixa } from "./caminhos";
 import { percorreQuadros, type QuadroLido } from "./quadroDaCaixa";
-import type {
-  Arquivo,
-  CaixaTravada,
-  CaixaTravadaComRegistro,
-  SistemaDeArquivos,
-  Trava,
-} from "./SistemaDeArquivos";
-import type { Adaptadores } from "./TypeAdapter";
-
-export interface ContextoDaCaixa {
-  arquivos: SistemaDeArquivos;
-  caminhos: CaminhosDaCaixa;
-  adaptadores: Adaptadores;
-  log: Log;
-  /** A compaction failed after the write that started it was on disk (the write stands). */
-  falhaNaCompactacao: (erro: Error) => void;
-}
-
-export interface ArquivoAberto {
-  arquivo: Arquivo;
-  trava: Trava;
-  quadros: QuadroLido[];
-  /** End of the valid data: where the next frame goes. */
-  fimValido: number;
-  recuperacao?: Recuperacao;
-}
+import type { Arquivo, CaixaTravada, CaixaTravadaComRegistro } from "./SistemaDeArquivos";
+import type { ArquivoAberto, ContextoDaCaixa } from "./tiposDaAbertura";
 
 /** Opens the box file under its locks and reads its valid frames. */
 export async function abreArquivoDaCaixa(contexto: ContextoDaCaixa): Promise<ArquivoAberto> {
@@ -52,14 +27,6 @@ async function abreDeUmaVez(
   const { registro, ...caixa } = await aberta;
   for (const linha of registro) log(linha);
   return caixa;
-}
-
-/** What an open did to a damaged box file. */
-export interface Recuperacao {
-  /** Where the damaged file's bytes were copied; absent for a torn last frame alone. */
-  copia?: string;
-  /** Good frames after the damage were read on, and the file rewritten from them. */
-  reescrita: boolean;
 }
 
 /** The frames of a whole file; a damaged one hands the file to the repair, loaded only then. */

@@ -1,8 +1,8 @@
-import type { ContextoDaCaixa } from "./abertura";
 import type { Chave } from "./chave";
 import { copiaQuadros, type Trecho } from "./compactacao";
 import type { Entrada, EscritaPendente, QuadroPendente } from "./entradas";
 import type { Arquivo } from "./SistemaDeArquivos";
+import type { ContextoDaCaixa } from "./tiposDaAbertura";
 
 /**
  * How a compaction ended: done (with the new file open, or to be opened by the box), failed with

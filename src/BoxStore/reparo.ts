@@ -1,10 +1,11 @@
 // The repair of a damaged box file at open, loaded only when a frame does not check.
-import type { ArquivoAberto, ContextoDaCaixa } from "./abertura";
+
 import { junta } from "./compactacao";
 import { copiaDanificada } from "./copiaDanificada";
 import type { QuadroLido } from "./quadroDaCaixa";
 import { leQuadrosRecuperando } from "./recuperacao";
 import type { Arquivo } from "./SistemaDeArquivos";
+import type { ArquivoAberto, ContextoDaCaixa } from "./tiposDaAbertura";
 
 /** Reads a damaged file by the recovery rule, copying it aside first where that drops more than a torn frame. */
 export async function repara(

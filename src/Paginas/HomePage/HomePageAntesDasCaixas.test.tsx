@@ -27,6 +27,9 @@ async function montaInicio() {
   vi.resetModules();
   chamadas.length = 0;
   const caixas = await import("../../plataforma/caixasAbertas");
+  // A fresh registry too: the root's registration is gone with the modules.
+  const { registraTelas } = await import("../telasAdiadas");
+  registraTelas((await import("../../telas")).telas);
   const { HomePage } = await import("./HomePage");
   const { PilhaDePaginas } = await import("../../plataforma/navegacao");
   const som = await import("../../plataforma/som");
