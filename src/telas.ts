@@ -7,4 +7,5 @@ export const telas: TelasAdiadas = {
   desafioDoDia: () => import("./Paginas/ResponderPage/fazODesafioDoDia"),
   dialogoEstatisticas: () => import("./Paginas/Ajudas/DialogoEstatisticas"),
   dialogoSobre: () => import("./Paginas/Sobre/DialogoSobre"),
+  dialogoAjustes: () => import("./Paginas/Ajustes/DialogoAjustes"),
 };

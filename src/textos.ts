@@ -169,6 +169,11 @@ export const textosDoTabuleiroGuardado = {
   convite: `Resolvi esta ${textos.inicio.aleatoria}. Tente também:`,
 } as const;
 
+/** The settings dialog of the home screen; each of its sections adds its texts here. */
+export const textosDosAjustes = {
+  ajustes: "Ajustes",
+} as const;
+
 /** What the game says about keeping the player's progress: a failed save, a damaged file. */
 export const textosDaGravacao = {
   naoGuardou: "Não foi possível guardar o seu progresso.",

@@ -32,6 +32,7 @@ export interface TelasAdiadas {
   desafioDoDia: () => Promise<{ fazODesafioDoDia: (navegador: Navegador) => Promise<void> }>;
   dialogoEstatisticas: () => Promise<{ DialogoEstatisticas: CorpoDeDialogo<{ hoje: Date }> }>;
   dialogoSobre: () => Promise<{ DialogoSobre: CorpoDeDialogo }>;
+  dialogoAjustes: () => Promise<{ DialogoAjustes: CorpoDeDialogo }>;
 }
 
 let registradas: TelasAdiadas | undefined;
@@ -53,6 +54,7 @@ export const carregaFazACruzadinha = umaVezPorExecucao(() => registro().cruzadin
 export const carregaDesafioDoDia = umaVezPorExecucao(() => registro().desafioDoDia());
 export const carregaDialogoEstatisticas = umaVezPorExecucao(() => registro().dialogoEstatisticas());
 export const carregaDialogoSobre = umaVezPorExecucao(() => registro().dialogoSobre());
+export const carregaDialogoAjustes = umaVezPorExecucao(() => registro().dialogoAjustes());
 
 export function preCarregaTelas(): void {
   void carregaNivelSelectPage().catch(() => undefined);

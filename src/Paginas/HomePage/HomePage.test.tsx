@@ -41,9 +41,16 @@ describe("HomePage", () => {
       "Desafio do Dia",
       "Estatísticas",
       "Som",
+      "Ajustes",
       "Sobre",
     ]);
     expect(document.querySelector(".anuncio-banner")).not.toBeNull();
+  });
+
+  it('the gear opens the dialog named "Ajustes"', async () => {
+    montaInicio();
+    fireEvent.click(screen.getByRole("button", { name: "Ajustes" }));
+    await waitFor(() => expect(screen.getByRole("dialog", { name: "Ajustes" })).toBeTruthy());
   });
 
   it('"Iniciar Novo Jogo" pushes the level list above the home screen, which stays mounted', async () => {

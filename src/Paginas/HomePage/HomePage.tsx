@@ -6,6 +6,7 @@ import { textos } from "../../textos";
 import { BotaoDesafioDoDia } from "../Ajudas/BotaoDesafioDoDia";
 import { BotaoSom } from "../Ajudas/BotaoSom";
 import { BotaoEstatisticas } from "../Ajudas/Estatisticas";
+import { BotaoAjustes } from "../Ajustes/BotaoAjustes";
 import { BotaoComEspera } from "../Espera/BotaoComEspera";
 import { IndicadorDeEspera } from "../Espera/IndicadorDeEspera";
 import { usaEsperaPelasCaixas } from "../Espera/usaEsperaPelasCaixas";
@@ -55,6 +56,7 @@ export function HomePage(): VNode {
       <BotaoDesafioDoDia />
       <BotaoEstatisticas />
       <BotaoSom />
+      <BotaoAjustes />
       <BotaoSobre />
       <ContinuacaoAdiada />
       <AvisoDoInicio />

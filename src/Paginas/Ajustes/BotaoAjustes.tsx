@@ -1,0 +1,35 @@
+import type { VNode } from "preact";
+import { usaNavegador } from "../../plataforma/navegacao";
+import { textosDosAjustes as t } from "../../textos";
+import { IndicadorDeEspera } from "../Espera/IndicadorDeEspera";
+import { usaEsperaPelasCaixas } from "../Espera/usaEsperaPelasCaixas";
+import { carregaDialogoAjustes } from "../telasAdiadas";
+import { IconeAjustes } from "./IconeAjustes";
+import "../botaoRedondo.css";
+
+/** The home screen's gear: the player's settings and progress, in a dialog loaded on the first tap. */
+export function BotaoAjustes(): VNode {
+  const navegador = usaNavegador();
+  // What the dialog shows and changes is the player's boxes: a tap before they open waits.
+  const caixas = usaEsperaPelasCaixas();
+  // A failed load leaves the button as it was: the next tap tries again.
+  const abre = () =>
+    void carregaDialogoAjustes().then(
+      ({ DialogoAjustes }) =>
+        navegador.mostraDialogo((fecha) => <DialogoAjustes fecha={fecha} />, {
+          titulo: t.ajustes,
+        }),
+      () => undefined,
+    );
+  return (
+    <button
+      type="button"
+      class="botao-redondo botao-ajustes"
+      aria-label={t.ajustes}
+      aria-busy={caixas.esperando}
+      onClick={() => caixas.depoisDasCaixas(abre)}
+    >
+      {caixas.esperando ? <IndicadorDeEspera /> : <IconeAjustes />}
+    </button>
+  );
+}
