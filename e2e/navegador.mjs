@@ -6,6 +6,7 @@ import { after, before } from "node:test";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { achaNavegador } from "./achaNavegador.mjs";
+import { desaceleraNavegador } from "./cpuLenta.mjs";
 
 /** @type {Promise<string> | undefined} */
 let caminhoAchado;
@@ -49,15 +50,17 @@ export async function serveJogo() {
 }
 
 /**
- * Headless Chromium; `extras` adds command-line switches.
+ * Headless Chromium; `extras` adds command-line switches. With QUINDARA_CPU_LENTA=N, every page
+ * of every context it makes runs N× slower (cpuLenta.mjs).
  * @param {string[]} [extras]
  */
 export async function abreNavegador(extras = []) {
-  return chromium.launch({
+  const navegador = await chromium.launch({
     executablePath: await caminhoDoChromium(),
     headless: true,
     args: ["--disable-gpu", "--disable-quic", "--disable-sync", ...extras],
   });
+  return desaceleraNavegador(navegador);
 }
 
 /**
