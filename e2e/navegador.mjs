@@ -1,6 +1,8 @@
 // @ts-check
 // Shared set-up for browser tests: serves the built game on 127.0.0.1 and drives a headless
-// Chromium (see achaNavegador.mjs for which one).
+// Chromium (see achaNavegador.mjs for which one), every page slowed N× with QUINDARA_CPU_LENTA=N
+// (cpuLenta.mjs). Waiting for what a test checks, the page on top of the stack among them: see
+// the list at the top of espera.mjs.
 import { existsSync } from "node:fs";
 import { after, before } from "node:test";
 import { chromium } from "playwright-core";
