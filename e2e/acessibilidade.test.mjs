@@ -3,6 +3,7 @@
 // impact is accepted.
 import { test } from "node:test";
 import { semViolacoes } from "./axe.mjs";
+import { atributoQuando } from "./espera.mjs";
 import {
   achaUmaPalavra,
   botoesDeLetra,
@@ -13,6 +14,7 @@ import {
 import { abrePeloTeclado, jogaPeloTeclado } from "./leitorDeTela.mjs";
 import { preparaJogo } from "./navegador.mjs";
 import { naPagina } from "./sessao.mjs";
+import { avisoDe } from "./tabuleiroVisto.mjs";
 import { cartaoDaFase, textos, textosDasAjudas, textosDoTabuleiro } from "./textos.mjs";
 
 const jogo = preparaJogo();
@@ -33,10 +35,15 @@ test("the level list", () =>
 test("a board while a word is typed, and after a send that found nothing", () =>
   naPagina(jogo, async (pagina) => {
     await escolheFase(pagina, 3);
-    await botoesDeLetra(pagina).nth(0).tap();
-    await botoesDeLetra(pagina).nth(1).tap();
+    // Each tap's click lands a moment after the finger lifts: checked once both letters are in.
+    for (const i of [0, 1]) {
+      await botoesDeLetra(pagina).nth(i).tap();
+      await atributoQuando(botoesDeLetra(pagina).nth(i), "aria-pressed", "true");
+    }
     await semViolacoes(pagina);
-    await pagina.getByRole("button", { name: textos.roda.enviar, exact: true }).tap();
+    await avisoDe(pagina, () =>
+      pagina.getByRole("button", { name: textos.roda.enviar, exact: true }).tap(),
+    );
     await semViolacoes(pagina);
   }));
 

@@ -4,6 +4,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { desfechoDoCompartilhamento } from "./compartilhamento.mjs";
+import { atributoQuando, paginaDoTopo, quando } from "./espera.mjs";
 import {
   abreFase,
   celulasEscondidas,
@@ -13,6 +14,7 @@ import {
   enviaPalavra,
   esperaRaizViva,
   esperaTabuleiro,
+  estatisticas,
   palavraBaseDaRoda,
   resolveTabuleiro,
 } from "./jogador.mjs";
@@ -33,18 +35,6 @@ function cruzadinhaDaSemente(semente) {
   return /** @type {Cruzadinha} */ (doCli(["gerar", "--aleatorio", "--semente", String(semente)]));
 }
 
-/** Each statistic's value by its name. @param {Page} pagina */
-async function estatisticas(pagina) {
-  await pagina.getByRole("button", { name: textosDasAjudas.estatisticas }).tap();
-  const dialogo = pagina.getByRole("dialog", { name: textosDasAjudas.estatisticas });
-  await dialogo.waitFor();
-  const nomes = await dialogo.getByRole("term").allTextContents();
-  const valores = await dialogo.getByRole("definition").allTextContents();
-  await dialogo.getByRole("button", { name: textosDasAjudas.fechar }).tap();
-  await dialogo.waitFor({ state: "hidden" });
-  return Object.fromEntries(nomes.map((n, i) => [n, valores[i]]));
-}
-
 /** Names of the sound assets this page has fetched. @param {Page} pagina */
 const sonsBaixados = (pagina) =>
   pagina.evaluate(() =>
@@ -61,9 +51,16 @@ test("a hint shows exactly one cell and spends one hint, which a reload remember
   await pagina.getByRole("button", { name: textos.inicio.aleatoria }).tap();
   await esperaTabuleiro(pagina);
   const antes = await celulasEscondidas(pagina);
-  await pagina.getByRole("button", { name: textosDasAjudas.dica(3), exact: true }).tap();
-  await pagina.getByRole("button", { name: textosDasAjudas.dica(2), exact: true }).waitFor();
-  assert.equal(await celulasEscondidas(pagina), antes - 1);
+  const topo = paginaDoTopo(pagina);
+  await topo.getByRole("button", { name: textosDasAjudas.dica(3), exact: true }).tap();
+  await topo.getByRole("button", { name: textosDasAjudas.dica(2), exact: true }).waitFor();
+  // The count and the cell are each drawn in their own time: wait for the cell, then no more.
+  const depois = await quando(
+    () => celulasEscondidas(pagina),
+    (n) => n < antes,
+  );
+  await depoisDoSegundoQuadro(pagina);
+  assert.deepEqual([depois, await celulasEscondidas(pagina)], [antes - 1, antes - 1]);
 
   await pagina.reload();
   assert.equal((await estatisticas(pagina))[textosDasAjudas.dicasUsadas], "1");
@@ -85,9 +82,10 @@ test("the daily puzzle on a fixed clock: the same letters in two fresh profiles,
     await pagina.goto(jogo.endereco);
     await pagina.getByRole("button", { name: textosDasAjudas.desafioDoDia }).tap();
     await esperaTabuleiro(pagina);
-    assert.ok(
-      await pagina.getByRole("paragraph").getByText(textosDasAjudas.desafioDoDia).isVisible(),
-    );
+    await paginaDoTopo(pagina)
+      .getByRole("paragraph")
+      .getByText(textosDasAjudas.desafioDoDia)
+      .waitFor();
     letras.push(await palavraBaseDaRoda(pagina));
     await contexto.close();
   }
@@ -128,20 +126,21 @@ test("the sound switch silences every sound and keeps its choice over a reload",
   const pagina = await contexto.newPage();
   await pagina.goto(jogo.endereco);
   await esperaRaizViva(pagina);
-  const som = pagina.getByRole("button", { name: textosDasAjudas.som, exact: true });
+  // The top page's own switch: the home's stays beneath the board.
+  const som = paginaDoTopo(pagina).getByRole("button", { name: textosDasAjudas.som, exact: true });
   assert.equal(await som.getAttribute("aria-pressed"), "true");
+  // The tap's click lands a moment after the finger lifts.
   await som.tap();
-  assert.equal(await som.getAttribute("aria-pressed"), "false");
+  assert.equal(await atributoQuando(som, "aria-pressed", "false"), "false");
 
   await pagina.reload();
   await esperaRaizViva(pagina);
-  assert.equal(await som.getAttribute("aria-pressed"), "false");
+  assert.equal(await atributoQuando(som, "aria-pressed", "false"), "false");
   await pagina.getByRole("button", { name: textos.inicio.aleatoria }).tap();
   await esperaTabuleiro(pagina);
-  const somDoTabuleiro = pagina
-    .getByRole("button", { name: textosDasAjudas.som, exact: true })
-    .last();
-  assert.equal(await somDoTabuleiro.getAttribute("aria-pressed"), "false");
+  // The same locator, the board being on top now: the board's own switch.
+  const somDoTabuleiro = som;
+  assert.equal(await atributoQuando(somDoTabuleiro, "aria-pressed", "false"), "false");
   /** @type {string[]} */
   const pedidosDeSom = [];
   pagina.on("request", (pedido) => {
@@ -158,7 +157,7 @@ test("the sound switch silences every sound and keeps its choice over a reload",
   assert.deepEqual(await sonsBaixados(pagina), [], "no sound is even loaded while off");
 
   await somDoTabuleiro.tap();
-  assert.equal(await somDoTabuleiro.getAttribute("aria-pressed"), "true");
+  assert.equal(await atributoQuando(somDoTabuleiro, "aria-pressed", "true"), "true");
   await enviaPalavra(pagina, (await palavraBaseDaRoda(pagina)).slice(0, 1));
   await pagina.waitForFunction(() =>
     performance.getEntriesByType("resource").some((e) => e.name.endsWith("/erro.mp3")),

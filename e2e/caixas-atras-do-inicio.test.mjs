@@ -3,7 +3,10 @@
 // its wait, and is carried out once they open.
 import assert from "node:assert/strict";
 import { test } from "node:test";
+import { atributoQuando, contaQuando } from "./espera.mjs";
+import { totalDeFases } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
+import { cartaoDaFase, textos } from "./textos.mjs";
 
 const jogo = preparaJogo();
 
@@ -55,22 +58,24 @@ test('a tap on "Iniciar Novo Jogo" before the boxes are open shows the wait, the
     pagina.evaluate(() => performance.getEntriesByName("quindara:caixas-abertas").length);
   assert.equal(await abertas(), 0, "the home is live, its boxes not open");
 
-  const novoJogo = pagina.getByRole("button", { name: "Iniciar Novo Jogo" });
+  const novoJogo = pagina.getByRole("button", { name: textos.inicio.novoJogo });
+  const cartoes = pagina.getByRole("button", { name: cartaoDaFase() });
   await novoJogo.tap();
   await pagina.locator('.home__botao--principal[aria-busy="true"]').waitFor();
-  assert.equal(await novoJogo.locator(".indicador-de-espera").count(), 1, "the ring shows");
+  assert.equal(await contaQuando(novoJogo.locator(".indicador-de-espera"), 1), 1, "the ring shows");
   // Held for a while: the list does not come before the boxes.
   await pagina.waitForTimeout(300);
-  assert.equal(await pagina.getByRole("button", { name: /^Fase / }).count(), 0);
+  assert.equal(await cartoes.count(), 0);
 
   assert.equal(await abertas(), 0);
   await pagina.evaluate(() => Reflect.get(window, "__soltaTrabalhadores")());
-  await pagina.getByRole("button", { name: /^Fase 1 / }).waitFor();
+  await pagina.getByRole("button", { name: cartaoDaFase(1) }).waitFor();
   assert.equal(await abertas(), 1);
-  assert.equal(await pagina.getByRole("button", { name: /^Fase \d+ / }).count(), 50);
+  assert.equal(await contaQuando(cartoes, totalDeFases), totalDeFases);
   // One tap, one list; the home's button is at rest again beneath it.
   assert.equal(await pagina.locator(".pagina").count(), 2);
-  assert.equal(await pagina.locator(".home__botao--principal").getAttribute("aria-busy"), "false");
+  const principal = pagina.locator(".home__botao--principal");
+  assert.equal(await atributoQuando(principal, "aria-busy", "false"), "false");
   assert.deepEqual(erros, []);
   await contexto.close();
 });

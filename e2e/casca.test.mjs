@@ -3,7 +3,8 @@
 // as it is, and a tap made before the root is live is carried out once it is.
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { seguraPedidos } from "./espera.mjs";
+import { contaQuando, seguraPedidos } from "./espera.mjs";
+import { totalDeFases } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 import { cartaoDaFase, textos } from "./textos.mjs";
 
@@ -65,8 +66,8 @@ test("a tap on the shell before the root is live opens the level list once it is
   assert.equal(await pagina.getByRole("button", { name: cartaoDaFase() }).count(), 0);
 
   script.solta();
-  await pagina.getByRole("button", { name: cartaoDaFase(1) }).waitFor();
-  assert.equal(await pagina.getByRole("button", { name: cartaoDaFase() }).count(), 50);
+  const cartoes = pagina.getByRole("button", { name: cartaoDaFase() });
+  assert.equal(await contaQuando(cartoes, totalDeFases), totalDeFases);
   // One tap, one level list above the home screen.
   assert.equal(await pagina.locator(".pagina").count(), 2);
   await contexto.close();

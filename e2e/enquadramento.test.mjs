@@ -3,6 +3,7 @@
 // grid too; a find that completes a crossing word names it in the same message.
 import assert from "node:assert/strict";
 import { test } from "node:test";
+import { atributoQuando } from "./espera.mjs";
 import { combinaveis, dialogoAberto, palavraBaseDaRoda, textoDaGrade } from "./jogador.mjs";
 import { teclaDaLetra } from "./leitorDeTela.mjs";
 import { preparaJogo } from "./navegador.mjs";
@@ -77,16 +78,17 @@ for (const { viewport, ordem, semente } of [
     const outra = await faseNoCelular(jogo, 50, viewport);
     const verTudo = outra.pagina.getByRole("button", { name: textosDoTabuleiro.verTudo });
     assert.equal(await verTudo.getAttribute("aria-pressed"), "false");
+    // The tap's click lands a moment after the finger lifts; then the grid moves.
     await verTudo.tap();
+    assert.equal(await atributoQuando(verTudo, "aria-pressed", "true"), "true");
     await esperaQuieto(outra.pagina);
-    assert.equal(await verTudo.getAttribute("aria-pressed"), "true");
     const todas = (await textoDaGrade(outra.pagina)).map((c) =>
       c.split("=")[0].split(",").map(Number),
     );
     assert.deepEqual(await celulasEncobertas(outra.pagina, todas), []);
     await verTudo.tap();
+    assert.equal(await atributoQuando(verTudo, "aria-pressed", "false"), "false");
     await esperaQuieto(outra.pagina);
-    assert.equal(await verTudo.getAttribute("aria-pressed"), "false");
     await outra.contexto.close();
   });
 }

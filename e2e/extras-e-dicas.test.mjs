@@ -6,6 +6,7 @@ import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { test } from "node:test";
 import { comArquivos, quadro } from "./arquivosDaCaixa.mjs";
+import { atributoQuando } from "./espera.mjs";
 import {
   combinaveis,
   dialogoAberto,
@@ -14,6 +15,7 @@ import {
   escolheFase,
   esperaRaizViva,
   esperaTabuleiro,
+  estatisticas,
   resolveTabuleiro,
 } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
@@ -76,7 +78,8 @@ test("on level 50 an accepted word outside the grid is an extra word, counted on
   assert.equal(await contador.getAttribute("aria-label"), textosDasAjudas.extrasDaCruzadinha(0));
   await enviaPalavra(pagina, "cravo");
   await esperaAviso(pagina, textosDasAjudas.palavraExtra);
-  assert.equal(await contador.getAttribute("aria-label"), textosDasAjudas.extrasDaCruzadinha(1));
+  const umaExtra = textosDasAjudas.extrasDaCruzadinha(1);
+  assert.equal(await atributoQuando(contador, "aria-label", umaExtra), umaExtra);
   await enviaPalavra(pagina, "cravo");
   await esperaAviso(pagina, textosDoTabuleiro.jaEncontrada);
   await enviaPalavra(pagina, "vcoa");
@@ -85,6 +88,8 @@ test("on level 50 an accepted word outside the grid is an extra word, counted on
 
   await contador.tap();
   const lista = pagina.getByRole("dialog", { name: textosDasAjudas.palavrasExtras });
+  // The dialog opens with its list drawn.
+  await lista.waitFor();
   assert.deepEqual(await lista.getByRole("listitem").allTextContents(), ["CRAVO"]);
   await lista.getByRole("button", { name: textosDasAjudas.fechar }).tap();
   await contexto.close();
@@ -153,15 +158,10 @@ test("a player file of the format written before the hint counts opens with its 
   const pagina = await comArquivos(contexto, jogo.endereco, { "jogador.qbox": arquivo });
 
   await pagina.goto(jogo.endereco);
-  await pagina.getByRole("button", { name: textosDasAjudas.estatisticas }).tap();
-  const dialogo = pagina.getByRole("dialog", { name: textosDasAjudas.estatisticas });
-  const nomes = await dialogo.getByRole("term").allTextContents();
-  const valores = await dialogo.getByRole("definition").allTextContents();
-  const numeros = Object.fromEntries(nomes.map((n, i) => [n, valores[i]]));
+  const numeros = await estatisticas(pagina);
   assert.equal(numeros[textosDasAjudas.dicasUsadas], "5");
   assert.equal(numeros[textosDasAjudas.dicasGanhas], "0");
   assert.equal(numeros[textosDasAjudas.palavrasExtras], "2");
-  await dialogo.getByRole("button", { name: textosDasAjudas.fechar }).tap();
   await pagina.getByRole("button", { name: textos.inicio.aleatoria }).tap();
   await esperaTabuleiro(pagina);
   await pagina.getByRole("button", { name: textosDasAjudas.dica(7), exact: true }).waitFor();

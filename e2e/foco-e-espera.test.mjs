@@ -3,7 +3,14 @@
 // shows the game's emblem while it has no ad.
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { seguraPedidos } from "./espera.mjs";
+import {
+  descreveFoco,
+  esperaFoco,
+  outraPaginaNoTopo,
+  paginaDoTopo,
+  quando,
+  seguraPedidos,
+} from "./espera.mjs";
 import {
   depoisDoSegundoQuadro,
   escolheFase,
@@ -20,19 +27,9 @@ const jogo = preparaJogo();
 
 /** @typedef {import("playwright-core").Page} Page */
 
-/** What has focus: its tag and accessible text. @param {Page} pagina */
-const foco = (pagina) =>
-  pagina.evaluate(() => {
-    const ativo = document.activeElement;
-    return `${ativo?.tagName} ${ativo?.getAttribute("aria-label") ?? ativo?.textContent?.trim()}`;
-  });
-
-/** @param {Page} pagina */
+/** Waits until the first button of the top page's wheel has focus. @param {Page} pagina */
 const primeiraLetraTemFoco = (pagina) =>
-  pagina.evaluate(() => {
-    const roda = document.querySelectorAll(".pagina[data-visivel='true'] .circular-menu button");
-    return roda.length > 0 && document.activeElement === roda[0];
-  });
+  esperaFoco(paginaDoTopo(pagina).locator(".circular-menu button").first());
 
 test("the banner slot shows the game's emblem when no ad unit is set", () =>
   naPagina(jogo, async (pagina) => {
@@ -44,22 +41,24 @@ test("the banner slot shows the game's emblem when no ad unit is set", () =>
 
 test("focus goes to each new page's first control, into each dialog and back, never to the body", () =>
   naPagina(jogo, async (pagina) => {
-    await pagina.getByRole("button", { name: textos.inicio.novoJogo }).tap();
-    await pagina.getByRole("button", { name: cartaoDaFase(1) }).waitFor();
-    assert.equal(await foco(pagina), `BUTTON ${textos.toolkit.pt.voltar}`);
+    // Each control is the top page's own: the page below keeps its controls, hidden.
+    const topo = paginaDoTopo(pagina);
+    await topo.getByRole("button", { name: textos.inicio.novoJogo }).tap();
+    const voltar = topo.getByRole("button", { name: textos.toolkit.pt.voltar, exact: true });
+    assert.ok(await esperaFoco(voltar), await descreveFoco(pagina));
 
-    await pagina.getByRole("button", { name: cartaoDaFase(1) }).tap();
+    await topo.getByRole("button", { name: cartaoDaFase(1) }).tap();
     const tutorial = pagina.getByRole("dialog", { name: textos.tutorial.titulo });
-    await tutorial.waitFor();
-    assert.equal(await foco(pagina), `BUTTON ${textos.tutorial.entendi}`);
-    await pagina.getByRole("button", { name: textos.tutorial.entendi }).tap();
+    const entendi = tutorial.getByRole("button", { name: textos.tutorial.entendi });
+    assert.ok(await esperaFoco(entendi), await descreveFoco(pagina));
+    await entendi.tap();
     await tutorial.waitFor({ state: "detached" });
-    assert.ok(await primeiraLetraTemFoco(pagina), await foco(pagina));
+    assert.ok(await primeiraLetraTemFoco(pagina), await descreveFoco(pagina));
 
     // The board's back arrow opens a home screen, whose first control takes focus.
-    await pagina.getByRole("button", { name: textos.tabuleiro.voltarAoInicio }).tap();
-    await pagina.getByRole("button", { name: textos.inicio.novoJogo }).waitFor();
-    assert.equal(await foco(pagina), `BUTTON ${textos.inicio.novoJogo}`);
+    await topo.getByRole("button", { name: textos.tabuleiro.voltarAoInicio }).tap();
+    const novoJogo = topo.getByRole("button", { name: textos.inicio.novoJogo });
+    assert.ok(await esperaFoco(novoJogo), await descreveFoco(pagina));
   }));
 
 /**
@@ -77,28 +76,34 @@ async function resolveAFase2(pagina) {
 test("the level-complete dialog takes focus on Próxima; closed by back, it gives focus to the wheel", () =>
   naPagina(jogo, async (pagina) => {
     const dialogo = await resolveAFase2(pagina);
-    assert.equal(await foco(pagina), `BUTTON ${textos.passarFase.proxima}`);
+    const proxima = dialogo.getByRole("button", { name: textos.passarFase.proxima });
+    assert.ok(await esperaFoco(proxima), await descreveFoco(pagina));
     await voltaPeloNavegador(pagina);
     await dialogo.waitFor({ state: "detached" });
-    const ativo = await foco(pagina);
-    assert.notEqual(ativo.split(" ")[0], "BODY");
-    assert.ok(
-      await pagina.evaluate(() =>
-        Boolean(document.activeElement?.closest(".pagina[data-visivel='true'] .circular-menu")),
-      ),
-      ativo,
+    const naRoda = await quando(
+      () =>
+        pagina.evaluate(() =>
+          Boolean(document.activeElement?.closest(".pagina[data-visivel='true'] .circular-menu")),
+        ),
+      (sim) => sim,
     );
+    const ativo = await descreveFoco(pagina);
+    assert.notEqual(ativo.split(" ")[0], "BODY");
+    assert.ok(naRoda, ativo);
   }));
 
 test("Próxima shows its wait until the next board is up, which then has focus on its first letter", () =>
   naPagina(jogo, async (pagina) => {
     const dialogo = await resolveAFase2(pagina);
     const primeira = await palavraBaseDaRoda(pagina);
-    await pagina.getByRole("button", { name: textos.passarFase.proxima }).tap();
+    await outraPaginaNoTopo(pagina, () =>
+      dialogo.getByRole("button", { name: textos.passarFase.proxima }).tap(),
+    );
     await dialogo.waitFor({ state: "detached" });
+    await esperaTabuleiro(pagina);
     assert.equal(await pagina.locator(".tabuleiro").count(), 2);
     assert.notEqual(await palavraBaseDaRoda(pagina), primeira);
-    assert.ok(await primeiraLetraTemFoco(pagina), await foco(pagina));
+    assert.ok(await primeiraLetraTemFoco(pagina), await descreveFoco(pagina));
   }));
 
 test("a random puzzle that waits for the word list shows its wait on the button at once; a second tap opens its own board", async () => {

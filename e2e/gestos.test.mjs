@@ -3,7 +3,13 @@
 // lifted anywhere sends, every control is a finger's size and the keyboard keeps the wheel.
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { combinaveis, dialogoAberto, palavraBaseDaRoda, textoDaGrade } from "./jogador.mjs";
+import {
+  combinaveis,
+  dialogoAberto,
+  esperaTabuleiro,
+  palavraBaseDaRoda,
+  textoDaGrade,
+} from "./jogador.mjs";
 import { teclaDaLetra } from "./leitorDeTela.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 import { avisoDe, esperaQuieto, faseNoCelular } from "./tabuleiroVisto.mjs";
@@ -106,7 +112,7 @@ for (const viewport of [
     await pagina.getByRole("button", { name: /^Fase 50 / }).waitFor();
     assert.deepEqual(await controlesPequenos(pagina), [], "level list");
     await pagina.getByRole("button", { name: /^Fase 50 / }).tap();
-    await pagina.getByRole("region", { name: textos.tabuleiro.cruzadinha }).last().waitFor();
+    await esperaTabuleiro(pagina);
     await esperaRodaParada(pagina);
     assert.deepEqual(await controlesPequenos(pagina), [], "board");
     await contexto.close();

@@ -5,6 +5,7 @@
 // column where it is drawn.
 import assert from "node:assert/strict";
 import { test } from "node:test";
+import { quando } from "./espera.mjs";
 import { doCli, enviaPalavra, esperaTabuleiro } from "./jogador.mjs";
 import { contextoComRelogio, preparaJogo } from "./navegador.mjs";
 import { naPagina } from "./sessao.mjs";
@@ -19,6 +20,28 @@ const jogo = preparaJogo();
 const elementosNoMaximo = 600;
 /** The name of a word's cell while its letter is hidden. */
 const vazia = textosDoTabuleiro.vazia;
+
+/**
+ * From now on, notes the most lights the grid holds at once: a find's light stays only while its
+ * reveal plays, which a loaded machine may be done with before the test reads the page.
+ * @param {Page} pagina
+ */
+const contaLuzes = (pagina) =>
+  pagina.evaluate(() => {
+    const janela = /** @type {Window & { luzes?: { mais: number } }} */ (window);
+    if (janela.luzes) {
+      janela.luzes.mais = 0;
+      return;
+    }
+    const luzes = { mais: 0 };
+    janela.luzes = luzes;
+    new MutationObserver(() => {
+      luzes.mais = Math.max(luzes.mais, document.querySelectorAll(".grade__destaque").length);
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+
+/** The most lights held at once since `contaLuzes`. @param {Page} pagina */
+const luzesVistas = (pagina) => pagina.evaluate(() => Reflect.get(window, "luzes").mais);
 
 /** Waits until nothing on the page moves: the wheel has sprung out, a find's reveal is over. @param {Page} pagina */
 const esperaRepouso = (pagina) =>
@@ -122,9 +145,16 @@ test("the daily puzzle's grid reads as the command line's puzzle says, before an
   const achadas = new Set([0, 1, palavras.length - 1]);
   const luzes = [];
   for (const k of achadas) {
+    await contaLuzes(pagina);
     await enviaPalavra(pagina, palavras[k].texto);
-    // The light is put in the word's cells as the reveal starts, and stays until it is over.
-    luzes.push(await pagina.locator(".grade__destaque").count());
+    // The light is put in all the word's cells at once as the reveal starts, and stays until it
+    // is over.
+    luzes.push(
+      await quando(
+        () => luzesVistas(pagina),
+        (n) => n > 0,
+      ),
+    );
     await pagina
       .getByRole("status", { name: textosDoTabuleiro.aviso })
       .getByText(/encontrada/)

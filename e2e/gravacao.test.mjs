@@ -6,7 +6,14 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { comArquivos, quadro } from "./arquivosDaCaixa.mjs";
 import { quando } from "./espera.mjs";
-import { dialogoAberto, esperaRaizViva, jogaAFase1AteOFim } from "./jogador.mjs";
+import {
+  abreListaDeFases,
+  dialogoAberto,
+  esperaRaizViva,
+  jogaAFase1AteOFim,
+  marcasDosCartoes,
+  totalDeFases,
+} from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 import { textos, textosDaFalhaNoInicio, textosDaGravacao } from "./textos.mjs";
 
@@ -82,12 +89,9 @@ const documentos = (pagina) =>
     return arquivos;
   });
 
-/** The level cards' passed marks, in order. @param {import("playwright-core").Page} pagina */
+/** The level cards' passed marks, in order, every card drawn. @param {import("playwright-core").Page} pagina */
 async function marcasDasFases(pagina) {
-  await pagina.getByRole("button", { name: textos.inicio.novoJogo }).tap();
-  const marcas = pagina.locator(".marca-de-passagem");
-  await marcas.first().waitFor();
-  return marcas.evaluateAll((m) => m.map((e) => e.getAttribute("aria-label")));
+  return marcasDosCartoes(await abreListaDeFases(pagina));
 }
 
 test("a full disk at the end of level 1 is said, and Tentar de novo saves once the disk is free", async () => {
@@ -146,7 +150,10 @@ for (const [forma, valor] of /** @type {const} */ ([
     assert.equal(await aviso.textContent(), mensagens.danificado);
     await pagina.getByRole("button", { name: mensagens.recomecar }).tap();
     const marcas = await marcasDasFases(pagina);
-    assert.deepEqual([marcas.length, marcas.includes(textos.niveis.concluida)], [50, false]);
+    assert.deepEqual(
+      [marcas.length, marcas.includes(textos.niveis.concluida)],
+      [totalDeFases, false],
+    );
     const nomes = Object.keys(await documentos(pagina));
     const guardado = nomes.find((n) => n.startsWith("niveis.qbox.danificado-"));
     assert.ok(guardado, nomes.join(", "));

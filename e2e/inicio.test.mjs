@@ -3,7 +3,8 @@
 // the audio unlock on the first tap, and the phone-width column on a wide screen.
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { voltaPeloNavegador } from "./jogador.mjs";
+import { contaQuando, paginaDoTopo } from "./espera.mjs";
+import { totalDeFases, voltaPeloNavegador } from "./jogador.mjs";
 import { abreNavegador, contextoDeCelular, preparaJogo } from "./navegador.mjs";
 import { cartaoDaFase, textos, textosDasAjudas } from "./textos.mjs";
 
@@ -108,23 +109,23 @@ test("back on the level list returns to the same home screen, by the title bar o
   const contexto = await contextoDeCelular(jogo.navegador);
   const pagina = await contexto.newPage();
   await pagina.goto(jogo.endereco);
-  const iniciar = pagina.getByRole("button", { name: textos.inicio.novoJogo });
+  const topo = paginaDoTopo(pagina);
+  const iniciar = topo.getByRole("button", { name: textos.inicio.novoJogo });
   const cartoes = pagina.getByRole("button", { name: cartaoDaFase() });
 
   await iniciar.tap();
-  await cartoes.first().waitFor();
-  assert.equal(await cartoes.count(), 50);
-  await pagina.getByRole("button", { name: textos.toolkit.pt.voltar, exact: true }).tap();
+  assert.equal(await contaQuando(cartoes, totalDeFases), totalDeFases);
+  await topo.getByRole("button", { name: textos.toolkit.pt.voltar, exact: true }).tap();
   await iniciar.waitFor();
-  assert.equal(await cartoes.count(), 0);
+  assert.equal(await contaQuando(cartoes, 0), 0);
 
   await iniciar.tap();
-  await cartoes.first().waitFor();
+  await contaQuando(cartoes, totalDeFases);
   await voltaPeloNavegador(pagina);
   await iniciar.waitFor();
-  assert.equal(await cartoes.count(), 0);
+  assert.equal(await contaQuando(cartoes, 0), 0);
   // The same home page all along: nothing was pushed above it, nothing is left beneath.
-  assert.equal(await pagina.locator(".pagina").count(), 1);
+  assert.equal(await contaQuando(pagina.locator(".pagina"), 1), 1);
   assert.equal(await pagina.locator(".anuncio-banner").count(), 1);
   await contexto.close();
 });

@@ -4,7 +4,8 @@
 // shows, never the game's state.
 import { execFileSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
-import { cartaoDaFase, textos, textosDoTabuleiro } from "./textos.mjs";
+import { contaQuando, paginaDoTopo } from "./espera.mjs";
+import { cartaoDaFase, textos, textosDasAjudas, textosDoTabuleiro } from "./textos.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 
@@ -42,12 +43,14 @@ export function doCli(argumentos) {
 export const dialogoAberto = (pagina) => pagina.locator("dialog[open]");
 
 /**
- * The letter buttons of the wheel on screen (covered pages stay mounted but hidden), in the base
- * word's order: the wheel's buttons other than "Apagar" and "Enviar".
+ * The letter buttons of the wheel on the top page (covered pages stay mounted but hidden), in the
+ * base word's order: the wheel's buttons other than "Apagar" and "Enviar".
  * @param {Page} pagina
  */
 export function botoesDeLetra(pagina) {
-  return pagina.getByRole("region", { name: textos.roda.nome }).locator("button:not([aria-label])");
+  return paginaDoTopo(pagina)
+    .getByRole("region", { name: textos.roda.nome })
+    .locator("button:not([aria-label])");
 }
 
 /** The base word, read from the letters on the wheel. @param {Page} pagina */
@@ -56,9 +59,9 @@ export async function palavraBaseDaRoda(pagina) {
   return letras.join("").toLowerCase();
 }
 
-/** What the grid shows, cell by cell ("x,y=L"; empty while hidden). @param {Page} pagina */
+/** What the top page's grid shows, cell by cell ("x,y=L"; empty while hidden). @param {Page} pagina */
 export async function textoDaGrade(pagina) {
-  return pagina
+  return paginaDoTopo(pagina)
     .getByRole("region", { name: textos.tabuleiro.cruzadinha })
     .locator("[data-x]")
     .evaluateAll((celulas) =>
@@ -130,7 +133,7 @@ export async function enviaPalavra(pagina, palavra) {
     await botoesDeLetra(pagina).nth(i).tap();
   }
   const antes = (await respostas(pagina)).vezes;
-  await pagina.getByRole("button", { name: textos.roda.enviar, exact: true }).tap();
+  await paginaDoTopo(pagina).getByRole("button", { name: textos.roda.enviar, exact: true }).tap();
   await pagina.waitForFunction(
     (n) => /** @type {{ vezes: number }} */ (Reflect.get(window, "respostas")).vezes > n,
     antes,
@@ -174,12 +177,53 @@ export async function achaUmaPalavra(pagina) {
 }
 
 /**
- * Waits for a board to be on screen: its wheel has finished springing out when the letters are
- * stable, which the taps wait for by themselves.
+ * Waits for a board on the top page: its wheel has finished springing out when the letters are
+ * stable, which the taps wait for by themselves. From a board to the next, wait for the new one
+ * to be on top first (`outraPaginaNoTopo`): until then the top page is the old board.
  * @param {Page} pagina
  */
 export async function esperaTabuleiro(pagina) {
-  await pagina.getByRole("region", { name: textos.tabuleiro.cruzadinha }).last().waitFor();
+  await paginaDoTopo(pagina).getByRole("region", { name: textos.tabuleiro.cruzadinha }).waitFor();
+  await botoesDeLetra(pagina).first().waitFor();
+}
+
+/** The number of levels, each with its card on the level list. */
+export const totalDeFases = 50;
+
+/**
+ * From the home screen: opens the level list and waits for every card (the first screenful is
+ * drawn at once, the rest a moment later); returns the cards, in order.
+ * @param {Page} pagina
+ */
+export async function abreListaDeFases(pagina) {
+  await paginaDoTopo(pagina).getByRole("button", { name: textos.inicio.novoJogo }).tap();
+  const cartoes = paginaDoTopo(pagina).getByRole("button", { name: cartaoDaFase() });
+  await contaQuando(cartoes, totalDeFases);
+  return cartoes;
+}
+
+/** Each card's passed mark, in order, from a list opened with `abreListaDeFases`. @param {import("playwright-core").Locator} cartoes */
+export function marcasDosCartoes(cartoes) {
+  return cartoes.evaluateAll((bs) =>
+    bs.map((b) => b.querySelector("[aria-label^='Fase']")?.getAttribute("aria-label") ?? ""),
+  );
+}
+
+/**
+ * From the home screen: each statistic's value by its name, read from the statistics dialog,
+ * which is closed again.
+ * @param {Page} pagina
+ */
+export async function estatisticas(pagina) {
+  await paginaDoTopo(pagina).getByRole("button", { name: textosDasAjudas.estatisticas }).tap();
+  const dialogo = pagina.getByRole("dialog", { name: textosDasAjudas.estatisticas });
+  // The dialog opens with every line drawn.
+  await dialogo.waitFor();
+  const nomes = await dialogo.getByRole("term").allTextContents();
+  const valores = await dialogo.getByRole("definition").allTextContents();
+  await dialogo.getByRole("button", { name: textosDasAjudas.fechar }).tap();
+  await dialogo.waitFor({ state: "hidden" });
+  return Object.fromEntries(nomes.map((n, i) => [n, valores[i]]));
 }
 
 /** Resolves in a task after the page's second frame from now. @param {import("playwright-core").Page} pagina */
@@ -194,8 +238,10 @@ export function depoisDoSegundoQuadro(pagina) {
 
 /** From the home screen: taps "Iniciar Novo Jogo", then level `n`. @param {Page} pagina @param {number} n */
 async function tocaFase(pagina, n) {
-  await pagina.getByRole("button", { name: textos.inicio.novoJogo }).tap();
-  await pagina.getByRole("button", { name: cartaoDaFase(n) }).tap();
+  await paginaDoTopo(pagina).getByRole("button", { name: textos.inicio.novoJogo }).tap();
+  await paginaDoTopo(pagina)
+    .getByRole("button", { name: cartaoDaFase(n) })
+    .tap();
 }
 
 /**

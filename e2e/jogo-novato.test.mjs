@@ -4,12 +4,14 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import {
+  abreListaDeFases,
   celulasEscondidas,
   combinaveis,
   depoisDoSegundoQuadro,
   dialogoAberto,
   enviaPalavra,
   esperaTabuleiro,
+  marcasDosCartoes,
   palavraBaseDaRoda,
   textoDaGrade,
 } from "./jogador.mjs";
@@ -17,15 +19,6 @@ import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 import { cartaoDaFase, textos } from "./textos.mjs";
 
 const jogo = preparaJogo();
-
-/** @param {import("playwright-core").Page} pagina */
-async function abreListaDeNiveis(pagina) {
-  await pagina.getByRole("button", { name: textos.inicio.novoJogo }).tap();
-  const cartoes = pagina.getByRole("button", { name: cartaoDaFase() });
-  // The first screenful comes at once, the rest in the frame after it.
-  await cartoes.nth(49).waitFor();
-  return cartoes;
-}
 
 test("a newcomer plays level 1 to the end and finds it passed after a reload", async () => {
   const contexto = await contextoDeCelular(jogo.navegador);
@@ -35,12 +28,10 @@ test("a newcomer plays level 1 to the end and finds it passed after a reload", a
   pagina.on("pageerror", (erro) => erros.push(erro));
   await pagina.goto(jogo.endereco);
 
-  const cartoes = await abreListaDeNiveis(pagina);
+  const cartoes = await abreListaDeFases(pagina);
   const nomes = await cartoes.evaluateAll((bs) => bs.map((b) => b.textContent ?? ""));
   assert.equal(nomes.length, 50);
-  const rotulos = await cartoes.evaluateAll((bs) =>
-    bs.map((b) => b.querySelector("[aria-label^='Fase']")?.getAttribute("aria-label")),
-  );
+  const rotulos = await marcasDosCartoes(cartoes);
   assert.deepEqual(
     nomes.map((n) => n.match(/^Fase \d+/)?.[0]),
     Array.from({ length: 50 }, (_, i) => textos.niveis.fase(i + 1)),
@@ -104,10 +95,7 @@ test("a newcomer plays level 1 to the end and finds it passed after a reload", a
   assert.equal(await celulasEscondidas(pagina), 0, "the last word shows under the dialog");
 
   await pagina.reload();
-  const depois = await abreListaDeNiveis(pagina);
-  const marcas = await depois.evaluateAll((bs) =>
-    bs.map((b) => b.querySelector("[aria-label^='Fase']")?.getAttribute("aria-label")),
-  );
+  const marcas = await marcasDosCartoes(await abreListaDeFases(pagina));
   assert.equal(marcas[0], textos.niveis.concluida);
   assert.ok(marcas.slice(1).every((m) => m === textos.niveis.naoConcluida));
   assert.deepEqual(erros, []);

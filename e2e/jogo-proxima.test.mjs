@@ -3,27 +3,24 @@
 // another random one and marks no level.
 import assert from "node:assert/strict";
 import { test } from "node:test";
+import { outraPaginaNoTopo } from "./espera.mjs";
 import {
   abreFase,
+  abreListaDeFases,
   depoisDoSegundoQuadro,
   esperaTabuleiro,
+  marcasDosCartoes,
   palavraBaseDaRoda,
   resolveTabuleiro,
 } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
-import { cartaoDaFase, textos } from "./textos.mjs";
+import { textos } from "./textos.mjs";
 
 const jogo = preparaJogo();
 
 /** @param {import("playwright-core").Page} pagina */
 async function marcasDosNiveis(pagina) {
-  await pagina.getByRole("button", { name: textos.inicio.novoJogo }).tap();
-  const cartoes = pagina.getByRole("button", { name: cartaoDaFase() });
-  // The first screenful comes at once, the rest in the frame after it.
-  await cartoes.nth(49).waitFor();
-  return cartoes.evaluateAll((bs) =>
-    bs.map((b) => b.querySelector("[aria-label^='Fase']")?.getAttribute("aria-label")),
-  );
+  return marcasDosCartoes(await abreListaDeFases(pagina));
 }
 
 test("Próxima after level 50 starts level 1", async () => {
@@ -39,6 +36,7 @@ test("Próxima after level 50 starts level 1", async () => {
   // Level 1's board opens with its tutorial, over the solved board of level 50.
   await pagina.getByRole("dialog", { name: textos.tutorial.titulo }).waitFor();
   await pagina.getByRole("button", { name: textos.tutorial.entendi }).tap();
+  await esperaTabuleiro(pagina);
   assert.equal(await palavraBaseDaRoda(pagina), "culto");
 
   await pagina.reload();
@@ -63,7 +61,10 @@ test("a random puzzle plays to the end, Próxima starts another, and no level is
   const achadas = await resolveTabuleiro(pagina);
   assert.ok(achadas.length >= 1);
   await pagina.getByText(textos.passarFase.conseguiu).waitFor();
-  await pagina.getByRole("button", { name: textos.passarFase.proxima }).tap();
+  // Until the next board is on top, the top page is the solved one.
+  await outraPaginaNoTopo(pagina, () =>
+    pagina.getByRole("button", { name: textos.passarFase.proxima }).tap(),
+  );
   await pagina.getByText(textos.passarFase.conseguiu).waitFor({ state: "hidden" });
   await esperaTabuleiro(pagina);
   // A random puzzle started from the dialog comes with level number 0 and still shows no tutorial:

@@ -50,6 +50,20 @@ export async function focoForaDoCorpo(pagina) {
 }
 
 /**
+ * Waits until focus is on `esperado` (a page or dialog takes focus a moment after it is drawn,
+ * and gives it back as it goes); returns the node that has focus then, never the body.
+ * @param {Page} pagina
+ * @param {NoAcessivel} esperado
+ */
+export async function focoQuando(pagina, esperado) {
+  const no = await quando(
+    () => focado(pagina),
+    (lido) => lido.papel === esperado.papel && lido.nome === esperado.nome,
+  );
+  return foraDoCorpo(no);
+}
+
+/**
  * Presses the key of one letter, accents and all, as a Portuguese layout sends it: the keyboard
  * helper knows only a US layout, so an accented letter goes through Chromium's own input events.
  * @param {Page} pagina
@@ -114,9 +128,18 @@ export async function percorreComTab(pagina, nomes) {
   assert.deepEqual(faltam, [], "controls Tab never reached");
 }
 
-/** Focus is on a letter of the wheel (a button named by one letter). @param {Page} pagina */
+/**
+ * Focus comes to a letter of the wheel (a button named by one letter). From a board to the next,
+ * wait for the new one to be on top first (`outraPaginaNoTopo`): the old one's letters count too.
+ * @param {Page} pagina
+ */
 export async function letraTemFoco(pagina) {
-  const no = await focoForaDoCorpo(pagina);
+  const no = foraDoCorpo(
+    await quando(
+      () => focado(pagina),
+      (lido) => lido.papel === "button" && /^\p{Lu}$/u.test(lido.nome),
+    ),
+  );
   assert.equal(no.papel, "button");
   assert.match(no.nome, /^\p{Lu}$/u);
 }

@@ -5,6 +5,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { desfechoDoCompartilhamento } from "./compartilhamento.mjs";
+import { paginaDoTopo } from "./espera.mjs";
 import {
   dialogoAberto,
   doCli,
@@ -30,9 +31,8 @@ const jogo = preparaJogo();
 
 /** The grid's letter cells ("x,y"), whatever they show. @param {Page} pagina */
 async function celulasDeLetra(pagina) {
-  const celulas = await pagina
+  const celulas = await paginaDoTopo(pagina)
     .getByRole("region", { name: textos.tabuleiro.cruzadinha })
-    .last()
     .locator("[data-x]")
     .evaluateAll((cs) =>
       cs.map(
@@ -78,8 +78,9 @@ test("the board of a link has the home below it: back leads there", async () => 
   await pagina.goto(`${jogo.endereco}?semente=7`);
   await esperaTabuleiro(pagina);
   await voltaPeloNavegador(pagina);
-  await pagina.getByRole("button", { name: textos.inicio.novoJogo }).last().waitFor();
-  assert.ok(await pagina.getByRole("button", { name: textos.inicio.aleatoria }).last().isVisible());
+  const topo = paginaDoTopo(pagina);
+  await topo.getByRole("button", { name: textos.inicio.novoJogo }).waitFor();
+  assert.ok(await topo.getByRole("button", { name: textos.inicio.aleatoria }).isVisible());
   await contexto.close();
 });
 

@@ -1,11 +1,14 @@
 // @ts-check
 // Shared set-up for browser tests: serves the built game on 127.0.0.1 and drives a headless
-// Chromium (see achaNavegador.mjs for which one).
+// Chromium (see achaNavegador.mjs for which one), every page slowed N× with QUINDARA_CPU_LENTA=N
+// (cpuLenta.mjs). Waiting for what a test checks, the page on top of the stack among them: see
+// the list at the top of espera.mjs.
 import { existsSync } from "node:fs";
 import { after, before } from "node:test";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { achaNavegador } from "./achaNavegador.mjs";
+import { desaceleraNavegador } from "./cpuLenta.mjs";
 
 /** @type {Promise<string> | undefined} */
 let caminhoAchado;
@@ -49,15 +52,17 @@ export async function serveJogo() {
 }
 
 /**
- * Headless Chromium; `extras` adds command-line switches.
+ * Headless Chromium; `extras` adds command-line switches. With QUINDARA_CPU_LENTA=N, every page
+ * of every context it makes runs N× slower (cpuLenta.mjs).
  * @param {string[]} [extras]
  */
 export async function abreNavegador(extras = []) {
-  return chromium.launch({
+  const navegador = await chromium.launch({
     executablePath: await caminhoDoChromium(),
     headless: true,
     args: ["--disable-gpu", "--disable-quic", "--disable-sync", ...extras],
   });
+  return desaceleraNavegador(navegador);
 }
 
 /**

@@ -3,7 +3,8 @@
 // Security Policy, and playing a whole level breaks none of it.
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { esperaTabuleiro, jogaAFase1AteOFim } from "./jogador.mjs";
+import { outraPaginaNoTopo, paginaDoTopo } from "./espera.mjs";
+import { dialogoAberto, esperaTabuleiro, jogaAFase1AteOFim } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo, servePasta } from "./navegador.mjs";
 import { textos } from "./textos.mjs";
 
@@ -37,10 +38,14 @@ test("the page and its server carry the same policy, and a whole level played br
   assert.equal(doCabecalho, daMeta);
 
   await jogaAFase1AteOFim(pagina);
-  await pagina.getByRole("button", { name: textos.passarFase.proxima }).tap();
+  // Level 2's board takes the top; until then the top page is level 1's.
+  await outraPaginaNoTopo(pagina, () =>
+    dialogoAberto(pagina).getByRole("button", { name: textos.passarFase.proxima }).tap(),
+  );
   await esperaTabuleiro(pagina);
-  await pagina.getByRole("button", { name: textos.tabuleiro.voltarAoInicio }).last().tap();
-  await pagina.getByRole("button", { name: textos.inicio.aleatoria }).last().tap();
+  const topo = paginaDoTopo(pagina);
+  await topo.getByRole("button", { name: textos.tabuleiro.voltarAoInicio }).tap();
+  await topo.getByRole("button", { name: textos.inicio.aleatoria }).tap();
   // A third board: the random puzzle's, above level 1's and level 2's.
   await pagina.waitForFunction(
     (nome) => document.querySelectorAll(`section[aria-label="${nome}"]`).length === 3,

@@ -5,7 +5,7 @@ import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { test } from "node:test";
 import { semViolacoes } from "./axe.mjs";
-import { focoForaDoCorpo } from "./leitorDeTela.mjs";
+import { focoQuando } from "./leitorDeTela.mjs";
 import { preparaJogo } from "./navegador.mjs";
 import { naPagina } from "./sessao.mjs";
 import { textos, textosDasAjudas } from "./textos.mjs";
@@ -53,5 +53,6 @@ test('"Sobre" opens the credits: version, licence, every source of the word list
     await semViolacoes(pagina);
     await dialogo.getByRole("button", { name: textosDasAjudas.fechar }).tap();
     await dialogo.waitFor({ state: "detached" });
-    assert.deepEqual(await focoForaDoCorpo(pagina), { papel: "button", nome: textos.inicio.sobre });
+    const sobreComFoco = { papel: "button", nome: textos.inicio.sobre };
+    assert.deepEqual(await focoQuando(pagina, sobreComFoco), sobreComFoco);
   }));

@@ -3,6 +3,7 @@
 // home screen brings back the random one; a new random puzzle takes the kept one's place.
 import assert from "node:assert/strict";
 import { test } from "node:test";
+import { paginaDoTopo } from "./espera.mjs";
 import {
   abreFase,
   celulasEscondidas,
@@ -22,9 +23,8 @@ const jogo = preparaJogo();
 
 /** The accessible list of the board's words: each one's length while hidden, then the word. @param {Page} pagina */
 function palavrasDoTabuleiro(pagina) {
-  return pagina
+  return paginaDoTopo(pagina)
     .getByRole("list", { name: textosDoTabuleiro.palavras })
-    .last()
     .locator("li")
     .allTextContents();
 }
@@ -58,9 +58,8 @@ async function achaPalavras(pagina, n) {
 
 /** The home screen's buttons, top to bottom, by name. @param {Page} pagina */
 function botoesDoInicio(pagina) {
-  return pagina
+  return paginaDoTopo(pagina)
     .locator(".home")
-    .last()
     .getByRole("button")
     .evaluateAll((bs) => bs.map((b) => b.getAttribute("aria-label") ?? b.textContent?.trim()));
 }
@@ -114,8 +113,9 @@ test("a random board left half done comes back with Continuar after a reload; a 
   assert.deepEqual(await retrato(pagina), meio);
 
   // Home again, and a new random puzzle: after a reload, Continuar opens that one.
-  await pagina.getByRole("button", { name: textos.tabuleiro.voltarAoInicio }).tap();
-  await pagina.getByRole("button", { name: textos.inicio.aleatoria }).last().tap();
+  const topo = paginaDoTopo(pagina);
+  await topo.getByRole("button", { name: textos.tabuleiro.voltarAoInicio }).tap();
+  await topo.getByRole("button", { name: textos.inicio.aleatoria }).tap();
   await esperaTabuleiro(pagina);
   const novo = await retrato(pagina);
   assert.notDeepEqual(novo, meio);

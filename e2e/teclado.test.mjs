@@ -3,11 +3,10 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { desfechoDoCompartilhamento } from "./compartilhamento.mjs";
-import { quando } from "./espera.mjs";
+import { outraPaginaNoTopo } from "./espera.mjs";
 import {
   abrePeloTeclado,
-  focado,
-  focoForaDoCorpo,
+  focoQuando,
   jogaPeloTeclado,
   leGrade,
   leLista,
@@ -37,10 +36,8 @@ test("level 1 from the home screen to its end, by keyboard and screen reader", (
     await pagina.keyboard.press("Enter");
     const tutorial = pagina.getByRole("dialog", { name: textos.tutorial.titulo });
     await tutorial.waitFor();
-    assert.deepEqual(await focoForaDoCorpo(pagina), {
-      papel: "button",
-      nome: textos.tutorial.entendi,
-    });
+    const entendi = { papel: "button", nome: textos.tutorial.entendi };
+    assert.deepEqual(await focoQuando(pagina, entendi), entendi);
     await pagina.keyboard.press("Enter");
     await tutorial.waitFor({ state: "detached" });
     await letraTemFoco(pagina);
@@ -57,12 +54,11 @@ test("level 1 from the home screen to its end, by keyboard and screen reader", (
     assert.ok(achadas.length > 0);
     const dialogo = pagina.getByRole("dialog", { name: textos.passarFase.conseguiu });
     assert.equal(await leStatus(dialogo, textosDoTabuleiro.aviso), textos.passarFase.conseguiu);
-    assert.deepEqual(await focoForaDoCorpo(pagina), {
-      papel: "button",
-      nome: textos.passarFase.proxima,
-    });
+    const proxima = { papel: "button", nome: textos.passarFase.proxima };
+    assert.deepEqual(await focoQuando(pagina, proxima), proxima);
 
-    await pagina.keyboard.press("Enter");
+    // Level 2's board on top: until then, focus back on level 1's wheel would pass for it.
+    await outraPaginaNoTopo(pagina, () => pagina.keyboard.press("Enter"));
     await dialogo.waitFor({ state: "detached" });
     await letraTemFoco(pagina);
     assert.match(
@@ -79,10 +75,8 @@ test("a random puzzle played to its end by keyboard", () =>
       new RegExp(`paragraph: ${textosDoTabuleiro.aleatoria}`),
     );
     await jogaPeloTeclado(pagina);
-    assert.deepEqual(await focoForaDoCorpo(pagina), {
-      papel: "button",
-      nome: textos.passarFase.proxima,
-    });
+    const proxima = { papel: "button", nome: textos.passarFase.proxima };
+    assert.deepEqual(await focoQuando(pagina, proxima), proxima);
   }));
 
 test("the daily puzzle opened and solved by keyboard, its share reached by Tab", () =>
@@ -97,12 +91,11 @@ test("the daily puzzle opened and solved by keyboard, its share reached by Tab",
     await pagina.keyboard.press("Enter");
     // Copied, focus stays on the button; else it moves to the text to copy, in the dialog.
     const desfecho = await desfechoDoCompartilhamento(pagina.getByRole("dialog"));
-    assert.deepEqual(
-      await focoForaDoCorpo(pagina),
+    const esperado =
       desfecho.como === "copiado"
         ? { papel: "button", nome: textosDasAjudas.compartilhar }
-        : { papel: "textbox", nome: textosDasAjudas.copieOTexto },
-    );
+        : { papel: "textbox", nome: textosDasAjudas.copieOTexto };
+    assert.deepEqual(await focoQuando(pagina, esperado), esperado);
     if (desfecho.como === "manual") {
       assert.match(
         desfecho.texto,
@@ -127,17 +120,13 @@ test("Tab reaches every control of the home screen and of a board with a visible
     await pagina.keyboard.press("Enter");
     const dialogo = pagina.getByRole("dialog", { name: textosDasAjudas.estatisticas });
     await dialogo.waitFor();
-    assert.deepEqual(await focoForaDoCorpo(pagina), {
-      papel: "button",
-      nome: textosDasAjudas.fechar,
-    });
+    const fechar = { papel: "button", nome: textosDasAjudas.fechar };
+    assert.deepEqual(await focoQuando(pagina, fechar), fechar);
     assert.ok(await temAnelDeFoco(pagina));
     await pagina.keyboard.press("Enter");
     await dialogo.waitFor({ state: "detached" });
-    assert.deepEqual(await focoForaDoCorpo(pagina), {
-      papel: "button",
-      nome: textosDasAjudas.estatisticas,
-    });
+    const estatisticas = { papel: "button", nome: textosDasAjudas.estatisticas };
+    assert.deepEqual(await focoQuando(pagina, estatisticas), estatisticas);
 
     await abrePeloTeclado(pagina, textosDasAjudas.desafioDoDia);
     await percorreComTab(pagina, [
@@ -151,14 +140,8 @@ test("Tab reaches every control of the home screen and of a board with a visible
     ]);
     // Escape is the board's back: a home screen comes on top, with focus on its first button.
     await pagina.keyboard.press("Escape");
-    await quando(
-      () => focado(pagina),
-      (no) => no.nome === textos.inicio.novoJogo,
-    );
-    assert.deepEqual(await focoForaDoCorpo(pagina), {
-      papel: "button",
-      nome: textos.inicio.novoJogo,
-    });
+    const novoJogo = { papel: "button", nome: textos.inicio.novoJogo };
+    assert.deepEqual(await focoQuando(pagina, novoJogo), novoJogo);
   }));
 
 test("a solved board whose dialog was closed by Escape offers Próxima to Tab, with its ring", () =>
@@ -169,10 +152,7 @@ test("a solved board whose dialog was closed by Escape offers Próxima to Tab, w
     await pagina.getByRole("dialog").waitFor({ state: "detached" });
     await letraTemFoco(pagina);
     await percorreComTab(pagina, [textos.passarFase.proxima]);
-    await pagina.keyboard.press("Enter");
-    await quando(
-      () => focado(pagina),
-      (no) => /^\p{Lu}$/u.test(no.nome),
-    );
+    // The next board on top: until then, the solved board's letters hold focus.
+    await outraPaginaNoTopo(pagina, () => pagina.keyboard.press("Enter"));
     await letraTemFoco(pagina);
   }));

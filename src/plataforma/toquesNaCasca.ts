@@ -1,4 +1,5 @@
-import { esqueceEsperasPelasCaixas } from "./caixasAbertas";
+// With its extension: the build's configuration loads this file through Node's own loader.
+import { esqueceEsperasPelasCaixas } from "./caixasAbertas.ts";
 
 /** The element that holds the application; the built page ships the home screen inside it. */
 export const idDaRaiz = "app";
