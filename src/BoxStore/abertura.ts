@@ -1,6 +1,8 @@
 import type { Log } from "../log";
-import type { CaminhosDaCaixa } from "./caminhos";
+import { type CaminhosDaCaixa, caminhosDaReserva } from "./caminhos";
+import { junta } from "./compactacao";
 import { percorreQuadros, type QuadroLido } from "./quadroDaCaixa";
+import { gravaReserva, quadrosVivos } from "./reserva";
 import type {
   Arquivo,
   CaixaTravada,
@@ -26,6 +28,8 @@ export interface ArquivoAberto {
   /** End of the valid data: where the next frame goes. */
   fimValido: number;
   recuperacao?: Recuperacao;
+  /** The box has no reserve of its own yet: its first write makes one. */
+  semReserva?: boolean;
 }
 
 /** Opens the box file under its locks and reads its valid frames. */
@@ -60,6 +64,8 @@ export interface Recuperacao {
   copia?: string;
   /** Good frames after the damage were read on, and the file rewritten from them. */
   reescrita: boolean;
+  /** How many keys the reserve gave back. */
+  daReserva: number;
 }
 
 /** The frames of a whole file; a damaged one hands the file to the repair, loaded only then. */
@@ -69,5 +75,37 @@ async function leQuadros(arquivo: Arquivo, bytes: Uint8Array, contexto: Contexto
     if ("motivo" in item) return (await import("./reparo")).repara(arquivo, bytes, contexto);
     quadros.push(item);
   }
-  return { arquivo, quadros, fimValido: bytes.length };
+  return {
+    arquivo,
+    quadros,
+    fimValido: bytes.length,
+    ...(await confereReserva(bytes, quadros, contexto)),
+  };
+}
+
+/**
+ * An empty box file starts afresh: a reserve left beside it belongs to a file put aside, and
+ * its first write makes a new one. A box kept from before there were reserves gets one now.
+ */
+async function confereReserva(
+  bytes: Uint8Array,
+  quadros: readonly QuadroLido[],
+  { arquivos, caminhos, log }: ContextoDaCaixa,
+): Promise<{ semReserva: boolean }> {
+  if (bytes.length === 0) {
+    await arquivos.remove(caminhosDaReserva(caminhos.caixa).reserva).catch(() => undefined);
+    return { semReserva: true };
+  }
+  if (await arquivos.existe(caminhosDaReserva(caminhos.caixa).reserva))
+    return { semReserva: false };
+  const vivos = quadrosVivos(quadros).map((q) =>
+    bytes.subarray(q.offset, q.offset + q.comprimento),
+  );
+  try {
+    await gravaReserva(arquivos, caminhos, junta(vivos));
+    return { semReserva: false };
+  } catch (erro) {
+    log(`The reserve could not be written: ${(erro as Error).message}`);
+    return { semReserva: true };
+  }
 }

@@ -78,7 +78,7 @@ describe("a torn tail", () => {
       expect([linhas, copias, caixa.recuperacao]).toEqual([
         ["Recovering corrupted box."],
         [],
-        { reescrita: false },
+        { reescrita: false, daReserva: 0 },
       ]);
     }
   });

@@ -33,7 +33,7 @@ describe("progresso", () => {
   it("seeds a first run and prints that no level was passed", async () => {
     expect(await progresso("--dir", pasta)).toBe("Nenhuma fase passada.\n");
     expect(new Uint8Array(await readFile(caixa()))).toEqual(exemploTrabalhado);
-    expect(await readdir(pasta)).toEqual(["niveis.qbox"]);
+    expect(await readdir(pasta)).toEqual(["niveis.qbox", "niveis.qbox.reserva"]);
   });
 
   it("marks each level given, one frame each, and prints the list as JSON", async () => {

@@ -44,7 +44,7 @@ class ArquivoEmMemoria implements Arquivo {
     depois.set(antes);
     depois.set(bytes.subarray(0, gravados), posicao);
     this.sistema.defineConteudo(this.caminho, depois);
-    this.sistema.depoisDaEscrita(gravados, bytes.length);
+    this.sistema.depoisDaEscrita(this.caminho, gravados, bytes.length);
   }
 
   async trunca(tamanho: number): Promise<void> {
@@ -69,13 +69,15 @@ type Falha = { tipo: "escrita"; pulando: number } | { tipo: "corte"; bytes: numb
  */
 export class SistemaDeArquivosEmMemoria implements SistemaDeArquivos {
   readonly separador = "/";
-  /** Number of write calls that reached a file (for "one write per put"). */
+  /** Number of write calls that reached a file. */
   escritas = 0;
+  private readonly escritasPorCaminho = new Map<string, number>();
   private readonly arquivos = new Map<string, Uint8Array>();
   private readonly diretorios = new Set<string>([""]);
   private readonly travas = new Set<string>();
   private falha?: Falha;
-  private falhaNaRenomeacao = false;
+  /** The next rename fails: any, or only one onto this path. */
+  private falhaNaRenomeacao?: { destino?: string };
   private geracao = 0;
   private caido = false;
 
@@ -85,6 +87,11 @@ export class SistemaDeArquivosEmMemoria implements SistemaDeArquivos {
 
   defineConteudo(caminho: string, bytes: Uint8Array): void {
     this.arquivos.set(caminho, bytes);
+  }
+
+  /** Number of write calls that reached the file at `caminho` (for "one write per put"). */
+  escritasEm(caminho: string): number {
+    return this.escritasPorCaminho.get(caminho) ?? 0;
   }
 
   caminhos(): string[] {
@@ -101,8 +108,8 @@ export class SistemaDeArquivosEmMemoria implements SistemaDeArquivos {
     this.falha = { tipo: "corte", bytes };
   }
 
-  falhaProximaRenomeacao(): void {
-    this.falhaNaRenomeacao = true;
+  falhaProximaRenomeacao(destino?: string): void {
+    this.falhaNaRenomeacao = { destino };
   }
 
   /** A new process: the dead one's locks, open files and armed faults are gone. */
@@ -111,7 +118,7 @@ export class SistemaDeArquivosEmMemoria implements SistemaDeArquivos {
     this.caido = false;
     this.travas.clear();
     this.falha = undefined;
-    this.falhaNaRenomeacao = false;
+    this.falhaNaRenomeacao = undefined;
   }
 
   exigeVivo(geracao = this.geracao): void {
@@ -136,8 +143,9 @@ export class SistemaDeArquivosEmMemoria implements SistemaDeArquivos {
     return tamanho;
   }
 
-  depoisDaEscrita(gravados: number, tamanho: number): void {
+  depoisDaEscrita(caminho: string, gravados: number, tamanho: number): void {
     this.escritas++;
+    this.escritasPorCaminho.set(caminho, this.escritasEm(caminho) + 1);
     if (gravados < tamanho) {
       this.caido = true;
       throw new QuedaSimulada(`escrita cortada após ${gravados} de ${tamanho} bytes`);
@@ -171,8 +179,9 @@ export class SistemaDeArquivosEmMemoria implements SistemaDeArquivos {
 
   async renomeia(origem: string, destino: string): Promise<void> {
     this.exigeVivo();
-    if (this.falhaNaRenomeacao) {
-      this.falhaNaRenomeacao = false;
+    const falha = this.falhaNaRenomeacao;
+    if (falha && (falha.destino === undefined || falha.destino === destino)) {
+      this.falhaNaRenomeacao = undefined;
       throw new Error("EIO: falha de renomeação simulada");
     }
     const bytes = this.arquivos.get(origem);

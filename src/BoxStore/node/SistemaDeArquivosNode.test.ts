@@ -55,7 +55,7 @@ describe("the Node backend", () => {
     await caixa.put("chave", registro(61));
     await caixa.put(5, "cinco");
     await caixa.close();
-    expect(await readdir(join(pasta, "docs"))).toEqual(["caixa.qbox"]);
+    expect(await readdir(join(pasta, "docs"))).toEqual(["caixa.qbox", "caixa.qbox.reserva"]);
     expect((await stat(join(pasta, "docs", "caixa.qbox"))).size).toBe(133 + 23);
     const reaberta = await abreNaPasta();
     expect([reaberta.get("chave"), reaberta.get(5)]).toEqual([registro(61), "cinco"]);

@@ -150,7 +150,7 @@ describe("the passed-levels record", () => {
     const execucao = await novaExecucao(arquivos);
     await execucao.inicia();
     await expect(execucao.marcaNivelPassado(nivel)).rejects.toThrow(RangeError);
-    expect(arquivos.escritas).toBe(1);
+    expect(arquivos.escritasEm(caminhoDaCaixa)).toBe(1);
   });
 
   it("accepts level 99, the last entry", async () => {
