@@ -65,6 +65,8 @@ export interface CaixaTravada {
   arquivo: Arquivo;
   trava: Trava;
   bytes: Uint8Array;
+  /** The bytes of the box's reserve file, when there is one that could be read. */
+  reserva?: Uint8Array;
 }
 
 /** The same, with the lines its opening logged, in order, for a backend that opened it elsewhere. */

@@ -1,8 +1,7 @@
 import type { Log } from "../log";
-import { type CaminhosDaCaixa, caminhosDaReserva } from "./caminhos";
-import { junta } from "./compactacao";
+import type { CaminhosDaCaixa } from "./caminhos";
 import { percorreQuadros, type QuadroLido } from "./quadroDaCaixa";
-import { gravaReserva, quadrosVivos } from "./reserva";
+import { confereReserva } from "./reserva";
 import type {
   Arquivo,
   CaixaTravada,
@@ -36,11 +35,11 @@ export interface ArquivoAberto {
 export async function abreArquivoDaCaixa(contexto: ContextoDaCaixa): Promise<ArquivoAberto> {
   const { arquivos, caminhos, log } = contexto;
   // The steps are loaded only for a backend that cannot take them in one: the page's never does.
-  const { arquivo, trava, bytes } = arquivos.abreCaixa
+  const { arquivo, trava, bytes, reserva } = arquivos.abreCaixa
     ? await abreDeUmaVez(arquivos.abreCaixa(caminhos), log)
     : await (await import("./caixaTravada")).abreCaixaTravada(arquivos, caminhos, log);
   try {
-    return { trava, ...(await leQuadros(arquivo, bytes, contexto)) };
+    return { trava, ...(await leQuadros(arquivo, bytes, reserva, contexto)) };
   } catch (erro) {
     // Already closed if the failure came after the rewrite's rename.
     await arquivo.fecha().catch(() => undefined);
@@ -69,43 +68,19 @@ export interface Recuperacao {
 }
 
 /** The frames of a whole file; a damaged one hands the file to the repair, loaded only then. */
-async function leQuadros(arquivo: Arquivo, bytes: Uint8Array, contexto: ContextoDaCaixa) {
+async function leQuadros(
+  arquivo: Arquivo,
+  bytes: Uint8Array,
+  reserva: Uint8Array | undefined,
+  contexto: ContextoDaCaixa,
+) {
   const quadros: QuadroLido[] = [];
   for (const item of percorreQuadros(bytes, contexto.adaptadores)) {
-    if ("motivo" in item) return (await import("./reparo")).repara(arquivo, bytes, contexto);
+    if ("motivo" in item) {
+      return (await import("./reparo")).repara(arquivo, bytes, reserva, contexto);
+    }
     quadros.push(item);
   }
-  return {
-    arquivo,
-    quadros,
-    fimValido: bytes.length,
-    ...(await confereReserva(bytes, quadros, contexto)),
-  };
-}
-
-/**
- * An empty box file starts afresh: a reserve left beside it belongs to a file put aside, and
- * its first write makes a new one. A box kept from before there were reserves gets one now.
- */
-async function confereReserva(
-  bytes: Uint8Array,
-  quadros: readonly QuadroLido[],
-  { arquivos, caminhos, log }: ContextoDaCaixa,
-): Promise<{ semReserva: boolean }> {
-  if (bytes.length === 0) {
-    await arquivos.remove(caminhosDaReserva(caminhos.caixa).reserva).catch(() => undefined);
-    return { semReserva: true };
-  }
-  if (await arquivos.existe(caminhosDaReserva(caminhos.caixa).reserva))
-    return { semReserva: false };
-  const vivos = quadrosVivos(quadros).map((q) =>
-    bytes.subarray(q.offset, q.offset + q.comprimento),
-  );
-  try {
-    await gravaReserva(arquivos, caminhos, junta(vivos));
-    return { semReserva: false };
-  } catch (erro) {
-    log(`The reserve could not be written: ${(erro as Error).message}`);
-    return { semReserva: true };
-  }
+  const semReserva = await confereReserva(bytes, quadros, reserva, contexto);
+  return { arquivo, quadros, fimValido: bytes.length, semReserva };
 }

@@ -4,7 +4,7 @@ import { junta } from "./compactacao";
 import { copiaDanificada } from "./copiaDanificada";
 import type { QuadroLido } from "./quadroDaCaixa";
 import { leQuadrosRecuperando, quadrosDaReserva } from "./recuperacao";
-import { gravaReserva, leReserva, quadrosVivos } from "./reserva";
+import { gravaReserva, leConteudoDaReserva, quadrosVivos } from "./reserva";
 import type { Arquivo } from "./SistemaDeArquivos";
 
 /** A frame to keep and the bytes it lies in (the box file's, or the reserve's). */
@@ -20,12 +20,13 @@ interface Mantido {
 export async function repara(
   arquivo: Arquivo,
   bytes: Uint8Array,
+  bytesDaReserva: Uint8Array | undefined,
   contexto: ContextoDaCaixa,
 ): Promise<Omit<ArquivoAberto, "trava">> {
   const { arquivos, caminhos, adaptadores, log } = contexto;
   const { quadros, fimValido, saltos, guardaCopia } = leQuadrosRecuperando(bytes, adaptadores);
   log("Recovering corrupted box.");
-  const reserva = await leReserva(arquivos, caminhos, adaptadores);
+  const reserva = bytesDaReserva && leConteudoDaReserva(bytesDaReserva, adaptadores);
   const daReserva = reserva ? quadrosDaReserva(quadros, reserva) : [];
   if (daReserva.length > 0) log(`Recovered ${daReserva.length} key(s) from the reserve.`);
   const copia = guardaCopia

@@ -2,7 +2,6 @@
 import { type CaminhosDaCaixa, caminhosDaReserva } from "./caminhos";
 import { junta } from "./compactacao";
 import { crc32 } from "./crc32";
-import { maiorArquivoDeCaixa } from "./limites";
 import { percorreQuadros, type QuadroLido } from "./quadroDaCaixa";
 import type { Arquivo, SistemaDeArquivos } from "./SistemaDeArquivos";
 import type { Adaptadores } from "./TypeAdapter";
@@ -70,25 +69,40 @@ export async function gravaReserva(
   }
 }
 
-/** The reserve beside the box file, or nothing when there is none or it is not whole. */
-export async function leReserva(
-  arquivos: ArquivosDaReserva,
-  caminhos: CaminhosDaCaixa,
-  adaptadores: Adaptadores,
-): Promise<Reserva | undefined> {
-  const { reserva } = caminhosDaReserva(caminhos.caixa);
+/** What the reserve's upkeep at open uses of the box's context. */
+interface Contexto {
+  arquivos: ArquivosDaReserva;
+  caminhos: CaminhosDaCaixa;
+  adaptadores: Adaptadores;
+  log: (linha: string) => void;
+}
+
+/**
+ * The reserve of a whole box file at open. An empty box file starts afresh: a reserve left
+ * beside it belongs to a file put aside, and its first write makes a new one. A missing or
+ * damaged reserve is written again from the file's live frames. Returns whether the box is left
+ * without one.
+ */
+export async function confereReserva(
+  bytes: Uint8Array,
+  quadros: readonly QuadroLido[],
+  reserva: Uint8Array | undefined,
+  { arquivos, caminhos, adaptadores, log }: Contexto,
+): Promise<boolean> {
+  if (bytes.length === 0) {
+    if (reserva) await arquivos.remove(caminhosDaReserva(caminhos.caixa).reserva).catch(() => {});
+    return true;
+  }
+  if (reserva && leConteudoDaReserva(reserva, adaptadores)) return false;
+  const vivos = quadrosVivos(quadros).map((q) =>
+    bytes.subarray(q.offset, q.offset + q.comprimento),
+  );
   try {
-    if (!(await arquivos.existe(reserva))) return undefined;
-    const arquivo = await arquivos.abre(reserva);
-    try {
-      const tamanho = await arquivo.tamanho();
-      if (tamanho > maiorArquivoDeCaixa) return undefined;
-      return leConteudoDaReserva(await arquivo.le(0, tamanho), adaptadores);
-    } finally {
-      await arquivo.fecha();
-    }
-  } catch {
-    return undefined;
+    await gravaReserva(arquivos, caminhos, junta(vivos));
+    return false;
+  } catch (erro) {
+    log(`The reserve could not be written: ${(erro as Error).message}`);
+    return true;
   }
 }
 

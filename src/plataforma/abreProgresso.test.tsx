@@ -62,7 +62,7 @@ describe("the box step of start-up", () => {
     await aberto;
     const [guardado, ...outros] = arquivos
       .caminhos()
-      .filter((c) => c !== caixa && c !== "docs/niveis.lock");
+      .filter((c) => ![caixa, `${caixa}.reserva`, "docs/niveis.lock"].includes(c));
     expect(outros).toEqual([]);
     expect(guardado).toMatch(/^docs\/niveis\.qbox\.danificado-\d{8}-\d{6}$/);
     expect(arquivos.conteudo(guardado)).toEqual(danificado);

@@ -169,6 +169,7 @@ export class SistemaDeArquivosOpfs implements SistemaDeArquivos {
       arquivo: new ArquivoDoTrabalhador(this.canal, aberta.arquivo, aberta.bytes.length),
       trava: this.travaDoTrabalhador(aberta.trava),
       bytes: aberta.bytes,
+      reserva: aberta.reserva,
       registro: aberta.registro,
     };
   }

@@ -26,7 +26,13 @@ export interface Resultados {
   trava: { trava: number };
   soltaTrava: undefined;
   /** The box file open under its locks, with its bytes and the lines its opening logged. */
-  abreCaixa: { arquivo: number; trava: number; bytes: Uint8Array; registro: string[] };
+  abreCaixa: {
+    arquivo: number;
+    trava: number;
+    bytes: Uint8Array;
+    reserva?: Uint8Array;
+    registro: string[];
+  };
   le: Uint8Array;
   escreve: undefined;
   trunca: undefined;

@@ -186,6 +186,7 @@ const executores: Executores = {
       arquivo: caixa.arquivo.id,
       trava: guarda(travas, caixa.trava),
       bytes: caixa.bytes,
+      reserva: caixa.reserva,
       registro,
     };
   },
