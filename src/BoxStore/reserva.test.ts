@@ -51,11 +51,9 @@ const compactado = () => escreve([...Array.from({ length: 61 }, (_, i) => ate(i 
 describe("the reserve beside a box file", () => {
   it("is the live frames and their CRC-32, written through a new file at the first write and at compaction", async () => {
     const primeira = await escreve([ate(0)]);
-    const { caixa, reserva } = await compactado();
-    for (const [arquivo, esperada] of [
-      [primeira.caixa, primeira.reserva],
-      [caixa, reserva],
-    ]) {
+    const compactada = await compactado();
+    const { caixa, reserva } = compactada;
+    for (const { caixa: arquivo, reserva: esperada } of [primeira, compactada]) {
       const soma = new Uint8Array(4);
       new DataView(soma.buffer).setUint32(0, crc32(arquivo), true);
       expect(esperada).toEqual(Uint8Array.from([...arquivo, ...soma]));
