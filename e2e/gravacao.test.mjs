@@ -8,12 +8,13 @@ import { comArquivos, quadro } from "./arquivosDaCaixa.mjs";
 import { quando } from "./espera.mjs";
 import { dialogoAberto, esperaRaizViva, jogaAFase1AteOFim } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
-import { textos, textosDaFalhaNoInicio, textosDaGravacao } from "./textos.mjs";
+import { textos, textosDaFalhaNoInicio, textosDaGravacao, textosDaRecuperacao } from "./textos.mjs";
 
 const jogo = preparaJogo();
 
 const mensagens = {
   ...textosDaGravacao,
+  ...textosDaRecuperacao,
   danificado: textosDaFalhaNoInicio.arquivoDanificado,
   recomecar: textosDaFalhaNoInicio.recomecar,
 };
@@ -164,7 +165,7 @@ test("a damaged player box is kept aside and started afresh, said once, the prog
     "jogador.qbox": lixo,
   });
   await pagina.goto(jogo.endereco);
-  await pagina.getByText(mensagens.reiniciado).waitFor();
+  await pagina.getByText(mensagens.jogadorReiniciado).waitFor();
   const arquivos = await documentos(pagina);
   const guardado = Object.keys(arquivos).find((n) => n.startsWith("jogador.qbox.danificado-"));
   assert.ok(guardado, Object.keys(arquivos).join(", "));
@@ -177,7 +178,7 @@ test("a damaged player box is kept aside and started afresh, said once, the prog
   await pagina.evaluate(
     () => new Promise((pronto) => requestAnimationFrame(() => setTimeout(pronto))),
   );
-  assert.equal(await pagina.getByText(mensagens.reiniciado).count(), 0);
+  assert.equal(await pagina.getByText(mensagens.jogadorReiniciado).count(), 0);
   const depois = Object.keys(await documentos(pagina)).filter((n) => n.includes(".danificado-"));
   assert.deepEqual(depois, [guardado], "the fresh box opened clean");
   await contexto.close();

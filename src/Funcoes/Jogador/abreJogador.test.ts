@@ -166,7 +166,7 @@ describe("the player box", () => {
       arquivos.defineConteudo(caminho, bytes);
       const { jogador, avisos } = await execucaoOuvindo(arquivos);
       expect([jogador.disponivel, jogador.dados]).toEqual([true, jogadorNovo]);
-      expect(avisos).toEqual(["reiniciado"]);
+      expect(avisos).toEqual(["jogadorReiniciado"]);
       const copias = arquivos.caminhos().filter((c) => c.startsWith(`${caminho}.danificado-`));
       expect(copias.map((c) => arquivos.conteudo(c))).toEqual([bytes]);
       expect(arquivos.conteudo("docs/niveis.qbox")).toEqual(exemploTrabalhado);
@@ -180,7 +180,7 @@ describe("the player box", () => {
       arquivos.defineConteudo(caminho, junta(estragado, salvo));
       const { jogador, avisos } = await execucaoOuvindo(arquivos);
       expect(jogador.dados).toEqual(jogou);
-      expect(avisos).toEqual(["recuperado"]);
+      expect(avisos).toEqual(["jogadorRecuperado"]);
     });
   });
 });

@@ -39,7 +39,7 @@ export async function abreJogador(
     const caixa = await abreOuRecomeca(loja);
     if (caixa.recuperacao?.copia) {
       const manteve = caixa.get(chaveDoJogador) !== null;
-      anotaAvisoDoInicio(manteve ? "recuperado" : "reiniciado");
+      anotaAvisoDoInicio(manteve ? "jogadorRecuperado" : "jogadorReiniciado");
     }
     if (caixa.get(chaveDoJogador) === null) {
       await caixa.put(chaveDoJogador, new JogadorType(jogadorNovo));

@@ -14,6 +14,6 @@ export async function recomecaJogador(
   if (!diretorio) throw new Error("BoxStore sem diretório: chame init antes.");
   const guardado = await afastaCaixa(diretorio, nomeDaCaixaDoJogador, new Date());
   console.warn(`The player's box was unreadable; it was kept as ${guardado}.`);
-  anotaAvisoDoInicio("reiniciado");
+  anotaAvisoDoInicio("jogadorReiniciado");
   return loja.openBox(nomeDaCaixaDoJogador, JogadorType);
 }
