@@ -103,7 +103,7 @@ describe("boxInicialization", () => {
   ])("a compacted file's one frame damaged, %s", async (_, comReserva, passados, aviso) => {
     const primeira = await novaExecucao(arquivos);
     await primeira.inicia();
-    for (let vez = 0; vez < 62; vez++) await primeira.marcaNivelPassado(4);
+    for (let vez = 0; vez < 61; vez++) await primeira.marcaNivelPassado(4);
     await primeira.HelperBox.niveisBox.close();
     const danificado = arquivos.conteudo(caminhoDaCaixa)?.slice() ?? new Uint8Array();
     expect(danificado.length).toBe(133);
