@@ -28,6 +28,8 @@ export interface SistemaDeArquivos {
   existe(caminho: string): Promise<boolean>;
   /** Deletes a file; nothing happens if there is none. */
   remove(caminho: string): Promise<void>;
+  /** Deletes the folder at `caminho` with all it holds; fails when it names no folder. */
+  removePasta(caminho: string): Promise<void>;
   /** Moves `origem` to `destino`, replacing `destino` if it exists. */
   renomeia(origem: string, destino: string): Promise<void>;
   /**

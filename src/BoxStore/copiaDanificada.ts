@@ -42,23 +42,34 @@ export async function copiaDanificada(
   return destino;
 }
 
-/** Moves a closed box's file aside under the same kind of name; returns the new path. */
+/**
+ * Moves a closed box's file aside under the same kind of name; returns the new path. A folder
+ * in the file's place that the platform cannot move is deleted instead (a file never is), and
+ * nothing is returned.
+ */
 export async function afastaDanificada(
   arquivos: SistemaDeArquivos,
   caixa: string,
   agora: Date,
-): Promise<string> {
+): Promise<string | undefined> {
   const destino = await caminhoDaCopia(arquivos, caixa, agora);
-  await arquivos.renomeia(caixa, destino);
-  return destino;
+  try {
+    await arquivos.renomeia(caixa, destino);
+    return destino;
+  } catch (erro) {
+    await arquivos.removePasta(caixa).catch(() => {
+      throw erro;
+    });
+    return undefined;
+  }
 }
 
-/** Moves the file of box `nome` (which must be closed) aside; returns the new path. */
+/** Moves the file of box `nome` (which must be closed) aside, as `afastaDanificada` does. */
 export function afastaCaixa(
   { arquivos, caminho }: DiretorioDeDocumentos,
   nome: string,
   agora: Date,
-): Promise<string> {
+): Promise<string | undefined> {
   return afastaDanificada(
     arquivos,
     caminhosDaCaixa(caminho, arquivos.separador, nome).caixa,

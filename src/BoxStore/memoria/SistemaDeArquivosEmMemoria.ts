@@ -177,6 +177,14 @@ export class SistemaDeArquivosEmMemoria implements SistemaDeArquivos {
     this.arquivos.delete(caminho);
   }
 
+  async removePasta(caminho: string): Promise<void> {
+    this.exigeVivo();
+    if (!this.diretorios.has(caminho)) throw new Error(`ENOTDIR: ${caminho}`);
+    const dentro = (c: string) => c === caminho || c.startsWith(`${caminho}/`);
+    for (const c of [...this.arquivos.keys()]) if (dentro(c)) this.arquivos.delete(c);
+    for (const c of [...this.diretorios]) if (dentro(c)) this.diretorios.delete(c);
+  }
+
   async renomeia(origem: string, destino: string): Promise<void> {
     this.exigeVivo();
     const falha = this.falhaNaRenomeacao;

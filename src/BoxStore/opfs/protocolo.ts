@@ -6,6 +6,7 @@ export type Pedido =
   | { op: "criaDiretorio"; caminho: string }
   | { op: "existe"; caminho: string }
   | { op: "remove"; caminho: string }
+  | { op: "removePasta"; caminho: string }
   | { op: "renomeia"; origem: string; destino: string }
   | { op: "abre"; caminho: string }
   | { op: "trava"; caminho: string }
@@ -20,6 +21,7 @@ export interface Resultados {
   criaDiretorio: undefined;
   existe: boolean;
   remove: undefined;
+  removePasta: undefined;
   renomeia: undefined;
   /** The open file's number, and its size then: the handle is exclusive, so only it changes it. */
   abre: { arquivo: number; tamanho: number };
