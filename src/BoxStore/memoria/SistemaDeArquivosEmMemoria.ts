@@ -1,4 +1,5 @@
 import { CaixaEmUsoError } from "../erros";
+import { ArquivoIncomumError } from "../errosDoArquivo";
 import {
   type Arquivo,
   type ArquivosDaTroca,
@@ -169,7 +170,7 @@ export class SistemaDeArquivosEmMemoria implements SistemaDeArquivos {
 
   async existe(caminho: string): Promise<boolean> {
     this.exigeVivo();
-    return this.arquivos.has(caminho);
+    return this.arquivos.has(caminho) || this.diretorios.has(caminho);
   }
 
   async remove(caminho: string): Promise<void> {
@@ -207,6 +208,7 @@ export class SistemaDeArquivosEmMemoria implements SistemaDeArquivos {
   async abre(caminho: string): Promise<Arquivo> {
     this.exigeVivo();
     this.exigeDiretorioDe(caminho);
+    if (this.diretorios.has(caminho)) throw new ArquivoIncomumError(caminho);
     if (!this.arquivos.has(caminho)) this.arquivos.set(caminho, new Uint8Array(0));
     return new ArquivoEmMemoria(this, caminho, this.geracao);
   }
