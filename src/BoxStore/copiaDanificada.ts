@@ -25,7 +25,11 @@ export async function caminhoDaCopia(
   return destino;
 }
 
-/** Writes `bytes` to a new file beside the box file; returns its path. */
+/**
+ * Writes `bytes` to a new file beside the box file; returns its path. A copy that cannot be
+ * written (a full disk) is removed rather than left empty or cut short, and the failure says so;
+ * the damaged file is then left as it is.
+ */
 export async function copiaDanificada(
   arquivos: SistemaDeArquivos,
   caixa: string,
@@ -36,9 +40,19 @@ export async function copiaDanificada(
   const copia = await arquivos.abre(destino);
   try {
     await copia.escreve(0, bytes);
-  } finally {
-    await copia.fecha();
+  } catch (erro) {
+    await copia.fecha().catch(() => undefined);
+    const removida = await arquivos.remove(destino).then(
+      () => "a cópia incompleta foi apagada",
+      () => "a cópia incompleta não pôde ser apagada",
+    );
+    const motivo = erro instanceof Error ? erro.message : String(erro);
+    throw new Error(
+      `Não foi possível guardar a cópia do arquivo danificado em "${destino}" (${motivo}); ${removida} e o arquivo danificado ficou como estava.`,
+      { cause: erro },
+    );
   }
+  await copia.fecha();
   return destino;
 }
 
