@@ -183,7 +183,7 @@ export const textosDaRecuperacao = {
   jogadorRecuperado:
     "O arquivo de dicas e estatísticas estava danificado; o que estava inteiro foi recuperado.",
   jogadorReiniciado:
-    "O arquivo de dicas e estatísticas estava danificado e não pôde ser recuperado: elas recomeçaram do zero, e uma cópia do arquivo foi guardada.",
+    "O arquivo de dicas e estatísticas estava danificado e não pôde ser recuperado: suas dicas e estatísticas recomeçaram do zero, e uma cópia do arquivo foi guardada.",
   pastaApagada:
     "Havia uma pasta no lugar de um arquivo do jogo; ela não pôde ser guardada à parte e foi apagada.",
 } as const;
