@@ -6,9 +6,21 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { comArquivos, quadro } from "./arquivosDaCaixa.mjs";
 import { quando } from "./espera.mjs";
-import { dialogoAberto, esperaRaizViva, jogaAFase1AteOFim } from "./jogador.mjs";
+import {
+  celulasEscondidas,
+  dialogoAberto,
+  escolheAFase1,
+  esperaRaizViva,
+  jogaAFase1AteOFim,
+} from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
-import { textos, textosDaFalhaNoInicio, textosDaGravacao, textosDaRecuperacao } from "./textos.mjs";
+import {
+  textos,
+  textosDaFalhaNoInicio,
+  textosDaGravacao,
+  textosDaRecuperacao,
+  textosDasAjudas,
+} from "./textos.mjs";
 
 const jogo = preparaJogo();
 
@@ -119,6 +131,30 @@ test("a full disk at the end of level 1 is said, and Tentar de novo saves once t
   await pagina.reload();
   await esperaRaizViva(pagina);
   assert.equal((await marcasDasFases(pagina))[0], textos.niveis.concluida);
+  await contexto.close();
+});
+
+test("a hint whose save fails on a full disk shows no letter and is not spent, and is said", async () => {
+  const contexto = await contextoComInterruptor();
+  const pagina = await contexto.newPage();
+  await pagina.goto(jogo.endereco);
+  await esperaRaizViva(pagina);
+  await escolheAFase1(pagina);
+  const escondidas = await celulasEscondidas(pagina);
+  await disco(pagina, "cheio");
+  await pagina.getByRole("button", { name: textosDasAjudas.dica(3) }).tap();
+  await pagina.getByText(mensagens.naoGuardou).waitFor();
+  assert.equal(await celulasEscondidas(pagina), escondidas);
+  assert.equal(await pagina.getByRole("button", { name: textosDasAjudas.dica(3) }).count(), 1);
+
+  await disco(pagina, "livre");
+  await pagina.getByRole("button", { name: textosDasAjudas.dica(3) }).tap();
+  await pagina.getByRole("button", { name: textosDasAjudas.dica(2) }).waitFor();
+  const depois = await quando(
+    () => celulasEscondidas(pagina),
+    (n) => n < escondidas,
+  );
+  assert.equal(depois, escondidas - 1);
   await contexto.close();
 });
 
