@@ -17,10 +17,12 @@ import type { Adaptadores } from "./TypeAdapter";
 //
 // The reserve: beside the box file, `<box file>.reserva` holds the live frames as each
 // compaction (written before its rename) and the first write left them, with one CRC-32 of
-// them all. Every whole frame of the box file is at least as new as the reserve, so when
-// reading found damage, a key that no whole frame holds (not even a deletion) takes the
-// reserve's value, if the reserve is whole; the file is then rewritten with it. So no single
-// bad frame costs more than what was written after the last compaction, in that frame alone.
+// them all; a whole file found without a whole reserve gets one at open. Every whole frame of
+// the box file is then at least as new as the reserve (but the superseded frames of a file
+// that got its reserve at open), so when reading found damage, a key that no whole frame holds
+// (not even a deletion) takes the reserve's value, if the reserve is whole; the file is then
+// rewritten with it. So one bad frame costs at most itself, and only if written after the
+// reserve.
 
 /** What reading a box file's bytes found. */
 export interface Leitura {
