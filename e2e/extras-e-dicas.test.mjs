@@ -6,6 +6,7 @@ import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { test } from "node:test";
 import { comArquivos, quadro } from "./arquivosDaCaixa.mjs";
+import { quando } from "./espera.mjs";
 import {
   combinaveis,
   dialogoAberto,
@@ -155,9 +156,15 @@ test("a player file of the format written before the hint counts opens with its 
   await pagina.goto(jogo.endereco);
   await pagina.getByRole("button", { name: textosDasAjudas.estatisticas }).tap();
   const dialogo = pagina.getByRole("dialog", { name: textosDasAjudas.estatisticas });
-  const nomes = await dialogo.getByRole("term").allTextContents();
-  const valores = await dialogo.getByRole("definition").allTextContents();
-  const numeros = Object.fromEntries(nomes.map((n, i) => [n, valores[i]]));
+  // The dialog fills in once the player's box is open: read it when every figure is there.
+  const numeros = await quando(
+    async () => {
+      const nomes = await dialogo.getByRole("term").allTextContents();
+      const valores = await dialogo.getByRole("definition").allTextContents();
+      return Object.fromEntries(nomes.map((n, i) => [n, valores[i]]));
+    },
+    (lidos) => lidos[textosDasAjudas.dicasUsadas] !== undefined,
+  );
   assert.equal(numeros[textosDasAjudas.dicasUsadas], "5");
   assert.equal(numeros[textosDasAjudas.dicasGanhas], "0");
   assert.equal(numeros[textosDasAjudas.palavrasExtras], "2");

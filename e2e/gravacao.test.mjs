@@ -95,11 +95,14 @@ const documentos = (pagina) =>
     return arquivos;
   });
 
-/** The level cards' passed marks, in order. @param {import("playwright-core").Page} pagina */
+/** The level cards' passed marks, in order, once all fifty are there. @param {import("playwright-core").Page} pagina */
 async function marcasDasFases(pagina) {
   await pagina.getByRole("button", { name: textos.inicio.novoJogo }).tap();
   const marcas = pagina.locator(".marca-de-passagem");
-  await marcas.first().waitFor();
+  await quando(
+    () => marcas.count(),
+    (n) => n === 50,
+  );
   return marcas.evaluateAll((m) => m.map((e) => e.getAttribute("aria-label")));
 }
 
