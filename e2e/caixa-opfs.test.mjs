@@ -122,9 +122,11 @@ test("compacts through the compaction file and a rename", async () => {
   );
   valor(await pagina.evaluate(() => window.caixaDeTeste.marca(7)));
   assert.equal(valor(await pagina.evaluate(() => window.caixaDeTeste.bytesDaCaixa())).length, 133);
+  // The compaction's reserve beside it, and neither of the files written on the way.
   assert.deepEqual(valor(await pagina.evaluate(() => window.caixaDeTeste.nomesDosDocumentos())), [
     "niveis.lock",
     "niveis.qbox",
+    "niveis.qbox.reserva",
   ]);
   await contexto.close();
 });

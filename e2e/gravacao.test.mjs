@@ -8,19 +8,28 @@ import { comArquivos, quadro } from "./arquivosDaCaixa.mjs";
 import { quando } from "./espera.mjs";
 import {
   abreListaDeFases,
+  celulasEscondidas,
   dialogoAberto,
+  escolheAFase1,
   esperaRaizViva,
   jogaAFase1AteOFim,
   marcasDosCartoes,
   totalDeFases,
 } from "./jogador.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
-import { textos, textosDaFalhaNoInicio, textosDaGravacao } from "./textos.mjs";
+import {
+  textos,
+  textosDaFalhaNoInicio,
+  textosDaGravacao,
+  textosDaRecuperacao,
+  textosDasAjudas,
+} from "./textos.mjs";
 
 const jogo = preparaJogo();
 
 const mensagens = {
   ...textosDaGravacao,
+  ...textosDaRecuperacao,
   danificado: textosDaFalhaNoInicio.arquivoDanificado,
   recomecar: textosDaFalhaNoInicio.recomecar,
 };
@@ -125,6 +134,30 @@ test("a full disk at the end of level 1 is said, and Tentar de novo saves once t
   await contexto.close();
 });
 
+test("a hint whose save fails on a full disk shows no letter and is not spent, and is said", async () => {
+  const contexto = await contextoComInterruptor();
+  const pagina = await contexto.newPage();
+  await pagina.goto(jogo.endereco);
+  await esperaRaizViva(pagina);
+  await escolheAFase1(pagina);
+  const escondidas = await celulasEscondidas(pagina);
+  await disco(pagina, "cheio");
+  await pagina.getByRole("button", { name: textosDasAjudas.dica(3) }).tap();
+  await pagina.getByText(mensagens.naoGuardou).waitFor();
+  assert.equal(await celulasEscondidas(pagina), escondidas);
+  assert.equal(await pagina.getByRole("button", { name: textosDasAjudas.dica(3) }).count(), 1);
+
+  await disco(pagina, "livre");
+  await pagina.getByRole("button", { name: textosDasAjudas.dica(3) }).tap();
+  await pagina.getByRole("button", { name: textosDasAjudas.dica(2) }).waitFor();
+  const depois = await quando(
+    () => celulasEscondidas(pagina),
+    (n) => n < escondidas,
+  );
+  assert.equal(depois, escondidas - 1);
+  await contexto.close();
+});
+
 test("a write that stores nothing fails at once instead of looping", async () => {
   const contexto = await contextoComInterruptor();
   const pagina = await contexto.newPage();
@@ -171,7 +204,7 @@ test("a damaged player box is kept aside and started afresh, said once, the prog
     "jogador.qbox": lixo,
   });
   await pagina.goto(jogo.endereco);
-  await pagina.getByText(mensagens.reiniciado).waitFor();
+  await pagina.getByText(mensagens.jogadorReiniciado).waitFor();
   const arquivos = await documentos(pagina);
   const guardado = Object.keys(arquivos).find((n) => n.startsWith("jogador.qbox.danificado-"));
   assert.ok(guardado, Object.keys(arquivos).join(", "));
@@ -184,7 +217,7 @@ test("a damaged player box is kept aside and started afresh, said once, the prog
   await pagina.evaluate(
     () => new Promise((pronto) => requestAnimationFrame(() => setTimeout(pronto))),
   );
-  assert.equal(await pagina.getByText(mensagens.reiniciado).count(), 0);
+  assert.equal(await pagina.getByText(mensagens.jogadorReiniciado).count(), 0);
   const depois = Object.keys(await documentos(pagina)).filter((n) => n.includes(".danificado-"));
   assert.deepEqual(depois, [guardado], "the fresh box opened clean");
   await contexto.close();

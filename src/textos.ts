@@ -179,5 +179,16 @@ export const textosDaGravacao = {
   naoGuardou: "Não foi possível guardar o seu progresso.",
   tentarDeNovo: "Tentar de novo",
   recuperado: "O arquivo de progresso estava danificado; o que estava inteiro foi recuperado.",
-  reiniciado: "Suas dicas e estatísticas foram reiniciadas.",
+} as const;
+
+/** What the start says of a damaged box file when only part of it, or none of it, was kept. */
+export const textosDaRecuperacao = {
+  progressoPerdido:
+    "O arquivo de progresso estava danificado e não pôde ser recuperado; uma cópia dele foi guardada.",
+  jogadorRecuperado:
+    "O arquivo de dicas e estatísticas estava danificado; o que estava inteiro foi recuperado.",
+  jogadorReiniciado:
+    "O arquivo de dicas e estatísticas estava danificado e não pôde ser recuperado: suas dicas e estatísticas recomeçaram do zero, e uma cópia do arquivo foi guardada.",
+  pastaApagada:
+    "Havia uma pasta no lugar de um arquivo do jogo; ela não pôde ser guardada à parte e foi apagada.",
 } as const;

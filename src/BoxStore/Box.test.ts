@@ -202,7 +202,7 @@ describe("the lock", () => {
     const caixa = await abre();
     await caixa.put("k", 1);
     await caixa.close();
-    expect(arquivos.caminhos()).toEqual([caminhoDaCaixa]);
+    expect(arquivos.caminhos()).toEqual([caminhoDaCaixa, `${caminhoDaCaixa}.reserva`]);
     expect(() => caixa.get("k")).toThrow(CaixaIndisponivelError);
     await expect(caixa.put("k", 2)).rejects.toThrow(CaixaIndisponivelError);
     expect(() => loja.box("Caixa")).toThrow(/não está aberta/);
@@ -231,13 +231,13 @@ describe("writing", () => {
     const escrita = caixa.put("k", "novo");
     expect(caixa.get("k")).toBe("novo");
     await escrita;
-    expect(arquivos.escritas).toBe(1);
+    expect(arquivos.escritasEm(caminhoDaCaixa)).toBe(1);
     await caixa.putAll([
       ["a", 1],
       ["b", 2],
       ["a", 3],
     ]);
-    expect(arquivos.escritas).toBe(2);
+    expect(arquivos.escritasEm(caminhoDaCaixa)).toBe(2);
     expect(caixa.get("a")).toBe(3);
     await caixa.close();
     expect((await novaLoja(arquivos).abre()).get("a")).toBe(3);
@@ -260,7 +260,7 @@ describe("writing", () => {
     const caixa = await novaLoja(arquivos).abre();
     await caixa.put("k", 1);
     await caixa.delete("nada");
-    expect(arquivos.escritas).toBe(1);
+    expect(arquivos.escritasEm(caminhoDaCaixa)).toBe(1);
     await caixa.delete("k");
     expect(arquivos.conteudo(caminhoDaCaixa)?.slice(-11)).toEqual(quadroCru(hex("01 01 6B")));
     expect(caixa.isEmpty).toBe(true);
@@ -287,7 +287,7 @@ describe("writing", () => {
     ).rejects.toThrow("Cannot write, unknown type: symbol.");
     expect(caixa.get("k")).toBe(1);
     expect(caixa.get("j")).toBeNull();
-    expect(arquivos.escritas).toBe(1);
+    expect(arquivos.escritasEm(caminhoDaCaixa)).toBe(1);
   });
 
   it.each([0, 1, 2])(
@@ -382,9 +382,9 @@ describe("compaction", () => {
   it("keeps the frames that pending puts would fall back to when it runs between them", async () => {
     const caixa = await novaLoja(arquivos).abre();
     await caixa.put("outra", "fica");
-    // Puts 0 to 61 are writes 0 to 61, the compaction's single chunk is write 62, so the
-    // deletion issued as operation 66 is write 67: it fails after the compaction.
-    arquivos.falhaProximaEscrita(67);
+    // Puts 0 to 61 are writes 0 to 61, the compaction's single chunk and its reserve are writes
+    // 62 and 63, so the deletion issued as operation 66 is write 68: it fails after the compaction.
+    arquivos.falhaProximaEscrita(68);
     const resultados = await Promise.allSettled(
       Array.from({ length: 70 }, (_, i) => (i === 66 ? caixa.delete("outra") : caixa.put("k", i))),
     );
@@ -417,7 +417,7 @@ describe("compaction", () => {
 
   it("goes on with the old file when the rename fails, and compacts at the next write", async () => {
     const { caixa, linhas } = await escreveVezes(61);
-    arquivos.falhaProximaRenomeacao();
+    arquivos.falhaProximaRenomeacao(caminhoDaCaixa);
     await caixa.put("chave", registro(61));
     expect(linhas).toEqual(["EIO: falha de renomeação simulada"]);
     expect(tamanho()).toBe(62 * 133);
@@ -430,7 +430,8 @@ describe("compaction", () => {
   it("leaves the compaction file for the next open when a failed rename took the box file", async () => {
     const { caixa, linhas } = await escreveVezes(61);
     const original = arquivos.renomeia.bind(arquivos);
-    arquivos.renomeia = async (_, destino) => {
+    arquivos.renomeia = async (origem, destino) => {
+      if (destino !== caminhoDaCaixa) return original(origem, destino);
       await arquivos.remove(destino);
       throw new Error("EIO: movida falhou");
     };

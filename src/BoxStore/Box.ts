@@ -26,6 +26,7 @@ export class Box<T> {
   private fila: Promise<unknown> = Promise.resolve();
   private fechamento?: Promise<void>;
   private falhaFatal?: Error;
+  private semReserva: boolean;
   /** What the open did to a damaged file, if it was damaged. */
   readonly recuperacao?: Recuperacao;
 
@@ -40,6 +41,7 @@ export class Box<T> {
     this.trava = aberto.trava;
     this.posicaoDeEscrita = aberto.fimValido;
     this.recuperacao = aberto.recuperacao;
+    this.semReserva = aberto.semReserva ?? false;
     for (const quadro of aberto.quadros) {
       if (this.indice.has(quadro.chave)) this.apagados++;
       if ("apagado" in quadro) this.indice.delete(quadro.chave);
@@ -185,6 +187,22 @@ export class Box<T> {
       this.apagados / this.indice.size > proporcaoDeApagados
     ) {
       await this.compacta();
+    } else if (this.semReserva) {
+      await this.guardaReserva();
+    }
+  }
+
+  /** The first write of a box without a reserve makes one (a failure leaves it for the next). */
+  private async guardaReserva(): Promise<void> {
+    try {
+      const { entradasGravadas } = await import("./compactaArquivo");
+      const { gravaReserva, leTrechos } = await import("./reserva");
+      const gravadas = entradasGravadas(this.indice, this.pendentes);
+      const { arquivos, caminhos } = this.contexto;
+      await gravaReserva(arquivos, caminhos, await leTrechos(this.arquivo, gravadas));
+      this.semReserva = false;
+    } catch (erro) {
+      this.contexto.log(`The reserve could not be written: ${comoErro(erro).message}`);
     }
   }
 
@@ -235,6 +253,7 @@ export class Box<T> {
       }
       this.posicaoDeEscrita = desfecho.total;
       this.apagados = 0;
+      this.semReserva = !desfecho.reserva;
       if (desfecho.arquivo) {
         this.arquivo = desfecho.arquivo;
         return;

@@ -28,6 +28,8 @@ export interface SistemaDeArquivos {
   existe(caminho: string): Promise<boolean>;
   /** Deletes a file; nothing happens if there is none. */
   remove(caminho: string): Promise<void>;
+  /** Deletes the folder at `caminho` with all it holds; fails when it names no folder. */
+  removePasta(caminho: string): Promise<void>;
   /** Moves `origem` to `destino`, replacing `destino` if it exists. */
   renomeia(origem: string, destino: string): Promise<void>;
   /**
@@ -65,6 +67,8 @@ export interface CaixaTravada {
   arquivo: Arquivo;
   trava: Trava;
   bytes: Uint8Array;
+  /** The bytes of the box's reserve file, when there is one that could be read. */
+  reserva?: Uint8Array;
 }
 
 /** The same, with the lines its opening logged, in order, for a backend that opened it elsewhere. */

@@ -1,5 +1,6 @@
 import type { Log } from "../log";
 import { percorreQuadros, type QuadroLido } from "./quadroDaCaixa";
+import { confereReserva } from "./reserva";
 import type { Arquivo, CaixaTravada, CaixaTravadaComRegistro } from "./SistemaDeArquivos";
 import type { ArquivoAberto, ContextoDaCaixa } from "./tiposDaAbertura";
 
@@ -7,11 +8,11 @@ import type { ArquivoAberto, ContextoDaCaixa } from "./tiposDaAbertura";
 export async function abreArquivoDaCaixa(contexto: ContextoDaCaixa): Promise<ArquivoAberto> {
   const { arquivos, caminhos, log } = contexto;
   // The steps are loaded only for a backend that cannot take them in one: the page's never does.
-  const { arquivo, trava, bytes } = arquivos.abreCaixa
+  const { arquivo, trava, bytes, reserva } = arquivos.abreCaixa
     ? await abreDeUmaVez(arquivos.abreCaixa(caminhos), log)
     : await (await import("./caixaTravada")).abreCaixaTravada(arquivos, caminhos, log);
   try {
-    return { trava, ...(await leQuadros(arquivo, bytes, contexto)) };
+    return { trava, ...(await leQuadros(arquivo, bytes, reserva, contexto)) };
   } catch (erro) {
     // Already closed if the failure came after the rewrite's rename.
     await arquivo.fecha().catch(() => undefined);
@@ -30,11 +31,19 @@ async function abreDeUmaVez(
 }
 
 /** The frames of a whole file; a damaged one hands the file to the repair, loaded only then. */
-async function leQuadros(arquivo: Arquivo, bytes: Uint8Array, contexto: ContextoDaCaixa) {
+async function leQuadros(
+  arquivo: Arquivo,
+  bytes: Uint8Array,
+  reserva: Uint8Array | undefined,
+  contexto: ContextoDaCaixa,
+) {
   const quadros: QuadroLido[] = [];
   for (const item of percorreQuadros(bytes, contexto.adaptadores)) {
-    if ("motivo" in item) return (await import("./reparo")).repara(arquivo, bytes, contexto);
+    if ("motivo" in item) {
+      return (await import("./reparo")).repara(arquivo, bytes, reserva, contexto);
+    }
     quadros.push(item);
   }
-  return { arquivo, quadros, fimValido: bytes.length };
+  const semReserva = await confereReserva(bytes, quadros, reserva, contexto);
+  return { arquivo, quadros, fimValido: bytes.length, semReserva };
 }

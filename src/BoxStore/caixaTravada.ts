@@ -1,5 +1,5 @@
 import type { Log } from "../log";
-import type { CaminhosDaCaixa } from "./caminhos";
+import { type CaminhosDaCaixa, caminhosDaReserva } from "./caminhos";
 import { arquivoGrandeDemais } from "./errosDoArquivo";
 import { maiorArquivoDeCaixa } from "./limites";
 import type { Arquivo, SistemaDeArquivos, Trava } from "./SistemaDeArquivos";
@@ -23,7 +23,7 @@ export async function abreCaixaTravada<A extends ArquivoDaAbertura>(
   arquivos: ArquivosDaAbertura<A>,
   caminhos: CaminhosDaCaixa,
   log: Log,
-): Promise<{ arquivo: A; trava: Trava; bytes: Uint8Array }> {
+): Promise<{ arquivo: A; trava: Trava; bytes: Uint8Array; reserva?: Uint8Array }> {
   await arquivos.criaDiretorio(caminhos.diretorio);
   const trava = await arquivos.travaExclusiva(caminhos.trava);
   try {
@@ -31,7 +31,8 @@ export async function abreCaixaTravada<A extends ArquivoDaAbertura>(
     try {
       const tamanho = await arquivo.tamanho();
       if (tamanho > maiorArquivoDeCaixa) throw arquivoGrandeDemais(caminhos.caixa, tamanho);
-      return { arquivo, trava, bytes: await arquivo.le(0, tamanho) };
+      const bytes = await arquivo.le(0, tamanho);
+      return { arquivo, trava, bytes, reserva: await leSeHouver(arquivos, caminhos) };
     } catch (erro) {
       await arquivo.fecha().catch(() => undefined);
       throw erro;
@@ -39,6 +40,26 @@ export async function abreCaixaTravada<A extends ArquivoDaAbertura>(
   } catch (erro) {
     await trava.libera().catch(() => undefined);
     throw erro;
+  }
+}
+
+/** The reserve's bytes, or nothing when it is missing or cannot be read: the box opens anyway. */
+async function leSeHouver<A extends ArquivoDaAbertura>(
+  arquivos: ArquivosDaAbertura<A>,
+  caminhos: CaminhosDaCaixa,
+): Promise<Uint8Array | undefined> {
+  const { reserva } = caminhosDaReserva(caminhos.caixa);
+  try {
+    if (!(await arquivos.existe(reserva))) return undefined;
+    const arquivo = await arquivos.abre(reserva);
+    try {
+      const tamanho = await arquivo.tamanho();
+      return tamanho > maiorArquivoDeCaixa ? undefined : await arquivo.le(0, tamanho);
+    } finally {
+      await arquivo.fecha();
+    }
+  } catch {
+    return undefined;
   }
 }
 

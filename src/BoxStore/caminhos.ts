@@ -22,3 +22,8 @@ export function caminhosDaCaixa(
     trava: `${base}.lock`,
   };
 }
+
+/** The reserve of a box file (its live frames at the last compaction), and the new one's path. */
+export function caminhosDaReserva(caixa: string): { reserva: string; nova: string } {
+  return { reserva: `${caixa}.reserva`, nova: `${caixa}.reservac` };
+}

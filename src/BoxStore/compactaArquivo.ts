@@ -1,6 +1,7 @@
 import type { Chave } from "./chave";
 import { copiaQuadros, type Trecho } from "./compactacao";
 import type { Entrada, EscritaPendente, QuadroPendente } from "./entradas";
+import { gravaReserva } from "./reserva";
 import type { Arquivo } from "./SistemaDeArquivos";
 import type { ContextoDaCaixa } from "./tiposDaAbertura";
 
@@ -10,7 +11,7 @@ import type { ContextoDaCaixa } from "./tiposDaAbertura";
  * failed leaving no box file (its data is in the compaction file, which the next open restores).
  */
 export type DesfechoDaCompactacao =
-  | { tipo: "feita"; arquivo: Arquivo | undefined; total: number }
+  | { tipo: "feita"; arquivo: Arquivo | undefined; total: number; reserva: boolean }
   | { tipo: "falhou" }
   | { tipo: "reabrir" }
   | { tipo: "semArquivo"; erro: Error };
@@ -19,7 +20,7 @@ const comoErro = (erro: unknown) => (erro instanceof Error ? erro : new Error(St
 
 /** Writes `vivas` (sorted by offset) from `arquivo` into the compaction file and puts it in place. */
 export async function compactaArquivo(
-  { arquivos, caminhos, falhaNaCompactacao }: ContextoDaCaixa,
+  { arquivos, caminhos, falhaNaCompactacao, log }: ContextoDaCaixa,
   arquivo: Arquivo,
   vivas: readonly Trecho[],
 ): Promise<DesfechoDaCompactacao> {
@@ -36,12 +37,20 @@ export async function compactaArquivo(
     falhaNaCompactacao(comoErro(erro));
     return { tipo: "falhou" };
   }
+  // Before the rename: every whole frame of the box file stays at least as new as the reserve.
+  const reserva = await gravaReserva(arquivos, caminhos, await destino.le(0, total)).then(
+    () => true,
+    (erro) => {
+      log(`The reserve could not be written: ${comoErro(erro).message}`);
+      return false;
+    },
+  );
   try {
     const aberta = await arquivos.substitui(caminhos.compactacao, caminhos.caixa, {
       origem: destino,
       destino: arquivo,
     });
-    return { tipo: "feita", arquivo: aberta, total };
+    return { tipo: "feita", arquivo: aberta, total, reserva };
   } catch (erro) {
     falhaNaCompactacao(comoErro(erro));
     // A rename that removes its target first (OPFS) can fail after the removal: the data is

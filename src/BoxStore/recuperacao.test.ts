@@ -78,7 +78,7 @@ describe("a torn tail", () => {
       expect([linhas, copias, caixa.recuperacao]).toEqual([
         ["Recovering corrupted box."],
         [],
-        { reescrita: false },
+        { reescrita: false, daReserva: 0 },
       ]);
     }
   });
@@ -102,4 +102,20 @@ describe("a hostile file", () => {
     const { caixa, copias } = await abreCom(bytes);
     expect([caixa.isEmpty, copias.length]).toEqual([true, 1]);
   }, 20_000);
+});
+
+describe("a copy of the damaged file that cannot be written", () => {
+  it("is removed, the open fails saying so, and the file stays as it was", async () => {
+    const danificado = (await quatroRegistros()).slice();
+    danificado[200] ^= 0x01;
+    const arquivos = new SistemaDeArquivosEmMemoria();
+    await arquivos.criaDiretorio("docs");
+    arquivos.defineConteudo(caminhoDaCaixa, danificado);
+    arquivos.falhaProximaEscrita();
+    await expect(novaLoja(arquivos).abre()).rejects.toThrow(
+      /^Não foi possível guardar a cópia do arquivo danificado em "docs\/caixa\.qbox\.danificado-[\d-]+" \(EIO: falha de escrita simulada\); a cópia incompleta foi apagada e o arquivo danificado ficou como estava\.$/,
+    );
+    expect(arquivos.caminhos()).toEqual([caminhoDaCaixa]);
+    expect(arquivos.conteudo(caminhoDaCaixa)).toEqual(danificado);
+  });
 });

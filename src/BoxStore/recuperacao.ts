@@ -1,6 +1,7 @@
 import { crc32 } from "./crc32";
 import { maiorArquivoDeCaixa } from "./limites";
 import { type Dano, danoDoQuadro, decodificaQuadro, type QuadroLido } from "./quadroDaCaixa";
+import type { Reserva } from "./reserva";
 import type { Adaptadores } from "./TypeAdapter";
 
 // Recovery rule of the box file. Frames are read from offset 0 while they check (length at
@@ -13,6 +14,15 @@ import type { Adaptadores } from "./TypeAdapter";
 // alone is not copied. A frame that checks but cannot be decoded, before any damage, fails the
 // open: no torn write explains it. It relies on the backends: a write never touches bytes before
 // its position, a completed write is on the device, a rename replaces its target whole.
+//
+// The reserve: beside the box file, `<box file>.reserva` holds the live frames as each
+// compaction (written before its rename) and the first write left them, with one CRC-32 of
+// them all; a whole file found without a whole reserve gets one at open. Every whole frame of
+// the box file is then at least as new as the reserve (but the superseded frames of a file
+// that got its reserve at open), so when reading found damage, a key that no whole frame holds
+// (not even a deletion) takes the reserve's value, if the reserve is whole; the file is then
+// rewritten with it. So one bad frame costs at most itself, and only if written after the
+// reserve.
 
 /** What reading a box file's bytes found. */
 export interface Leitura {
@@ -142,4 +152,10 @@ function caudaRasgada(bytes: Uint8Array, offset: number): boolean {
   const comOComprimentoQueSobra = bytes.slice(offset, fim);
   new DataView(comOComprimentoQueSobra.buffer).setUint32(0, restantes, true);
   return u32(bytes, fim) !== crc32(comOComprimentoQueSobra);
+}
+
+/** The reserve's frames of the keys that no frame read from the box file holds. */
+export function quadrosDaReserva(lidos: readonly QuadroLido[], reserva: Reserva): QuadroLido[] {
+  const presentes = new Set(lidos.map((quadro) => quadro.chave));
+  return reserva.quadros.filter((quadro) => !presentes.has(quadro.chave));
 }

@@ -3,54 +3,73 @@
 import { junta } from "./compactacao";
 import { copiaDanificada } from "./copiaDanificada";
 import type { QuadroLido } from "./quadroDaCaixa";
-import { leQuadrosRecuperando } from "./recuperacao";
+import { leQuadrosRecuperando, quadrosDaReserva } from "./recuperacao";
+import { gravaReserva, leConteudoDaReserva, quadrosVivos } from "./reserva";
 import type { Arquivo } from "./SistemaDeArquivos";
 import type { ArquivoAberto, ContextoDaCaixa } from "./tiposDaAbertura";
 
-/** Reads a damaged file by the recovery rule, copying it aside first where that drops more than a torn frame. */
+/** A frame to keep and the bytes it lies in (the box file's, or the reserve's). */
+interface Mantido {
+  quadro: QuadroLido;
+  origem: Uint8Array;
+}
+
+/**
+ * Reads a damaged file by the recovery rule, the reserve filling in the keys it lost, copying
+ * the file aside first where that drops more than a torn frame.
+ */
 export async function repara(
   arquivo: Arquivo,
   bytes: Uint8Array,
+  bytesDaReserva: Uint8Array | undefined,
   contexto: ContextoDaCaixa,
 ): Promise<Omit<ArquivoAberto, "trava">> {
   const { arquivos, caminhos, adaptadores, log } = contexto;
-  const leitura = leQuadrosRecuperando(bytes, adaptadores);
-  const { quadros, fimValido, saltos, guardaCopia } = leitura;
+  const { quadros, fimValido, saltos, guardaCopia } = leQuadrosRecuperando(bytes, adaptadores);
   log("Recovering corrupted box.");
+  const reserva = bytesDaReserva && leConteudoDaReserva(bytesDaReserva, adaptadores);
+  const daReserva = reserva ? quadrosDaReserva(quadros, reserva) : [];
+  if (daReserva.length > 0) log(`Recovered ${daReserva.length} key(s) from the reserve.`);
   const copia = guardaCopia
     ? await copiaDanificada(arquivos, caminhos.caixa, bytes, new Date())
     : undefined;
   if (copia) log(`Cópia do arquivo danificado guardada em ${copia}.`);
-  if (saltos === 0) {
+  const recuperacao = { copia, reescrita: saltos > 0, daReserva: daReserva.length };
+  const mantidos = [
+    ...daReserva.map((quadro) => ({ quadro, origem: reserva?.bytes ?? bytes })),
+    ...quadrosVivos(quadros).map((quadro) => ({ quadro, origem: bytes })),
+  ];
+  const novos = junta(
+    mantidos.map(({ quadro, origem }) =>
+      origem.subarray(quadro.offset, quadro.offset + quadro.comprimento),
+    ),
+  );
+  let aberto: Omit<ArquivoAberto, "trava">;
+  if (saltos === 0 && daReserva.length === 0) {
     await arquivo.trunca(fimValido);
-    return { arquivo, quadros, fimValido, recuperacao: { copia, reescrita: false } };
+    aberto = { arquivo, quadros, fimValido, recuperacao };
+  } else {
+    aberto = { ...(await reescreve(arquivo, mantidos, novos, contexto)), recuperacao };
   }
-  const reescrito = await reescreve(arquivo, bytes, quadros, contexto);
-  return { ...reescrito, recuperacao: { copia, reescrita: true } };
-}
-
-/** The newest frame of each key still present, in file order. */
-function vivos(quadros: readonly QuadroLido[]): QuadroLido[] {
-  const ultimo = new Map<unknown, QuadroLido>();
-  for (const quadro of quadros) {
-    ultimo.delete(quadro.chave);
-    if (!("apagado" in quadro)) ultimo.set(quadro.chave, quadro);
+  if (!reserva && novos.length > 0) {
+    // The reserve was missing or damaged too: the live frames just kept become it.
+    await gravaReserva(arquivos, caminhos, novos).catch((erro) =>
+      log(`The reserve could not be written: ${(erro as Error).message}`),
+    );
   }
-  return [...ultimo.values()].sort((a, b) => a.offset - b.offset);
+  return aberto;
 }
 
 /**
- * Writes the live frames recovered into the compaction file and renames it over the box file,
- * as a compaction does; a crash on the way leaves either file whole for the next open.
+ * Writes the frames kept into the compaction file and renames it over the box file, as a
+ * compaction does; a crash on the way leaves either file whole for the next open.
  */
 async function reescreve(
   arquivo: Arquivo,
-  bytes: Uint8Array,
-  quadros: readonly QuadroLido[],
+  mantidos: readonly Mantido[],
+  novos: Uint8Array,
   { arquivos, caminhos }: ContextoDaCaixa,
 ) {
-  const mantidos = vivos(quadros);
-  const novos = junta(mantidos.map((q) => bytes.subarray(q.offset, q.offset + q.comprimento)));
   const destino = await arquivos.abre(caminhos.compactacao);
   try {
     await destino.trunca(0);
@@ -65,7 +84,7 @@ async function reescreve(
     destino: arquivo,
   });
   let offset = 0;
-  const realocados = mantidos.map((quadro) => {
+  const realocados = mantidos.map(({ quadro }) => {
     const novo = { ...quadro, offset };
     offset += quadro.comprimento;
     return novo;

@@ -22,6 +22,8 @@ export interface ArquivoAberto {
   /** End of the valid data: where the next frame goes. */
   fimValido: number;
   recuperacao?: Recuperacao;
+  /** The box has no reserve of its own yet: its first write makes one. */
+  semReserva?: boolean;
 }
 
 /** What an open did to a damaged box file. */
@@ -30,4 +32,6 @@ export interface Recuperacao {
   copia?: string;
   /** Good frames after the damage were read on, and the file rewritten from them. */
   reescrita: boolean;
+  /** How many keys the reserve gave back. */
+  daReserva: number;
 }

@@ -172,3 +172,23 @@ it("stops quietly when its reader closes the pipe after one line", async () => {
   expect([saida.code, saida.stderr]).toEqual([0, ""]);
   expect(saida.atraso).toBeLessThan(1000);
 }, 30_000);
+
+it.each([
+  ["a file that says it is empty but is not (/proc/cpuinfo)", "/proc/cpuinfo"],
+  ["a text file", "TEXTO"],
+])(
+  "exits 1 saying it is no box file for %s, after the damage it found",
+  async (_, alvo) => {
+    vi.restoreAllMocks();
+    const texto = join(pasta, "notas.txt");
+    await writeFile(texto, "Isto não é uma caixa.\n".repeat(20));
+    const caminho = alvo === "TEXTO" ? texto : alvo;
+    const saida = await rodaCli("caixa", "dump", caminho);
+    expect([saida.code, saida.stderr]).toEqual([
+      1,
+      `"${caminho}" não é um arquivo de caixa: nenhum quadro confere.\n`,
+    ]);
+    expect(saida.stdout).toMatch(/^offset=0 danificado=true /);
+  },
+  20_000,
+);

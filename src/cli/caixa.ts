@@ -1,5 +1,6 @@
 import { constants } from "node:fs";
 import { type FileHandle, open } from "node:fs/promises";
+import { junta } from "../BoxStore/compactacao";
 import { arquivoGrandeDemais } from "../BoxStore/errosDoArquivo";
 import { maiorArquivoDeCaixa } from "../BoxStore/limites";
 import { ArquivoIncomumError } from "../BoxStore/node/errosDoNode";
@@ -26,7 +27,8 @@ async function escreveLinha(campos: Record<string, unknown>, json: boolean): Pro
 
 /**
  * The file's bytes, if it is a regular file no larger than a box file may be. Opened without
- * blocking, so a pipe is refused instead of waited on; read up to the size it had when opened.
+ * blocking, so a pipe is refused instead of waited on; read to its end, as a file that says it
+ * is empty (/proc/cpuinfo) may still hold bytes.
  */
 async function leArquivo(caminho: string): Promise<Uint8Array> {
   let arquivo: FileHandle;
@@ -43,14 +45,17 @@ async function leArquivo(caminho: string): Promise<Uint8Array> {
       .then((s) => ({ size: s.size, isFile: s.isFile() }));
     if (!isFile) throw new ArquivoIncomumError(caminho);
     if (size > maiorArquivoDeCaixa) throw arquivoGrandeDemais(caminho, size);
-    const bytes = new Uint8Array(size);
+    const partes: Uint8Array[] = [];
     let lidos = 0;
-    while (lidos < size) {
-      const { bytesRead } = await arquivo.read(bytes, lidos, size - lidos, lidos);
+    for (;;) {
+      const parte = new Uint8Array(Math.max(size - lidos, 65_536));
+      const { bytesRead } = await arquivo.read(parte, 0, parte.length, lidos);
       if (bytesRead === 0) break;
+      partes.push(parte.subarray(0, bytesRead));
       lidos += bytesRead;
+      if (lidos > maiorArquivoDeCaixa) throw arquivoGrandeDemais(caminho, lidos);
     }
-    return bytes.subarray(0, lidos);
+    return junta(partes);
   } finally {
     await arquivo.close();
   }
@@ -68,6 +73,7 @@ export async function executa(argumentos: string[]): Promise<void> {
     throw new ErroDeUso(uso);
   }
   const bytes = await leArquivo(caminhos[0]);
+  let inteiros = 0;
   for (const item of percorreRecuperando(bytes, adaptadoresDoDump())) {
     if ("motivo" in item) {
       if (item.tipo === "checksum") {
@@ -82,10 +88,14 @@ export async function executa(argumentos: string[]): Promise<void> {
         json,
       );
     } else {
+      inteiros++;
       const { offset, comprimento, chave } = item;
       const valor = "valor" in item ? { valor: item.valor } : {};
       await escreveLinha({ offset, comprimento, chave, crcOk: true, ...valor }, json);
     }
     await cedeAoLaco();
+  }
+  if (bytes.length > 0 && inteiros === 0) {
+    throw new Error(`"${caminhos[0]}" não é um arquivo de caixa: nenhum quadro confere.`);
   }
 }

@@ -1,4 +1,4 @@
-import { mkdir, stat } from "node:fs/promises";
+import { lstat, mkdir, readlink, stat } from "node:fs/promises";
 import { dirname, resolve } from "node:path";
 import { explicaErroDoSistema } from "./errosDoSistema";
 
@@ -11,6 +11,7 @@ export async function criaPasta(caminho: string): Promise<void> {
   const faltam: string[] = [];
   for (let pasta = resolve(caminho); ; pasta = dirname(pasta)) {
     const existente = await stat(pasta).catch(() => undefined);
+    if (!existente) await exigeLinkComAlvo(caminho, pasta);
     if (existente) {
       if (!existente.isDirectory()) {
         throw new Error(`Não foi possível usar a pasta "${caminho}": "${pasta}" não é uma pasta.`);
@@ -32,4 +33,14 @@ export async function criaPasta(caminho: string): Promise<void> {
       throw new Error(`Não foi possível criar a pasta "${pasta}": ${motivo}.`, { cause: erro });
     }
   }
+}
+
+/** A symbolic link whose target is gone is named as such, not taken for a folder to create. */
+async function exigeLinkComAlvo(caminho: string, pasta: string): Promise<void> {
+  const link = await lstat(pasta).catch(() => undefined);
+  if (!link?.isSymbolicLink()) return;
+  const alvo = await readlink(pasta).catch(() => "?");
+  throw new Error(
+    `Não foi possível usar a pasta "${caminho}": "${pasta}" é um link simbólico para "${alvo}", que não existe.`,
+  );
 }

@@ -56,3 +56,55 @@ export function leOpcoes<T extends ParseArgsConfig>(configuracao: T, uso: string
     throw new ErroDeUso(`${emPortugues(erro, conhecidas)}\n${uso}`);
   }
 }
+
+/** The options of a command read by `separaOpcoes`: each takes a value (named for its message) or not. */
+export type OpcoesDoComando = Record<string, { valor?: string }>;
+
+export interface ArgumentosSeparados {
+  /** The value of each option given with one (the last, if given twice). */
+  valores: Map<string, string>;
+  /** The options given without a value. */
+  presentes: Set<string>;
+  /** Everything else, in order. */
+  posicionais: string[];
+}
+
+/**
+ * The options anywhere among `argumentos` (before, between or after the positional ones), as
+ * `--nome valor` or `--nome=valor`; the rest are positional. A value that is itself an option is
+ * refused ("--dir precisa de uma pasta"), never taken as a name.
+ */
+export function separaOpcoes(
+  argumentos: readonly string[],
+  opcoes: OpcoesDoComando,
+  uso: string,
+): ArgumentosSeparados {
+  const separados: ArgumentosSeparados = {
+    valores: new Map(),
+    presentes: new Set(),
+    posicionais: [],
+  };
+  const recusa = (mensagem: string) => new ErroDeUso(`${mensagem}\n${uso}`);
+  for (let i = 0; i < argumentos.length; i++) {
+    const argumento = argumentos[i];
+    if (!argumento.startsWith("--")) {
+      separados.posicionais.push(argumento);
+      continue;
+    }
+    const igual = argumento.indexOf("=");
+    const nome = igual < 0 ? argumento : argumento.slice(0, igual);
+    const opcao = opcoes[nome];
+    if (!opcao) throw recusa(`opção desconhecida: ${nome}${sugestao(nome, Object.keys(opcoes))}`);
+    if (opcao.valor === undefined) {
+      if (igual >= 0) throw recusa(`a opção ${nome} não aceita valor`);
+      separados.presentes.add(nome);
+      continue;
+    }
+    const valor = igual >= 0 ? argumento.slice(igual + 1) : argumentos[++i];
+    if (valor === undefined || valor === "" || valor.startsWith("--")) {
+      throw recusa(`${nome} precisa de ${opcao.valor}`);
+    }
+    separados.valores.set(nome, valor);
+  }
+  return separados;
+}

@@ -1,6 +1,7 @@
 // Test helper: runs the command line in a process of its own, as a user's shell would.
 import { type ChildProcess, execFile, spawn } from "node:child_process";
-import { fileURLToPath } from "node:url";
+import { createRequire } from "node:module";
+import { fileURLToPath, pathToFileURL } from "node:url";
 import { promisify } from "node:util";
 
 export interface SaidaDoProcesso {
@@ -11,15 +12,25 @@ export interface SaidaDoProcesso {
 
 const main = fileURLToPath(new URL("./main.ts", import.meta.url));
 
+// By path, so that the process finds it from any folder it runs in.
+const carregadorDoTsx = pathToFileURL(createRequire(import.meta.url).resolve("tsx")).href;
+
 /** Exit status and both outputs of `quindara <argumentos>`, whether it succeeds or fails. */
-export async function rodaCli(...argumentos: string[]): Promise<SaidaDoProcesso> {
+export function rodaCli(...argumentos: string[]): Promise<SaidaDoProcesso> {
+  return rodaCliNaPasta(process.cwd(), ...argumentos);
+}
+
+/** The same, run in the folder `pasta`, as a user there would. */
+export async function rodaCliNaPasta(
+  pasta: string,
+  ...argumentos: string[]
+): Promise<SaidaDoProcesso> {
   try {
-    const { stdout, stderr } = await promisify(execFile)(process.execPath, [
-      "--import",
-      "tsx",
-      main,
-      ...argumentos,
-    ]);
+    const { stdout, stderr } = await promisify(execFile)(
+      process.execPath,
+      ["--import", carregadorDoTsx, main, ...argumentos],
+      { cwd: pasta },
+    );
     return { code: 0, stdout, stderr };
   } catch (erro) {
     const { code, stdout, stderr } = erro as SaidaDoProcesso;

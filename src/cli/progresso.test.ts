@@ -1,4 +1,4 @@
-import { mkdtemp, readdir, readFile, rm, stat, writeFile } from "node:fs/promises";
+import { mkdtemp, readdir, readFile, rm, stat, symlink, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -33,7 +33,7 @@ describe("progresso", () => {
   it("seeds a first run and prints that no level was passed", async () => {
     expect(await progresso("--dir", pasta)).toBe("Nenhuma fase passada.\n");
     expect(new Uint8Array(await readFile(caixa()))).toEqual(exemploTrabalhado);
-    expect(await readdir(pasta)).toEqual(["niveis.qbox"]);
+    expect(await readdir(pasta)).toEqual(["niveis.qbox", "niveis.qbox.reserva"]);
   });
 
   it("marks each level given, one frame each, and prints the list as JSON", async () => {
@@ -60,10 +60,42 @@ describe("progresso", () => {
     [["--dir", "PASTA", "marcar", "51"]],
     [["--dir", "PASTA", "marcar", "2", "x"]],
     [["--dir", "PASTA", "--verbose"]],
+    [["--dir", "--json"]],
+    [["--dir="]],
+    [["--json=sim", "--dir", "PASTA"]],
+    [["--dir", "PASTA", "mostrar", "1"]],
   ])("refuses %j as a usage error, touching no file", async (argumentos) => {
     const comPasta = argumentos.map((a) => (a === "PASTA" ? join(pasta, "nova") : a));
     await expect(progresso(...comPasta)).rejects.toMatchObject({ name: "ErroDeUso" });
     expect(await readdir(pasta)).toEqual([]);
+  });
+
+  it.each([
+    [["--dir", "PASTA", "marcar", "1", "2", "3", "--json"]],
+    [["marcar", "1", "2", "--dir", "PASTA", "3", "--json"]],
+    [["--json", "marcar", "1", "2", "3", "--dir=PASTA"]],
+  ])("takes the options wherever they stand: %j", async (argumentos) => {
+    const json = await progresso(...argumentos.map((a) => a.replace("PASTA", pasta)));
+    expect(passados(json)).toEqual([0, 1, 2]);
+  });
+
+  it.each([
+    [["--dir", "--json"], "--dir precisa de uma pasta"],
+    [["--dir"], "--dir precisa de uma pasta"],
+    [["--dir", "PASTA", "--jsn"], "opção desconhecida: --jsn\nvocê quis dizer --json?"],
+  ])("says what is wrong with %j", async (argumentos, mensagem) => {
+    const comPasta = argumentos.map((a) => (a === "PASTA" ? pasta : a));
+    const erro = await progresso(...comPasta).catch((e: Error) => e);
+    expect(String(erro)).toContain(`ErroDeUso: ${mensagem}\n`);
+    expect(await readdir(process.cwd())).not.toContain("--json");
+  });
+
+  it("names a symbolic link whose target is gone", async () => {
+    await symlink(join(pasta, "sumiu"), join(pasta, "link"));
+    await expect(progresso("--dir", join(pasta, "link"))).rejects.toThrow(
+      `"${join(pasta, "link")}" é um link simbólico para "${join(pasta, "sumiu")}", que não existe.`,
+    );
+    expect(await readdir(pasta)).toEqual(["link"]);
   });
 
   it("says which folder it cannot use", async () => {

@@ -11,6 +11,7 @@ import { boxInicialization } from "../Funcoes/Inicializacao/boxInicialization";
 import { criaPasta } from "./criaPasta";
 import { ErroDeUso } from "./erroDeUso";
 import { descreveErroNoArquivo, ehErroDoSistema } from "./errosDoSistema";
+import { separaOpcoes } from "./opcoes";
 import { escreve } from "./saida";
 
 export const uso = `uso: progresso --dir <pasta> [--json] [marcar <nível 1-50>...]
@@ -29,30 +30,27 @@ interface Pedido {
 }
 
 function leArgumentos(argumentos: string[]): Pedido {
-  let pasta: string | undefined;
-  let json = false;
-  let niveis: number[] | undefined;
-  for (let i = 0; i < argumentos.length; i++) {
-    const argumento = argumentos[i];
-    if (niveis) {
-      const nivel = Number(argumento);
-      if (!/^\d+$/.test(argumento) || nivel < 1 || nivel > 50) {
-        throw new ErroDeUso(`nível deve ser um número de 1 a 50: ${argumento}\n${uso}`);
-      }
-      niveis.push(nivel);
-    } else if (argumento === "--dir" && i + 1 < argumentos.length) {
-      pasta = argumentos[++i];
-    } else if (argumento === "--json") {
-      json = true;
-    } else if (argumento === "marcar") {
-      niveis = [];
-    } else {
-      throw new ErroDeUso(`argumento inesperado: ${argumento}\n${uso}`);
-    }
+  const { valores, presentes, posicionais } = separaOpcoes(
+    argumentos,
+    { "--dir": { valor: "uma pasta" }, "--json": {} },
+    uso,
+  );
+  const [acao, ...resto] = posicionais;
+  if (acao !== undefined && acao !== "marcar") {
+    throw new ErroDeUso(`argumento inesperado: ${acao}\n${uso}`);
   }
+  const niveis = resto.map((argumento) => {
+    const nivel = Number(argumento);
+    if (!/^\d+$/.test(argumento) || nivel < 1 || nivel > 50) {
+      throw new ErroDeUso(`nível deve ser um número de 1 a 50: ${argumento}\n${uso}`);
+    }
+    return nivel;
+  });
+  const pasta = valores.get("--dir");
   if (pasta === undefined) throw new ErroDeUso(`falta --dir <pasta>\n${uso}`);
-  if (niveis?.length === 0) throw new ErroDeUso(`marcar precisa de ao menos um nível\n${uso}`);
-  return { pasta, json, niveis: niveis ?? [] };
+  if (acao && niveis.length === 0)
+    throw new ErroDeUso(`marcar precisa de ao menos um nível\n${uso}`);
+  return { pasta, json: presentes.has("--json"), niveis };
 }
 
 const arquivoDaCaixa = (pasta: string) => caminhosDaCaixa(pasta, sep, nomeDaCaixaDosNiveis).caixa;

@@ -62,13 +62,53 @@ describe("the box step of start-up", () => {
     await aberto;
     const [guardado, ...outros] = arquivos
       .caminhos()
-      .filter((c) => c !== caixa && c !== "docs/niveis.lock");
+      .filter((c) => ![caixa, `${caixa}.reserva`, "docs/niveis.lock"].includes(c));
     expect(outros).toEqual([]);
     expect(guardado).toMatch(/^docs\/niveis\.qbox\.danificado-\d{8}-\d{6}$/);
     expect(arquivos.conteudo(guardado)).toEqual(danificado);
     expect(arquivos.conteudo(caixa)).toEqual(exemploTrabalhado);
     expect(retornaNiveisPassados()).toEqual(Array(100).fill(false));
     expect(raiz.innerHTML).toBe("<p>casca</p>");
+  });
+
+  it.each([
+    [
+      "a file over 16 MB",
+      () => arquivos.defineConteudo(caixa, new Uint8Array(16 * 1024 * 1024 + 1)),
+    ],
+    [
+      "a folder in the file's place",
+      async () => {
+        await arquivos.criaDiretorio(caixa);
+        arquivos.defineConteudo(`${caixa}/dentro`, Uint8Array.of(1));
+      },
+    ],
+  ])("offers a fresh start for %s, then plays from a fresh file", async (_, prepara) => {
+    await arquivos.criaDiretorio("docs");
+    await prepara();
+    const { aberto, retornaNiveisPassados } = await inicia();
+    expect((await screen.findByRole("alert")).textContent).toBe(textos.arquivoDanificado);
+    fireEvent.click(screen.getByRole("button", { name: textos.recomecar }));
+    await aberto;
+    expect(arquivos.conteudo(caixa)).toEqual(exemploTrabalhado);
+    expect(retornaNiveisPassados()).toEqual(Array(100).fill(false));
+  });
+
+  it("deletes a folder that cannot be moved aside, and the home is told", async () => {
+    await arquivos.criaDiretorio(caixa);
+    arquivos.defineConteudo(`${caixa}/dentro`, Uint8Array.of(1));
+    arquivos.renomeia = async () => {
+      throw new Error("EPERM: a pasta não pode ser movida");
+    };
+    const { aberto } = await inicia();
+    fireEvent.click(await screen.findByRole("button", { name: textos.recomecar }));
+    await aberto;
+    expect(arquivos.caminhos().filter((c) => c.startsWith(`${caixa}/`))).toEqual([]);
+    expect(arquivos.conteudo(caixa)).toEqual(exemploTrabalhado);
+    const { ouveAvisosDoInicio } = await import("../Funcoes/Inicializacao/avisosDoInicio");
+    const avisos: string[] = [];
+    ouveAvisosDoInicio((aviso) => avisos.push(aviso))();
+    expect(avisos).toEqual(["pastaApagada"]);
   });
 
   it("never replaces a file kept aside before", async () => {

@@ -41,7 +41,11 @@ export async function abreProgresso(raiz: HTMLElement, opcoes: OpcoesDaAbertura 
           prazo,
           "guardar o arquivo danificado",
         );
-        console.warn(`Arquivo de progresso danificado guardado em ${guardado}.`);
+        console.warn(
+          guardado
+            ? `Arquivo de progresso danificado guardado em ${guardado}.`
+            : "A pasta no lugar do arquivo de progresso foi apagada.",
+        );
       }
       await comPrazo(boxInicialization(diretorio), prazo, "abrir o progresso");
       escondeFalha(raiz);

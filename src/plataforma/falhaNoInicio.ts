@@ -27,12 +27,20 @@ export function podeGuardarProgresso(
 // By name: an error of the storage worker arrives rebuilt, as a plain Error with its name.
 const chamado = (erro: unknown, nome: string) => erro instanceof Error && erro.name === nome;
 
+/** A progress file that no retry can open: a fresh start is the way out. */
+const ilegiveis = [
+  "QuadroIlegivelError",
+  "ProgressoIlegivelError",
+  "ArquivoIncomumError",
+  "ArquivoGrandeDemaisError",
+];
+
 /** The truthful message for a failed start; reloading is offered only where it can help. */
 export function descreveFalha(erro: unknown): FalhaNoInicio {
   if (chamado(erro, "ConexaoInseguraError")) return { mensagem: textos.conexaoInsegura };
   // The other tab has to go first; reloading before that fails the same way.
   if (chamado(erro, "CaixaEmUsoError")) return { mensagem: textos.abertoEmOutraAba };
-  if (chamado(erro, "QuadroIlegivelError") || chamado(erro, "ProgressoIlegivelError")) {
+  if (ilegiveis.some((nome) => chamado(erro, nome))) {
     return {
       mensagem: textos.arquivoDanificado,
       explicacao: textos.comoRecomecar,

@@ -1,4 +1,5 @@
 import { CaixaEmUsoError } from "../erros";
+import { ArquivoIncomumError } from "../errosDoArquivo";
 import {
   type Arquivo,
   type ArquivosDaTroca,
@@ -44,7 +45,7 @@ class ArquivoEmMemoria implements Arquivo {
     depois.set(antes);
     depois.set(bytes.subarray(0, gravados), posicao);
     this.sistema.defineConteudo(this.caminho, depois);
-    this.sistema.depoisDaEscrita(gravados, bytes.length);
+    this.sistema.depoisDaEscrita(this.caminho, gravados, bytes.length);
   }
 
   async trunca(tamanho: number): Promise<void> {
@@ -69,13 +70,15 @@ type Falha = { tipo: "escrita"; pulando: number } | { tipo: "corte"; bytes: numb
  */
 export class SistemaDeArquivosEmMemoria implements SistemaDeArquivos {
   readonly separador = "/";
-  /** Number of write calls that reached a file (for "one write per put"). */
+  /** Number of write calls that reached a file. */
   escritas = 0;
+  private readonly escritasPorCaminho = new Map<string, number>();
   private readonly arquivos = new Map<string, Uint8Array>();
   private readonly diretorios = new Set<string>([""]);
   private readonly travas = new Set<string>();
   private falha?: Falha;
-  private falhaNaRenomeacao = false;
+  /** The next rename fails: any, or only one onto this path. */
+  private falhaNaRenomeacao?: { destino?: string };
   private geracao = 0;
   private caido = false;
 
@@ -85,6 +88,11 @@ export class SistemaDeArquivosEmMemoria implements SistemaDeArquivos {
 
   defineConteudo(caminho: string, bytes: Uint8Array): void {
     this.arquivos.set(caminho, bytes);
+  }
+
+  /** Number of write calls that reached the file at `caminho` (for "one write per put"). */
+  escritasEm(caminho: string): number {
+    return this.escritasPorCaminho.get(caminho) ?? 0;
   }
 
   caminhos(): string[] {
@@ -101,8 +109,8 @@ export class SistemaDeArquivosEmMemoria implements SistemaDeArquivos {
     this.falha = { tipo: "corte", bytes };
   }
 
-  falhaProximaRenomeacao(): void {
-    this.falhaNaRenomeacao = true;
+  falhaProximaRenomeacao(destino?: string): void {
+    this.falhaNaRenomeacao = { destino };
   }
 
   /** A new process: the dead one's locks, open files and armed faults are gone. */
@@ -111,7 +119,7 @@ export class SistemaDeArquivosEmMemoria implements SistemaDeArquivos {
     this.caido = false;
     this.travas.clear();
     this.falha = undefined;
-    this.falhaNaRenomeacao = false;
+    this.falhaNaRenomeacao = undefined;
   }
 
   exigeVivo(geracao = this.geracao): void {
@@ -136,8 +144,9 @@ export class SistemaDeArquivosEmMemoria implements SistemaDeArquivos {
     return tamanho;
   }
 
-  depoisDaEscrita(gravados: number, tamanho: number): void {
+  depoisDaEscrita(caminho: string, gravados: number, tamanho: number): void {
     this.escritas++;
+    this.escritasPorCaminho.set(caminho, this.escritasEm(caminho) + 1);
     if (gravados < tamanho) {
       this.caido = true;
       throw new QuedaSimulada(`escrita cortada após ${gravados} de ${tamanho} bytes`);
@@ -161,7 +170,7 @@ export class SistemaDeArquivosEmMemoria implements SistemaDeArquivos {
 
   async existe(caminho: string): Promise<boolean> {
     this.exigeVivo();
-    return this.arquivos.has(caminho);
+    return this.arquivos.has(caminho) || this.diretorios.has(caminho);
   }
 
   async remove(caminho: string): Promise<void> {
@@ -169,10 +178,19 @@ export class SistemaDeArquivosEmMemoria implements SistemaDeArquivos {
     this.arquivos.delete(caminho);
   }
 
+  async removePasta(caminho: string): Promise<void> {
+    this.exigeVivo();
+    if (!this.diretorios.has(caminho)) throw new Error(`ENOTDIR: ${caminho}`);
+    const dentro = (c: string) => c === caminho || c.startsWith(`${caminho}/`);
+    for (const c of [...this.arquivos.keys()]) if (dentro(c)) this.arquivos.delete(c);
+    for (const c of [...this.diretorios]) if (dentro(c)) this.diretorios.delete(c);
+  }
+
   async renomeia(origem: string, destino: string): Promise<void> {
     this.exigeVivo();
-    if (this.falhaNaRenomeacao) {
-      this.falhaNaRenomeacao = false;
+    const falha = this.falhaNaRenomeacao;
+    if (falha && (falha.destino === undefined || falha.destino === destino)) {
+      this.falhaNaRenomeacao = undefined;
       throw new Error("EIO: falha de renomeação simulada");
     }
     const bytes = this.arquivos.get(origem);
@@ -190,6 +208,7 @@ export class SistemaDeArquivosEmMemoria implements SistemaDeArquivos {
   async abre(caminho: string): Promise<Arquivo> {
     this.exigeVivo();
     this.exigeDiretorioDe(caminho);
+    if (this.diretorios.has(caminho)) throw new ArquivoIncomumError(caminho);
     if (!this.arquivos.has(caminho)) this.arquivos.set(caminho, new Uint8Array(0));
     return new ArquivoEmMemoria(this, caminho, this.geracao);
   }

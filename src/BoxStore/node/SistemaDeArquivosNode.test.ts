@@ -48,6 +48,23 @@ async function outroProcessoSegura(): Promise<ChildProcess> {
 }
 
 describe("the Node backend", () => {
+  it("gives back a compacted file's one damaged frame from the reserve beside it", async () => {
+    const caixa = await abreNaPasta();
+    for (let i = 0; i < 62; i++) await caixa.put("chave", registro(i));
+    await caixa.close();
+    const arquivo = join(pasta, "docs", "caixa.qbox");
+    const inteiro = await readFile(arquivo);
+    expect(inteiro.length).toBe(133);
+    const danificado = Buffer.from(inteiro);
+    danificado[70] ^= 0x02;
+    await writeFile(arquivo, danificado);
+    const reaberta = await abreNaPasta();
+    expect(reaberta.get("chave")).toEqual(registro(61));
+    expect(reaberta.recuperacao).toMatchObject({ daReserva: 1 });
+    await reaberta.close();
+    expect(await readFile(arquivo)).toEqual(inteiro);
+  });
+
   it("keeps puts across reopenings and compacts with a real rename", async () => {
     const caixa = await abreNaPasta();
     for (let i = 0; i < 61; i++) await caixa.put("chave", registro(i));
@@ -55,7 +72,7 @@ describe("the Node backend", () => {
     await caixa.put("chave", registro(61));
     await caixa.put(5, "cinco");
     await caixa.close();
-    expect(await readdir(join(pasta, "docs"))).toEqual(["caixa.qbox"]);
+    expect(await readdir(join(pasta, "docs"))).toEqual(["caixa.qbox", "caixa.qbox.reserva"]);
     expect((await stat(join(pasta, "docs", "caixa.qbox"))).size).toBe(133 + 23);
     const reaberta = await abreNaPasta();
     expect([reaberta.get("chave"), reaberta.get(5)]).toEqual([registro(61), "cinco"]);

@@ -1,5 +1,5 @@
 import { constants } from "node:fs";
-import { type FileHandle, mkdir, open, rename, rm, stat } from "node:fs/promises";
+import { type FileHandle, lstat, mkdir, open, rename, rm, stat } from "node:fs/promises";
 import { dirname, sep } from "node:path";
 import { CaixaEmUsoError } from "../erros";
 import { escreveTudo } from "../escritaCompleta";
@@ -126,6 +126,13 @@ export class SistemaDeArquivosNode implements SistemaDeArquivos {
 
   remove(caminho: string): Promise<void> {
     return rm(caminho, { force: true });
+  }
+
+  async removePasta(caminho: string): Promise<void> {
+    if (!(await lstat(caminho)).isDirectory())
+      throw new Error(`ENOTDIR: "${caminho}" não é uma pasta.`);
+    await rm(caminho, { recursive: true });
+    await sincronizaPasta(dirname(caminho));
   }
 
   async renomeia(origem: string, destino: string): Promise<void> {

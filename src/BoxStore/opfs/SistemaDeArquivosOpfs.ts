@@ -143,6 +143,10 @@ export class SistemaDeArquivosOpfs implements SistemaDeArquivos {
     await this.canal.pede({ op: "remove", caminho });
   }
 
+  async removePasta(caminho: string): Promise<void> {
+    await this.canal.pede({ op: "removePasta", caminho });
+  }
+
   async renomeia(origem: string, destino: string): Promise<void> {
     await this.canal.pede({ op: "renomeia", origem, destino });
   }
@@ -169,6 +173,7 @@ export class SistemaDeArquivosOpfs implements SistemaDeArquivos {
       arquivo: new ArquivoDoTrabalhador(this.canal, aberta.arquivo, aberta.bytes.length),
       trava: this.travaDoTrabalhador(aberta.trava),
       bytes: aberta.bytes,
+      reserva: aberta.reserva,
       registro: aberta.registro,
     };
   }

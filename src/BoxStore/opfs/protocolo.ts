@@ -6,6 +6,7 @@ export type Pedido =
   | { op: "criaDiretorio"; caminho: string }
   | { op: "existe"; caminho: string }
   | { op: "remove"; caminho: string }
+  | { op: "removePasta"; caminho: string }
   | { op: "renomeia"; origem: string; destino: string }
   | { op: "abre"; caminho: string }
   | { op: "trava"; caminho: string }
@@ -20,13 +21,20 @@ export interface Resultados {
   criaDiretorio: undefined;
   existe: boolean;
   remove: undefined;
+  removePasta: undefined;
   renomeia: undefined;
   /** The open file's number, and its size then: the handle is exclusive, so only it changes it. */
   abre: { arquivo: number; tamanho: number };
   trava: { trava: number };
   soltaTrava: undefined;
   /** The box file open under its locks, with its bytes and the lines its opening logged. */
-  abreCaixa: { arquivo: number; trava: number; bytes: Uint8Array; registro: string[] };
+  abreCaixa: {
+    arquivo: number;
+    trava: number;
+    bytes: Uint8Array;
+    reserva?: Uint8Array;
+    registro: string[];
+  };
   le: Uint8Array;
   escreve: undefined;
   trunca: undefined;

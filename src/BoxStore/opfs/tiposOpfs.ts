@@ -15,6 +15,11 @@ export interface ArquivoOpfs extends FileSystemFileHandle {
   move(destino: FileSystemDirectoryHandle, nome: string): Promise<void>;
 }
 
+/** A folder, which the browser may or may not move. */
+export interface PastaOpfs extends FileSystemDirectoryHandle {
+  move?(destino: FileSystemDirectoryHandle, nome: string): Promise<void>;
+}
+
 /** The worker's global scope, as far as it is used. */
 export interface EscopoDoTrabalhador {
   onmessage: ((evento: MessageEvent) => void) | null;

@@ -2,11 +2,11 @@
 // the reply, exclusive: a second handle on the same file fails) and the boxes' Web Locks.
 import { type ArquivoDaAbertura, type ArquivosDaAbertura, abreCaixaTravada } from "../caixaTravada";
 import { CaixaEmUsoError } from "../erros";
-import { escritaSemProgresso } from "../errosDoArquivo";
+import { ArquivoIncomumError, escritaSemProgresso } from "../errosDoArquivo";
 import type { Trava } from "../SistemaDeArquivos";
 import { filaDoTrabalhador } from "./filaDoTrabalhador";
 import type { Mensagem, Pedido, Resposta, Resultados } from "./protocolo";
-import type { AcessoSincrono, ArquivoOpfs, EscopoDoTrabalhador } from "./tiposOpfs";
+import type { AcessoSincrono, ArquivoOpfs, EscopoDoTrabalhador, PastaOpfs } from "./tiposOpfs";
 
 const escopo = self as unknown as EscopoDoTrabalhador;
 const abertos = new Map<number, AcessoSincrono>();
@@ -42,13 +42,30 @@ const naoExiste = (erro: unknown) =>
   erro instanceof DOMException &&
   (erro.name === "NotFoundError" || erro.name === "TypeMismatchError");
 
-/** A second sync access handle on a file is refused: the file is in use elsewhere. */
+/** A file, or a folder found where a file was named (it can be moved aside too). */
+async function arquivoOuPasta(caminho: string): Promise<ArquivoOpfs | PastaOpfs> {
+  try {
+    return await arquivo(caminho);
+  } catch (erro) {
+    if (!(erro instanceof DOMException && erro.name === "TypeMismatchError")) throw erro;
+    const { diretorio: nomes, nome } = partes(caminho);
+    return (await diretorio(nomes)).getDirectoryHandle(nome);
+  }
+}
+
+/**
+ * A second sync access handle on a file is refused: the file is in use elsewhere. A folder in
+ * the file's place is refused as the Node backend refuses it.
+ */
 async function acessoExclusivo(caminho: string): Promise<AcessoSincrono> {
   try {
     return await (await arquivo(caminho, true)).createSyncAccessHandle();
   } catch (erro) {
     if (erro instanceof DOMException && erro.name === "NoModificationAllowedError") {
       throw new CaixaEmUsoError(caminho);
+    }
+    if (erro instanceof DOMException && erro.name === "TypeMismatchError") {
+      throw new ArquivoIncomumError(caminho);
     }
     throw erro;
   }
@@ -156,10 +173,18 @@ const executores: Executores = {
     }
     return undefined;
   },
+  async removePasta({ caminho }) {
+    const { diretorio: nomes, nome } = partes(caminho);
+    const pai = await diretorio(nomes);
+    await pai.getDirectoryHandle(nome);
+    await pai.removeEntry(nome, { recursive: true });
+    return undefined;
+  },
   // OPFS has no atomic replace: the target is removed first. A crash between the two steps
   // leaves the compaction file alone, which the next open restores as the box file.
   async renomeia({ origem, destino }) {
-    const fonte = await arquivo(origem);
+    const fonte = await arquivoOuPasta(origem);
+    if (!fonte.move) throw new TypeError(`"${origem}" é uma pasta, que não pode ser movida aqui.`);
     await executores.remove({ op: "remove", caminho: destino });
     const { diretorio: nomes, nome } = partes(destino);
     await fonte.move(await diretorio(nomes), nome);
@@ -186,6 +211,7 @@ const executores: Executores = {
       arquivo: caixa.arquivo.id,
       trava: guarda(travas, caixa.trava),
       bytes: caixa.bytes,
+      reserva: caixa.reserva,
       registro,
     };
   },

@@ -1,5 +1,6 @@
 /** What the home screen says once after a start that found a damaged box (its text's name). */
-export type AvisoDoInicio = "recuperado" | "reiniciado";
+export type AvisoDoInicio =
+  "recuperado" | "progressoPerdido" | "jogadorRecuperado" | "jogadorReiniciado" | "pastaApagada";
 
 const pendentes = new Set<AvisoDoInicio>();
 let ouvinte: ((aviso: AvisoDoInicio) => void) | undefined;

@@ -97,6 +97,28 @@ describe("boxInicialization", () => {
     expect(avisos).toEqual(["recuperado"]);
   });
 
+  it.each([
+    ["with the reserve beside it, keeps the level and says so", true, [4], "recuperado"],
+    ["alone, says the progress could not be recovered", false, [], "progressoPerdido"],
+  ])("a compacted file's one frame damaged, %s", async (_, comReserva, passados, aviso) => {
+    const primeira = await novaExecucao(arquivos);
+    await primeira.inicia();
+    for (let vez = 0; vez < 61; vez++) await primeira.marcaNivelPassado(4);
+    await primeira.HelperBox.niveisBox.close();
+    const danificado = arquivos.conteudo(caminhoDaCaixa)?.slice() ?? new Uint8Array();
+    expect(danificado.length).toBe(133);
+    danificado[40] ^= 0x08;
+    arquivos.defineConteudo(caminhoDaCaixa, danificado);
+    if (!comReserva) await arquivos.remove(`${caminhoDaCaixa}.reserva`);
+    const segunda = await novaExecucao(arquivos);
+    await segunda.inicia();
+    const { ouveAvisosDoInicio } = await import("./avisosDoInicio");
+    const avisos: string[] = [];
+    ouveAvisosDoInicio((a) => avisos.push(a))();
+    expect(avisos).toEqual([aviso]);
+    expect(segunda.retornaNiveisPassados().flatMap((p, i) => (p ? [i] : []))).toEqual(passados);
+  });
+
   it("passes on a failure to open the box, and can be tried again once it is free", async () => {
     const primeira = await novaExecucao(arquivos);
     await primeira.inicia();
@@ -150,7 +172,7 @@ describe("the passed-levels record", () => {
     const execucao = await novaExecucao(arquivos);
     await execucao.inicia();
     await expect(execucao.marcaNivelPassado(nivel)).rejects.toThrow(RangeError);
-    expect(arquivos.escritas).toBe(1);
+    expect(arquivos.escritasEm(caminhoDaCaixa)).toBe(1);
   });
 
   it("accepts level 99, the last entry", async () => {

@@ -17,6 +17,7 @@ export async function boxInicialization(documentos: DiretorioDeDocumentos): Prom
   if (!boxStore.isAdapterRegistered(adaptador.typeId)) boxStore.registerAdapter(adaptador);
   const caixa = await boxStore.openBox(nomeDaCaixaDosNiveis, NiveisPassadosType);
   const registro = caixa.get(chaveDosNiveis);
+  const manteve = !caixa.isEmpty;
   if (caixa.isEmpty) {
     const nenhum = Array.from({ length: totalDeEntradas }, () => false);
     await caixa.put(chaveDosNiveis, new NiveisPassadosType(1, nenhum));
@@ -29,5 +30,5 @@ export async function boxInicialization(documentos: DiretorioDeDocumentos): Prom
     erro.name = "ProgressoIlegivelError";
     throw erro;
   }
-  if (caixa.recuperacao?.copia) anotaAvisoDoInicio("recuperado");
+  if (caixa.recuperacao?.copia) anotaAvisoDoInicio(manteve ? "recuperado" : "progressoPerdido");
 }

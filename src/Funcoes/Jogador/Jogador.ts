@@ -46,15 +46,16 @@ export class Jogador {
   /**
    * Puts the record that `muda` makes of the current one. Readers see it at once; a failed save
    * is logged and reported, and the store gives the old record back, so the game goes on without it.
+   * Resolves false when the save failed.
    */
-  async altera(muda: (dados: DadosDoJogador) => DadosDoJogador): Promise<void> {
+  async altera(muda: (dados: DadosDoJogador) => DadosDoJogador): Promise<boolean> {
     const antes = this.dados;
     const novo = muda(antes);
-    if (novo === antes) return;
+    if (novo === antes) return true;
     if (!this.disponivel || !this.caixa) {
       this.semCaixa = novo;
       this.avisa();
-      return;
+      return true;
     }
     const escrita = this.caixa.put(chaveDoJogador, new JogadorType(novo));
     this.avisa();
@@ -64,7 +65,9 @@ export class Jogador {
       console.error("Could not save the player's record:", erro);
       this.avisa();
       avisaFalhaDeGravacao(erro);
+      return false;
     }
+    return true;
   }
 
   private avisa(): void {

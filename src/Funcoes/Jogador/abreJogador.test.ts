@@ -166,10 +166,34 @@ describe("the player box", () => {
       arquivos.defineConteudo(caminho, bytes);
       const { jogador, avisos } = await execucaoOuvindo(arquivos);
       expect([jogador.disponivel, jogador.dados]).toEqual([true, jogadorNovo]);
-      expect(avisos).toEqual(["reiniciado"]);
+      expect(avisos).toEqual(["jogadorReiniciado"]);
       const copias = arquivos.caminhos().filter((c) => c.startsWith(`${caminho}.danificado-`));
       expect(copias.map((c) => arquivos.conteudo(c))).toEqual([bytes]);
       expect(arquivos.conteudo("docs/niveis.qbox")).toEqual(exemploTrabalhado);
+    });
+
+    it.each<[string, (arquivos: SistemaDeArquivosEmMemoria) => Promise<void>, string]>([
+      [
+        "a file over 16 MB, kept aside",
+        async (arquivos) => arquivos.defineConteudo(caminho, new Uint8Array(16 * 1024 * 1024 + 1)),
+        "jogadorReiniciado",
+      ],
+      [
+        "a folder in the file's place, deleted as it cannot be moved",
+        async (arquivos) => {
+          await arquivos.criaDiretorio(caminho);
+          arquivos.defineConteudo(`${caminho}/dentro`, Uint8Array.of(1));
+        },
+        "pastaApagada",
+      ],
+    ])("with %s starts afresh and says so", async (_, prepara, aviso) => {
+      vi.spyOn(console, "warn").mockImplementation(() => undefined);
+      const arquivos = new SistemaDeArquivosEmMemoria();
+      await arquivos.criaDiretorio("docs");
+      await prepara(arquivos);
+      const { jogador, avisos } = await execucaoOuvindo(arquivos);
+      expect([jogador.disponivel, jogador.dados, avisos]).toEqual([true, jogadorNovo, [aviso]]);
+      expect(arquivos.caminhos().filter((c) => c.startsWith(`${caminho}/`))).toEqual([]);
     });
 
     it("keeps the newest whole record past a damaged one, and says it was recovered", async () => {
@@ -180,7 +204,7 @@ describe("the player box", () => {
       arquivos.defineConteudo(caminho, junta(estragado, salvo));
       const { jogador, avisos } = await execucaoOuvindo(arquivos);
       expect(jogador.dados).toEqual(jogou);
-      expect(avisos).toEqual(["recuperado"]);
+      expect(avisos).toEqual(["jogadorRecuperado"]);
     });
   });
 });

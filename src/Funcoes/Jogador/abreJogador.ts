@@ -5,17 +5,23 @@ import { defineSomLigado } from "../../plataforma/som";
 import { anotaAvisoDoInicio } from "../Inicializacao/avisosDoInicio";
 import { chaveDoJogador, type Jogador, jogador, nomeDaCaixaDoJogador } from "./Jogador";
 
+/** A file the box cannot open whatever is tried: it can only be put aside. */
+const arquivoIlegivel = (erro: unknown) =>
+  ["QuadroIlegivelError", "ArquivoIncomumError", "ArquivoGrandeDemaisError"].includes(
+    (erro as Error)?.name,
+  );
+
 /**
- * Opens the box, or, when its file cannot be read (a frame that checks but does not decode, a
- * record of the wrong shape under the player's key), moves that file aside and opens a fresh
- * one. The progress box is never touched for it.
+ * Opens the box, or, when its file cannot be read (too large, a folder in its place, a frame
+ * that checks but does not decode, a record of the wrong shape under the player's key), moves
+ * that file aside and opens a fresh one. The progress box is never touched for it.
  */
 async function abreOuRecomeca(loja: BoxStore): Promise<Box<JogadorType>> {
   let caixa: Box<JogadorType> | undefined;
   try {
     caixa = await loja.openBox(nomeDaCaixaDoJogador, JogadorType);
   } catch (erro) {
-    if ((erro as Error)?.name !== "QuadroIlegivelError") throw erro;
+    if (!arquivoIlegivel(erro)) throw erro;
   }
   const estranho =
     caixa?.keys().includes(chaveDoJogador) && !(caixa.get(chaveDoJogador) instanceof JogadorType);
@@ -39,7 +45,7 @@ export async function abreJogador(
     const caixa = await abreOuRecomeca(loja);
     if (caixa.recuperacao?.copia) {
       const manteve = caixa.get(chaveDoJogador) !== null;
-      anotaAvisoDoInicio(manteve ? "recuperado" : "reiniciado");
+      anotaAvisoDoInicio(manteve ? "jogadorRecuperado" : "jogadorReiniciado");
     }
     if (caixa.get(chaveDoJogador) === null) {
       await caixa.put(chaveDoJogador, new JogadorType(jogadorNovo));

@@ -13,7 +13,11 @@ export async function recomecaJogador(
   const { documentos: diretorio } = loja;
   if (!diretorio) throw new Error("BoxStore sem diretório: chame init antes.");
   const guardado = await afastaCaixa(diretorio, nomeDaCaixaDoJogador, new Date());
-  console.warn(`The player's box was unreadable; it was kept as ${guardado}.`);
-  anotaAvisoDoInicio("reiniciado");
+  console.warn(
+    guardado
+      ? `The player's box was unreadable; it was kept as ${guardado}.`
+      : "A folder in the place of the player's box was deleted.",
+  );
+  anotaAvisoDoInicio(guardado ? "jogadorReiniciado" : "pastaApagada");
   return loja.openBox(nomeDaCaixaDoJogador, JogadorType);
 }

@@ -4,8 +4,13 @@ import {
   type AvisoDoInicio as Aviso,
   ouveAvisosDoInicio,
 } from "../../Funcoes/Inicializacao/avisosDoInicio";
-import { textosDaGravacao } from "../../textos";
+import { textosDaGravacao, textosDaRecuperacao } from "../../textos";
 import "./AvisoDoInicio.css";
+
+const textoDe: Record<Aviso, string> = {
+  recuperado: textosDaGravacao.recuperado,
+  ...textosDaRecuperacao,
+};
 
 /**
  * What the start found and did about a damaged file, said once: on the first home screen that
@@ -18,7 +23,7 @@ export function AvisoDoInicio(): VNode | null {
   return (
     <div class="home__aviso-do-inicio" role="alert">
       {avisos.map((aviso) => (
-        <p key={aviso}>{textosDaGravacao[aviso]}</p>
+        <p key={aviso}>{textoDe[aviso]}</p>
       ))}
     </div>
   );

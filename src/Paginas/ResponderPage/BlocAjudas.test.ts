@@ -1,8 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { BoxStore } from "../../BoxStore/BoxStore";
 import { SistemaDeArquivosEmMemoria } from "../../BoxStore/memoria/SistemaDeArquivosEmMemoria";
 import { mulberry32 } from "../../Funcoes/aleatorio";
 import { Direcao, Palavra } from "../../Funcoes/classPalavra";
+import { ouveFalhasDeGravacao } from "../../Funcoes/Helper/falhasDeGravacao";
 import { abreJogador } from "../../Funcoes/Jogador/abreJogador";
 import { Jogador } from "../../Funcoes/Jogador/Jogador";
 import type { PlayerDeAudio } from "../../plataforma/audio";
@@ -24,9 +25,10 @@ const palavras = () => [
 
 async function montagem(comCaixa = true, opcoes: OpcoesDasAjudas = {}) {
   const jogador = new Jogador();
+  const arquivos = new SistemaDeArquivosEmMemoria();
   if (comCaixa) {
     const loja = new BoxStore();
-    loja.init({ arquivos: new SistemaDeArquivosEmMemoria(), caminho: "docs" });
+    loja.init({ arquivos, caminho: "docs" });
     await abreJogador(loja, jogador);
   }
   const sons: string[] = [];
@@ -46,7 +48,7 @@ async function montagem(comCaixa = true, opcoes: OpcoesDasAjudas = {}) {
     ["lo", "os", "so", "sol"],
   );
   const ajudas = new BlocAjudas(bloc, jogador, mulberry32(1), opcoes);
-  return { jogador, bloc, ajudas, sons, passou: () => passou, marcados };
+  return { jogador, bloc, ajudas, sons, passou: () => passou, marcados, arquivos };
 }
 
 describe("BlocAjudas", () => {
@@ -59,6 +61,28 @@ describe("BlocAjudas", () => {
     expect(antes.filter((c) => !depois.includes(c))).toEqual([[0, 1]]);
     expect(jogador.dados).toMatchObject({ dicas: 2, dicasUsadas: 1, palavrasEncontradas: 1 });
     expect(ajudas.dicasUsadas).toBe(1);
+  });
+
+  it("a hint whose save fails shows nothing and is not counted, and the failure is said", async () => {
+    const { jogador, bloc, ajudas, arquivos } = await montagem();
+    const falhas: unknown[] = [];
+    const deixaDeOuvir = ouveFalhasDeGravacao((erro) => falhas.push(erro));
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    arquivos.falhaProximaEscrita();
+    expect(await ajudas.daDica()).toEqual([]);
+    deixaDeOuvir();
+    expect(bloc.listaNegraStream.valor).toHaveLength(5);
+    expect([jogador.dados.dicas, jogador.dados.dicasUsadas, ajudas.dicasUsadas]).toEqual([3, 0, 0]);
+    expect(falhas).toHaveLength(1);
+  });
+
+  it("hints asked for together show one cell each", async () => {
+    const { jogador, bloc, ajudas } = await montagem();
+    const escondidas = () => new Set(bloc.listaNegraStream.valor?.map(String)).size;
+    const antes = escondidas();
+    await Promise.all([ajudas.daDica(), ajudas.daDica()]);
+    expect(antes - escondidas()).toBe(2);
+    expect([jogador.dados.dicas, ajudas.dicasUsadas]).toEqual([1, 2]);
   });
 
   it("hints that complete the last word solve the puzzle, with its sound, count and dialog", async () => {

@@ -49,6 +49,7 @@ export class BlocAjudas {
   /** Hints earned on this board, for the level-complete dialog. */
   dicasGanhas = 0;
   private readonly deixaDeOuvir: () => void;
+  private dicaPendente: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly bloc: BlockResponderPage,
@@ -70,8 +71,18 @@ export class BlocAjudas {
     );
   }
 
-  /** Shows one cell for one hint; returns the words it completed. */
-  async daDica(): Promise<Desfecho[]> {
+  /**
+   * Shows one cell for one hint once the spent hint is saved; returns the words it completed. A
+   * hint whose save fails shows nothing (the failure is said), so the count on screen and the
+   * letters shown always agree with the record. Hints asked for together go one after the other.
+   */
+  daDica(): Promise<Desfecho[]> {
+    const dica = this.dicaPendente.then(() => this.umaDica());
+    this.dicaPendente = dica.catch(() => []);
+    return dica;
+  }
+
+  private async umaDica(): Promise<Desfecho[]> {
     if (!this.podeDarDica) return [];
     const { palavrasColocadas, palavrasRestantes, listaNegraStream } = this.bloc;
     const celula = escolheDica(
@@ -81,8 +92,8 @@ export class BlocAjudas {
       this.fonte,
     );
     if (!celula) return [];
+    if (!(await this.jogador.altera(comDicaUsada))) return [];
     this.dicasUsadas += 1;
-    void this.jogador.altera(comDicaUsada);
     return this.bloc.revelaCelula(celula);
   }
 
