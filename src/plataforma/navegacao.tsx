@@ -255,9 +255,10 @@ function Dialogo(props: {
     const dialogo = ref.current;
     if (!dialogo) return;
     // Focus goes to the dialog's button and comes back where it was (or to the page's first control).
+    // The dialog opens at its top: a button below the fold does not scroll the title away.
     const anterior = document.activeElement;
     dialogo.showModal();
-    primeiroControle(dialogo, "button")?.focus();
+    primeiroControle(dialogo, "button")?.focus({ preventScroll: true });
     return () => {
       dialogo.close();
       devolveFoco(anterior, () => focoDoTopo.current());

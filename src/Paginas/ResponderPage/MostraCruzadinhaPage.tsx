@@ -27,6 +27,7 @@ import { IconeVoltar } from "./icones";
 import { CirculoLetrasWidget } from "./roda/CirculoLetrasWidget";
 import "../botaoRedondo.css";
 import "./ResponderPage.css";
+import "./tabuleiroDeitado.css";
 
 export interface MostraCruzadinhaPageProps {
   inicios: number[][];
