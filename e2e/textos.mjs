@@ -22,6 +22,7 @@ export const {
   textosDaAtualizacao,
   textosDoTabuleiroGuardado,
   textosDaGravacao,
+  textosDosAjustes,
 } = modulo;
 
 /**
