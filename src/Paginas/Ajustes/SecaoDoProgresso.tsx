@@ -7,6 +7,7 @@ import { textosDasAjudas, textosDosAjustes } from "../../textos";
 import { CampoDeRestauracao } from "./CampoDeRestauracao";
 import { ConfirmacaoDaRestauracao } from "./ConfirmacaoDaRestauracao";
 import { CopiaDoProgresso } from "./CopiaDoProgresso";
+import { conteudoDoCodigo } from "./conteudoDoCodigo";
 import "./SecaoDoProgresso.css";
 
 const t = textosDosAjustes.progresso;
@@ -15,17 +16,6 @@ type Modo =
   | { tipo: "nenhum" }
   | { tipo: "copia"; codigo: string }
   | { tipo: "restauracao"; lido?: ProgressoDoCodigo };
-
-/** What a code holds, in the words of the statistics. */
-const conteudo = ({ passadas, contas }: ProgressoDoCodigo) =>
-  t.conteudo({
-    fases: passadas.filter(Boolean).length,
-    dicas: contas.dicas,
-    cruzadinhas: contas.cruzadinhasResolvidas,
-    palavras: contas.palavrasEncontradas,
-    extras: contas.palavrasExtras,
-    melhorSequencia: contas.melhorSequencia,
-  });
 
 /**
  * The progress entries of the settings: "Copiar progresso" shows this device's code and shares
@@ -55,7 +45,7 @@ export function SecaoDoProgresso(): VNode {
   };
   const leu = (lido: ProgressoDoCodigo | undefined) => {
     setModo({ tipo: "restauracao", lido });
-    setAviso(lido ? conteudo(lido) : t.invalido);
+    setAviso(lido ? conteudoDoCodigo(lido) : t.invalido);
   };
   const mudou = () => {
     setModo({ tipo: "restauracao" });
