@@ -13,7 +13,7 @@ export function CopiaDoProgresso({ codigo }: { codigo: string }): VNode {
   useEffect(() => {
     campo.current?.focus();
     campo.current?.select();
-  }, [codigo]);
+  }, []);
   return (
     <div class="progresso__campo">
       <label for="progresso-copia">{t.codigo}</label>

@@ -14,7 +14,8 @@ const t = textosDosAjustes.progresso;
 
 type Modo =
   | { tipo: "nenhum" }
-  | { tipo: "copia"; codigo: string }
+  /** `vez` counts the taps: each one selects the code afresh. */
+  | { tipo: "copia"; codigo: string; vez: number }
   | { tipo: "restauracao"; lido?: ProgressoDoCodigo };
 
 /**
@@ -30,7 +31,11 @@ export function SecaoDoProgresso(): VNode {
 
   const copia = () => {
     const codigo = codificaProgresso(progressoAtual());
-    setModo({ tipo: "copia", codigo });
+    setModo((antes) => ({
+      tipo: "copia",
+      codigo,
+      vez: antes.tipo === "copia" ? antes.vez + 1 : 0,
+    }));
     setAviso("");
     // Called within the tap: the share sheet needs the tap's activation.
     void compartilha(codigo).then((resultado) =>
@@ -71,7 +76,7 @@ export function SecaoDoProgresso(): VNode {
           {t.restaurar}
         </button>
       </div>
-      {modo.tipo === "copia" && <CopiaDoProgresso codigo={modo.codigo} />}
+      {modo.tipo === "copia" && <CopiaDoProgresso key={modo.vez} codigo={modo.codigo} />}
       {modo.tipo === "restauracao" && <CampoDeRestauracao leu={leu} mudou={mudou} />}
       <p class="progresso__aviso" role="status">
         {aviso}
