@@ -106,14 +106,29 @@ async function leOCodigo(pagina, codigo) {
   return { dialogo, dito: dito ?? "" };
 }
 
-/** @param {Page} pagina @param {string} codigo */
-async function restaura(pagina, codigo) {
-  const { dialogo, dito } = await leOCodigo(pagina, codigo);
-  await dialogo.getByRole("button", { name: t.confirmar }).tap();
+/**
+ * "Restaurar progresso" with the keyboard alone: the field takes focus, Enter reads the code,
+ * "Confirmar" comes focused, Enter restores, and focus goes back to "Restaurar progresso".
+ * @param {Page} pagina
+ * @param {string} codigo
+ */
+async function restauraPeloTeclado(pagina, codigo) {
+  const dialogo = await abreAjustes(pagina);
+  await dialogo.getByRole("button", { name: t.restaurar }).tap();
+  const foco = (/** @type {string} */ nome) =>
+    quando(
+      () => focado(pagina),
+      (no) => no.nome === nome,
+    );
+  assert.deepEqual(await foco(t.codigo), { papel: "textbox", nome: t.codigo });
+  await pagina.keyboard.type(codigo);
+  await pagina.keyboard.press("Enter");
+  assert.deepEqual(await foco(t.confirmar), { papel: "button", nome: t.confirmar });
+  await pagina.keyboard.press("Enter");
   await dialogo.getByRole("status").getByText(t.restaurado, { exact: true }).waitFor();
-  await dialogo.getByRole("button", { name: textosDasAjudas.fechar }).tap();
+  assert.deepEqual(await foco(t.restaurar), { papel: "button", nome: t.restaurar });
+  await pagina.keyboard.press("Escape");
   await dialogo.waitFor({ state: "detached" });
-  return dito;
 }
 
 /** @type {Promise<{ codigo: string, estatisticas: Record<string, string> }> | undefined} */
@@ -225,7 +240,7 @@ test("browser → command line → browser: the code moves both ways", async () 
     assert.notEqual(doCli, codigo);
 
     await noAparelhoNovo(async (pagina) => {
-      await restaura(pagina, doCli);
+      await restauraPeloTeclado(pagina, doCli);
       assert.deepEqual(await fasesPassadas(pagina), [2, 7]);
       assert.deepEqual(await estatisticas(pagina), {
         ...doPrimeiro,

@@ -13,6 +13,8 @@ export function CopiaDoProgresso({ codigo }: { codigo: string }): VNode {
   useEffect(() => {
     campo.current?.focus();
     campo.current?.select();
+    // On a short screen the section scrolls: the whole field comes into sight, not its top.
+    campo.current?.scrollIntoView({ block: "nearest" });
   }, []);
   return (
     <div class="progresso__campo">
