@@ -2,7 +2,6 @@
 import type { DadosDoJogador } from "../../BoxModels/JogadorType";
 import { crc32 } from "../../BoxStore/crc32";
 import { deBase64url, paraBase64url } from "../base64url";
-import { sementeDoDia } from "../desafioDoDia";
 
 /** The player's record without the device's own choices (the sound stays with the device). */
 export type ContasDoJogador = Omit<DadosDoJogador, "somLigado">;
@@ -101,10 +100,18 @@ class LeitorDoCodigo {
   }
 }
 
-const diaValido = (dia: number) =>
-  dia === 0 ||
-  sementeDoDia(new Date(Math.floor(dia / 10000), (Math.floor(dia / 100) % 100) - 1, dia % 100)) ===
-    dia;
+/** 0 (no day yet) or a date that exists, as AAAAMMDD. */
+function diaValido(dia: number): boolean {
+  if (dia === 0) return true;
+  const [ano, mes, diaDoMes] = [Math.floor(dia / 10000), Math.floor(dia / 100) % 100, dia % 100];
+  const data = new Date(ano, mes - 1, diaDoMes);
+  return (
+    ano >= 1000 &&
+    data.getFullYear() === ano &&
+    data.getMonth() === mes - 1 &&
+    data.getDate() === diaDoMes
+  );
+}
 
 function leCorpo(corpo: Uint8Array): ProgressoDoCodigo | undefined {
   const leitor = new LeitorDoCodigo(corpo);

@@ -2,9 +2,8 @@ import type { VNode } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import type { ProgressoDoCodigo } from "../../Funcoes/Jogador/codigoDoProgresso";
 import { restauraProgresso } from "../../Funcoes/Jogador/restauraProgresso";
-import { textosDosAjustes } from "../../textos";
+import { textosDaGravacao, textosDosAjustes } from "../../textos";
 import { BotaoComEspera } from "../Espera/BotaoComEspera";
-import { FalhaAoGuardar } from "../ResponderPage/FalhaAoGuardar";
 
 const t = textosDosAjustes.progresso;
 
@@ -20,8 +19,8 @@ async function tenta(progresso: ProgressoDoCodigo): Promise<boolean> {
 }
 
 /**
- * "Confirmar", focused as it shows, under what the code holds; a failed write is said, with
- * "Tentar de novo". `restaurou` is called once the union is on disk.
+ * "Confirmar", focused as it shows, under what the code holds. A failed write is said, and the
+ * button becomes "Tentar de novo"; `restaurou` is called once the union is on disk.
  */
 export function ConfirmacaoDaRestauracao({
   progresso,
@@ -37,22 +36,18 @@ export function ConfirmacaoDaRestauracao({
     const guardou = await tenta(progresso);
     setFalhou(!guardou);
     if (guardou) restaurou();
-    return guardou;
   };
   return (
     <div ref={bloco} class="progresso__confirmacao">
       <p class="progresso__texto">{t.juntar}</p>
-      {falhou ? (
-        <FalhaAoGuardar tentaDeNovo={confirma} />
-      ) : (
-        <BotaoComEspera
-          class="botao-dialogo"
-          tarefa={async () => void (await confirma())}
-          umaPorVez
-        >
-          {t.confirmar}
-        </BotaoComEspera>
+      {falhou && (
+        <p class="progresso__falha" role="alert">
+          {textosDaGravacao.naoGuardou}
+        </p>
       )}
+      <BotaoComEspera class="botao-dialogo" tarefa={confirma} umaPorVez>
+        {falhou ? textosDaGravacao.tentarDeNovo : t.confirmar}
+      </BotaoComEspera>
     </div>
   );
 }
