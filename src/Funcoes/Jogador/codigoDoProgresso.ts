@@ -62,7 +62,7 @@ function escreveNumero(saida: number[], valor: number): void {
 export function codificaProgresso({ passadas, contas }: ProgressoDoCodigo): string {
   const bytes: number[] = [versao, ...new Array<number>(bytesDasFases).fill(0)];
   for (let i = 0; i < fasesNoCodigo; i++) if (passadas[i]) bytes[1 + (i >> 3)] |= 1 << (i & 7);
-  // Counts past 2^53 − 1 are not whole numbers a double can hold apart; they are kept as that.
+  // A count past 2^53 − 1, beyond what a double holds exactly, is written as 2^53 − 1.
   for (const nome of contasEmOrdem) escreveNumero(bytes, contas[nome]);
   const corpo = Uint8Array.from(bytes);
   const soma = checksum(corpo);
