@@ -23,6 +23,7 @@ export const {
   textosDoTabuleiroGuardado,
   textosDaGravacao,
   textosDaRecuperacao,
+  textosDosAjustes,
 } = modulo;
 
 /**

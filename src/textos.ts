@@ -172,6 +172,37 @@ export const textosDoTabuleiroGuardado = {
 /** The settings dialog of the home screen; each of its sections adds its texts here. */
 export const textosDosAjustes = {
   ajustes: "Ajustes",
+  /** The progress code: copied on one device, restored on another. */
+  progresso: {
+    titulo: "Progresso",
+    explicacao: "Para levar o seu progresso a outro aparelho, copie o código aqui e restaure-o lá.",
+    copiar: "Copiar progresso",
+    restaurar: "Restaurar progresso",
+    codigo: "Código do progresso",
+    /** Said when neither the share sheet nor the clipboard works: the code shows, selected. */
+    copieOCodigo: "Copie o código acima",
+    lerCodigo: "Restaurar",
+    invalido: "Código inválido",
+    /** "Este código guarda 12 fases passadas, 5 dicas, …": what a valid code holds. */
+    conteudo: (c: {
+      fases: number;
+      dicas: number;
+      cruzadinhas: number;
+      palavras: number;
+      extras: number;
+      melhorSequencia: number;
+    }) =>
+      `Este código guarda ${[
+        plural(c.fases, "fase passada", "fases passadas"),
+        plural(c.dicas, "dica", "dicas"),
+        plural(c.cruzadinhas, "cruzadinha resolvida", "cruzadinhas resolvidas"),
+        plural(c.palavras, "palavra encontrada", "palavras encontradas"),
+        palavrasExtras(c.extras),
+      ].join(", ")} e melhor sequência de ${dias(c.melhorSequencia)}.`,
+    juntar: "Confirmar junta este progresso ao deste aparelho: nada do que já está aqui se perde.",
+    confirmar: "Confirmar",
+    restaurado: "Progresso restaurado",
+  },
 } as const;
 
 /** What the game says about keeping the player's progress: a failed save, a damaged file. */

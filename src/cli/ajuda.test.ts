@@ -19,7 +19,7 @@ describe("each command's help", () => {
     ["gerar", usoDeGerar, []],
     ["combinaveis", usoDeCombinaveis, ["<palavra>"]],
     ["caixa", usoDeCaixa, ["dump"]],
-    ["progresso", usoDeProgresso, ["marcar"]],
+    ["progresso", usoDeProgresso, ["marcar", "exportar", "importar"]],
   ])(
     "%s explains every option of its synopsis and shows each in an example",
     (comando, uso, outras) => {

@@ -8,6 +8,7 @@ import {
   retornaNiveisPassados,
 } from "../Funcoes/Helper/niveisPassados";
 import { boxInicialization } from "../Funcoes/Inicializacao/boxInicialization";
+import { codigoDeExemplo, exporta, importa, separaPedidoDeCodigo } from "./codigoNoProgresso";
 import { criaPasta } from "./criaPasta";
 import { ErroDeUso } from "./erroDeUso";
 import { descreveErroNoArquivo, ehErroDoSistema } from "./errosDoSistema";
@@ -15,13 +16,23 @@ import { separaOpcoes } from "./opcoes";
 import { escreve } from "./saida";
 
 export const uso = `uso: progresso --dir <pasta> [--json] [marcar <nível 1-50>...]
+       progresso --dir <pasta> [--json] exportar
+       progresso --dir <pasta> [--json] importar <código>
 Abre a caixa de progresso de uma pasta como o início do jogo a abre e mostra as fases passadas.
   --dir <pasta>    a pasta do progresso (criada se não existir)
-  --json           a resposta em JSON: {"listaPassados"}
+  --json           a resposta em JSON: {"listaPassados"}; com exportar, {"codigo"}
   marcar <nível>   marca como passadas as fases dadas, de 1 a 50, antes de mostrar
+  exportar         mostra o código do progresso (fases passadas, dicas, estatísticas e
+                   sequência), o mesmo de "Copiar progresso" nos Ajustes do jogo
+  importar <código>
+                   junta ao progresso da pasta o de um código, como "Restaurar progresso":
+                   uma fase passada de um dos lados continua passada, cada contagem fica com
+                   a maior; um código inválido termina com "Código inválido" e não muda nada
 exemplos:
   quindara progresso --dir progresso
-  quindara progresso --dir progresso marcar 1 2 3 --json`;
+  quindara progresso --dir progresso marcar 1 2 3 --json
+  quindara progresso --dir progresso exportar
+  quindara progresso --dir progresso importar ${codigoDeExemplo}`;
 
 interface Pedido {
   pasta: string;
@@ -91,13 +102,16 @@ function avisaCompactacao(erro: Error, caixa: string): void {
 
 /** Opens the progress box of a folder as start-up does, marks levels, prints what is passed. */
 export async function executa(argumentos: string[]): Promise<void> {
-  const { pasta, json, niveis } = leArgumentos(argumentos);
+  const { pedido, resto } = separaPedidoDeCodigo(argumentos, uso);
+  const { pasta, json, niveis } = leArgumentos(resto);
   // stdout carries the answer; the store's recovery lines go beside it.
   boxStore.log = (linha) => process.stderr.write(`${linha}\n`);
   boxStore.falhaNaCompactacao = avisaCompactacao;
   try {
     await abre(pasta);
     for (const nivel of niveis) await marca(pasta, nivel);
+    if (pedido?.acao === "exportar") return await exporta(pasta, json);
+    if (pedido?.acao === "importar") await importa(pedido.progresso, pasta, json);
     const lista = retornaNiveisPassados();
     if (json) {
       escreve(`${JSON.stringify({ listaPassados: lista })}\n`);

@@ -70,6 +70,22 @@ export class Jogador {
     return true;
   }
 
+  /**
+   * As `altera`, for a change the caller says the outcome of: it resolves once the record is on
+   * disk and rejects when the box is not open or the save fails (the old record then stays).
+   */
+  async guarda(muda: (dados: DadosDoJogador) => DadosDoJogador): Promise<void> {
+    if (!this.disponivel || !this.caixa) throw new Error("The player's box is not open.");
+    const escrita = this.caixa.put(chaveDoJogador, new JogadorType(muda(this.dados)));
+    this.avisa();
+    try {
+      await escrita;
+    } catch (erro) {
+      this.avisa();
+      throw erro;
+    }
+  }
+
   private avisa(): void {
     const dados = this.dados;
     for (const ouvinte of [...this.ouvintes]) ouvinte(dados);

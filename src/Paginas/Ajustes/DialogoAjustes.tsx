@@ -1,14 +1,19 @@
 import type { VNode } from "preact";
 import { textosDasAjudas } from "../../textos";
+import { SecaoDoProgresso } from "./SecaoDoProgresso";
 import "./Ajustes.css";
 
 /**
  * The settings dialog: one section per concern, each a component of its own in this folder,
- * listed here in the order the player reads them.
+ * listed here in the order the player reads them. On a short screen the sections scroll and
+ * "Fechar" stays in sight below them.
  */
 export function DialogoAjustes({ fecha }: { fecha: () => void }): VNode {
   return (
     <div class="ajustes">
+      <div class="ajustes__corpo">
+        <SecaoDoProgresso />
+      </div>
       <button type="button" class="botao-dialogo ajustes__fechar" onClick={fecha}>
         {textosDasAjudas.fechar}
       </button>

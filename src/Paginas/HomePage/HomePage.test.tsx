@@ -50,7 +50,10 @@ describe("HomePage", () => {
   it('the gear opens the dialog named "Ajustes"', async () => {
     montaInicio();
     fireEvent.click(screen.getByRole("button", { name: "Ajustes" }));
-    await waitFor(() => expect(screen.getByRole("dialog", { name: "Ajustes" })).toBeTruthy());
+    // Its first load transforms the dialog's whole module graph, slow on a busy machine.
+    await waitFor(() => expect(screen.getByRole("dialog", { name: "Ajustes" })).toBeTruthy(), {
+      timeout: 10_000,
+    });
   });
 
   it('"Iniciar Novo Jogo" pushes the level list above the home screen, which stays mounted', async () => {
