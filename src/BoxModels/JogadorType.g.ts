@@ -20,7 +20,8 @@ const campos = [
 
 type Valor = DadosDoJogador[(typeof campos)[number]];
 
-const contagem = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v) && v >= 0;
+const contagem = (v: unknown): v is number =>
+  typeof v === "number" && Number.isInteger(v) && v >= 0;
 
 function valido(esperado: Valor, valor: unknown): boolean {
   if (typeof esperado === "boolean") return typeof valor === "boolean";

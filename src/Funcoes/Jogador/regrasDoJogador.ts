@@ -80,9 +80,7 @@ export function diasResolvidos(d: DadosDoJogador): Set<number> {
 
 const comDiaMarcado = (d: DadosDoJogador, dia: number): DadosDoJogador => ({
   ...d,
-  diasResolvidos: [dia, ...d.diasResolvidos]
-    .sort((a, b) => b - a)
-    .slice(0, diasGuardados),
+  diasResolvidos: [dia, ...d.diasResolvidos].sort((a, b) => b - a).slice(0, diasGuardados),
 });
 
 /**

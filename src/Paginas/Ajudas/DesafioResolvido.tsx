@@ -1,5 +1,5 @@
 import type { DesafioDoDia } from "../../Funcoes/desafioDoDia";
-import { dataDoDia } from "../../Funcoes/desafioDoDia";
+import { dataDoDia, sementeDoDia } from "../../Funcoes/desafioDoDia";
 import { jogador } from "../../Funcoes/Jogador/Jogador";
 import { sequenciaVigente } from "../../Funcoes/Jogador/regrasDoJogador";
 import type { Navegador } from "../../plataforma/navegacao";
@@ -21,7 +21,8 @@ export async function dialogoDesafioResolvido(
   proxima: () => Promise<void>,
 ): Promise<void> {
   const segundos = Math.max(0, Math.round((desafio.agora().getTime() - desafio.abertoEm) / 1000));
-  const sequencia = sequenciaVigente(jogador.dados, desafio.dia);
+  // A past day solved later shares the streak as it stands today.
+  const sequencia = sequenciaVigente(jogador.dados, sementeDoDia(desafio.agora()));
   const texto = t.resultadoDoDesafio(
     dataDoDia(desafio.dia),
     segundos,

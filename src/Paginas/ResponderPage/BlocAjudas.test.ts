@@ -158,7 +158,16 @@ describe("BlocAjudas", () => {
       0,
     ],
     ["a random puzzle", {}, 0],
-    ["the daily puzzle, first solved today", { dia: 20261220 }, 1],
+    [
+      "the daily puzzle, first solved on its day",
+      { dia: 20261220, agora: () => new Date(2026, 11, 20, 23, 59) },
+      1,
+    ],
+    [
+      "a past day's daily puzzle, solved later",
+      { dia: 20261220, agora: () => new Date(2026, 11, 21, 0, 1) },
+      0,
+    ],
   ])("solving %s earns %i hints, with the extra words' own", async (_, opcoes, ganhas) => {
     const { jogador, bloc, ajudas } = await montagem(true, opcoes);
     await jogador.altera((d) => ({ ...d, primeirasPassagens: 2, palavrasExtras: 4 }));

@@ -100,7 +100,7 @@ export function MostraCruzadinhaPage({
       bloc,
       jogador,
       undefined,
-      opcoesDoTabuleiro({ nivel, aleatorio, dia: desafio?.dia }, jogador),
+      opcoesDoTabuleiro({ nivel, aleatorio, dia: desafio?.dia, agora: desafio?.agora }, jogador),
     );
     if (guarda?.progresso) retomaTabuleiro(bloc, criadas, guarda.progresso);
     return criadas;
