@@ -22,6 +22,8 @@ export const {
   textosDaAtualizacao,
   textosDoTabuleiroGuardado,
   textosDaGravacao,
+  textosDosDiasAnteriores,
+  textosDosSignificados,
 } = modulo;
 
 /**

@@ -22,6 +22,14 @@ export const carregaDialogoEstatisticas = umaVezPorExecucao(
 
 export const carregaDialogoSobre = umaVezPorExecucao(() => import("./Sobre/DialogoSobre"));
 
+export const carregaDialogoDesafiosAnteriores = umaVezPorExecucao(
+  () => import("./DiasAnteriores/DialogoDesafiosAnteriores"),
+);
+
+export const carregaDialogoPalavrasDaFase = umaVezPorExecucao(
+  () => import("./Significados/DialogoPalavrasDaFase"),
+);
+
 export function preCarregaTelas(): void {
   void carregaNivelSelectPage().catch(() => undefined);
   void carregaFazACruzadinha().catch(() => undefined);

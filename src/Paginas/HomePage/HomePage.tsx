@@ -6,6 +6,7 @@ import { textos } from "../../textos";
 import { BotaoDesafioDoDia } from "../Ajudas/BotaoDesafioDoDia";
 import { BotaoSom } from "../Ajudas/BotaoSom";
 import { BotaoEstatisticas } from "../Ajudas/Estatisticas";
+import { BotaoDiasAnteriores } from "../DiasAnteriores/BotaoDiasAnteriores";
 import { BotaoComEspera } from "../Espera/BotaoComEspera";
 import { IndicadorDeEspera } from "../Espera/IndicadorDeEspera";
 import { usaEsperaPelasCaixas } from "../Espera/usaEsperaPelasCaixas";
@@ -53,6 +54,7 @@ export function HomePage(): VNode {
         {textos.inicio.aleatoria}
       </BotaoComEspera>
       <BotaoDesafioDoDia />
+      <BotaoDiasAnteriores classe="home__dias-anteriores" />
       <BotaoEstatisticas />
       <BotaoSom />
       <BotaoSobre />

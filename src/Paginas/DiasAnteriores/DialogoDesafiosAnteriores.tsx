@@ -1,0 +1,74 @@
+import type { VNode } from "preact";
+import { useState } from "preact/hooks";
+import { dataDoDia, sementeDoDia } from "../../Funcoes/desafioDoDia";
+import { diasAnteriores } from "../../Funcoes/Jogador/diasAnteriores";
+import { sequenciaVigente } from "../../Funcoes/Jogador/regrasDoJogador";
+import type { Navegador } from "../../plataforma/navegacao";
+import { textosDosDiasAnteriores as t } from "../../textos";
+import { usaJogador } from "../Ajudas/usaJogador";
+import { BotaoComEspera } from "../Espera/BotaoComEspera";
+import { carregaDesafioDoDia } from "../telasAdiadas";
+import "./DiasAnteriores.css";
+
+/**
+ * "Desafios anteriores": the streak, and the days before today as buttons marked solved or not,
+ * each opening that day's puzzle (its board kept, as today's). It closes once the board is up.
+ */
+export function DialogoDesafiosAnteriores({
+  navegador,
+  agora,
+  fecha,
+}: {
+  navegador: Navegador;
+  agora: () => Date;
+  fecha: () => void;
+}): VNode {
+  const dados = usaJogador();
+  // The days are those of the opening: a dialog left open past midnight keeps its list.
+  const [hoje] = useState(() => sementeDoDia(agora()));
+  const abreDia = async (dia: number) => {
+    const { fazODesafioDoDia } = await carregaDesafioDoDia();
+    await fazODesafioDoDia(navegador, agora, dia);
+    fecha();
+  };
+  return (
+    <div class="dias-anteriores">
+      <div class="dias-anteriores__corpo">
+        <h3 class="dias-anteriores__subtitulo">{t.sequencia}</h3>
+        <dl class="dias-anteriores__sequencia">
+          <div>
+            <dt>{t.atual}</dt>
+            <dd>{t.dias(sequenciaVigente(dados, hoje))}</dd>
+          </div>
+          <div>
+            <dt>{t.melhor}</dt>
+            <dd>{t.dias(dados.melhorSequencia)}</dd>
+          </div>
+        </dl>
+        <p class="dias-anteriores__nota">{t.soNoDia}</p>
+        <ul class="dias-anteriores__dias">
+          {diasAnteriores(dados, hoje).map(({ dia, resolvido }) => (
+            <li key={dia}>
+              <BotaoComEspera
+                class={`dias-anteriores__dia${resolvido ? " dias-anteriores__dia--resolvido" : ""}`}
+                tarefa={() => abreDia(dia)}
+                umaPorVez
+              >
+                {dataDoDia(dia)}
+                <span class="visualmente-oculto">, {t.marca(resolvido)}</span>
+                {resolvido && (
+                  <span class="dias-anteriores__marca" aria-hidden="true">
+                    ✓
+                  </span>
+                )}
+              </BotaoComEspera>
+            </li>
+          ))}
+        </ul>
+      </div>
+      <button type="button" class="botao-dialogo dias-anteriores__fechar" onClick={fecha}>
+        {t.fechar}
+      </button>
+    </div>
+  );
+}
