@@ -120,7 +120,8 @@ export const textosDosDiasAnteriores = {
   diasAnteriores: "Dias anteriores",
   titulo: "Desafios anteriores",
   /** "08/01/2027, resolvido": a day's button, by its date and its mark. */
-  marca: (resolvido: boolean) => (resolvido ? "resolvido" : "não resolvido"),
+  dia: (data: string, resolvido: boolean) =>
+    `${data}, ${resolvido ? "resolvido" : "não resolvido"}`,
   sequencia: "Sequência",
   atual: "Atual",
   melhor: "Melhor",
@@ -132,8 +133,8 @@ export const textosDosDiasAnteriores = {
 /** The words of a puzzle solved, each with the way to its meaning. */
 export const textosDosSignificados = {
   palavrasDaFase: "Palavras da fase",
-  /** The start of a word's link, whose name is "Significado de SOL". */
-  significadoDe: "Significado de ",
+  /** A word's link: "Significado de SOL". */
+  significadoDe: (palavra: string) => `Significado de ${palavra}`,
   palavrasExtras: textosDasAjudas.palavrasExtras,
   precisaDeConexao: "Sem conexão: os significados precisam da internet para abrir.",
   abreEmOutraAba: "Os significados abrem no Wikcionário, em outra aba.",

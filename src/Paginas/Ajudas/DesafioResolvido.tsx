@@ -42,7 +42,7 @@ export async function dialogoDesafioResolvido(
     </>,
     <>
       {depois}
-      <BotaoDiasAnteriores classe="dialogo-passar-fase__dias" agora={desafio.agora} />
+      <BotaoDiasAnteriores agora={desafio.agora} />
     </>,
   );
 }

@@ -8,11 +8,8 @@ import "./DiasAnteriores.css";
 
 /** "Dias anteriores": the daily puzzle's past days, in a dialog loaded on the first tap. */
 export function BotaoDiasAnteriores({
-  classe,
   agora = () => new Date(),
 }: {
-  /** The look of the screen it sits on. */
-  classe: string;
   /** The clock of the days offered and of the boards they open. */
   agora?: () => Date;
 }): VNode {
@@ -34,7 +31,7 @@ export function BotaoDiasAnteriores({
   return (
     <button
       type="button"
-      class={`dias-anteriores__abrir ${classe}`}
+      class="dias-anteriores__abrir"
       aria-busy={caixas.esperando}
       onClick={() => caixas.depoisDasCaixas(abre)}
     >

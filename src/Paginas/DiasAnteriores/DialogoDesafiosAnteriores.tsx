@@ -52,10 +52,10 @@ export function DialogoDesafiosAnteriores({
               <BotaoComEspera
                 class={`dias-anteriores__dia${resolvido ? " dias-anteriores__dia--resolvido" : ""}`}
                 tarefa={() => abreDia(dia)}
+                rotulo={t.dia(dataDoDia(dia), resolvido)}
                 umaPorVez
               >
                 {dataDoDia(dia)}
-                <span class="visualmente-oculto">, {t.marca(resolvido)}</span>
                 {resolvido && (
                   <span class="dias-anteriores__marca" aria-hidden="true">
                     ✓

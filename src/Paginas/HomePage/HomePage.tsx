@@ -54,7 +54,7 @@ export function HomePage(): VNode {
         {textos.inicio.aleatoria}
       </BotaoComEspera>
       <BotaoDesafioDoDia />
-      <BotaoDiasAnteriores classe="home__dias-anteriores" />
+      <BotaoDiasAnteriores />
       <BotaoEstatisticas />
       <BotaoSom />
       <BotaoSobre />

@@ -14,8 +14,8 @@ function ListaDeSignificados({ palavras }: { palavras: readonly string[] }): VNo
             href={enderecoDoSignificado(palavra)}
             target="_blank"
             rel="noopener noreferrer"
+            aria-label={t.significadoDe(palavra.toLocaleUpperCase("pt"))}
           >
-            <span class="visualmente-oculto">{t.significadoDe}</span>
             {palavra.toLocaleUpperCase("pt")}
           </a>
         </li>
