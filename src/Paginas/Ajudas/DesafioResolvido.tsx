@@ -42,7 +42,7 @@ export async function dialogoDesafioResolvido(
     </>,
     <>
       {depois}
-      <BotaoDiasAnteriores agora={desafio.agora} />
+      <BotaoDiasAnteriores agora={desafio.agora} noLugarDoDialogo />
     </>,
   );
 }

@@ -9,9 +9,15 @@ import "./DiasAnteriores.css";
 /** "Dias anteriores": the daily puzzle's past days, in a dialog loaded on the first tap. */
 export function BotaoDiasAnteriores({
   agora = () => new Date(),
+  noLugarDoDialogo = false,
 }: {
   /** The clock of the days offered and of the boards they open. */
   agora?: () => Date;
+  /**
+   * Set inside a dialog, which closes as this one opens: every open dialog is drawn above the
+   * pages, so one left beneath would cover the board that a day opens.
+   */
+  noLugarDoDialogo?: boolean;
 }): VNode {
   const navegador = usaNavegador();
   // The marks are the player's box: a tap before it is open waits for it.
@@ -19,13 +25,15 @@ export function BotaoDiasAnteriores({
   // A failed load leaves the button as it was: the next tap tries again.
   const abre = () =>
     void carregaDialogoDesafiosAnteriores().then(
-      ({ DialogoDesafiosAnteriores }) =>
-        navegador.mostraDialogo(
+      ({ DialogoDesafiosAnteriores }) => {
+        if (noLugarDoDialogo) navegador.pop();
+        return navegador.mostraDialogo(
           (fecha) => (
             <DialogoDesafiosAnteriores navegador={navegador} agora={agora} fecha={fecha} />
           ),
           { titulo: t.titulo },
-        ),
+        );
+      },
       () => undefined,
     );
   return (
