@@ -4,7 +4,7 @@ import { textosDosDiasAnteriores as t } from "../../textos";
 import { IndicadorDeEspera } from "../Espera/IndicadorDeEspera";
 import { usaEsperaPelasCaixas } from "../Espera/usaEsperaPelasCaixas";
 import { carregaDialogoDesafiosAnteriores } from "../telasAdiadas";
-import "./DiasAnteriores.css";
+import "./BotaoDiasAnteriores.css";
 
 /** "Dias anteriores": the daily puzzle's past days, in a dialog loaded on the first tap. */
 export function BotaoDiasAnteriores({

@@ -8,7 +8,7 @@ import { textosDosDiasAnteriores as t } from "../../textos";
 import { usaJogador } from "../Ajudas/usaJogador";
 import { BotaoComEspera } from "../Espera/BotaoComEspera";
 import { carregaDesafioDoDia } from "../telasAdiadas";
-import "./DiasAnteriores.css";
+import "./DialogoDesafiosAnteriores.css";
 
 /**
  * "Desafios anteriores": the streak, and the days before today as buttons marked solved or not,
