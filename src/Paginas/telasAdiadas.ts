@@ -35,5 +35,4 @@ export function preCarregaTelas(): void {
   void carregaFazACruzadinha().catch(() => undefined);
   void carregaDesafioDoDia().catch(() => undefined);
   void carregaDialogoEstatisticas().catch(() => undefined);
-  void carregaDialogoDesafiosAnteriores().catch(() => undefined);
 }

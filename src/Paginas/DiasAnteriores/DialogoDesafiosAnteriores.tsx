@@ -7,12 +7,13 @@ import type { Navegador } from "../../plataforma/navegacao";
 import { textosDosDiasAnteriores as t } from "../../textos";
 import { usaJogador } from "../Ajudas/usaJogador";
 import { BotaoComEspera } from "../Espera/BotaoComEspera";
-import { carregaDesafioDoDia } from "../telasAdiadas";
+import { fazODesafioDoDia } from "../ResponderPage/fazODesafioDoDia";
 import "./DialogoDesafiosAnteriores.css";
 
 /**
  * "Desafios anteriores": the streak, and the days before today as buttons marked solved or not,
  * each opening that day's puzzle (its board kept, as today's). It closes once the board is up.
+ * It comes with the board's code, which a tap on a day needs at once.
  */
 export function DialogoDesafiosAnteriores({
   navegador,
@@ -27,7 +28,6 @@ export function DialogoDesafiosAnteriores({
   // The days are those of the opening: a dialog left open past midnight keeps its list.
   const [hoje] = useState(() => sementeDoDia(agora()));
   const abreDia = async (dia: number) => {
-    const { fazODesafioDoDia } = await carregaDesafioDoDia();
     await fazODesafioDoDia(navegador, agora, dia);
     fecha();
   };

@@ -3,7 +3,7 @@ import { usaNavegador } from "../../plataforma/navegacao";
 import { textosDosSignificados as t } from "../../textos";
 import { carregaDialogoPalavrasDaFase } from "../telasAdiadas";
 import type { PalavrasDaFase } from "./DialogoPalavrasDaFase";
-import "./Significados.css";
+import "./BotaoPalavrasDaFase.css";
 
 /** The level-complete dialog's way to the puzzle's words and their meanings; the list loads on the first tap. */
 export function BotaoPalavrasDaFase({ palavras }: { palavras: () => PalavrasDaFase }): VNode {

@@ -2,7 +2,7 @@ import type { VNode } from "preact";
 import { enderecoDoSignificado } from "../../Funcoes/significado";
 import { textosDosSignificados as t } from "../../textos";
 import { usaConexao } from "./usaConexao";
-import "./Significados.css";
+import "./DialogoPalavrasDaFase.css";
 
 function ListaDeSignificados({ palavras }: { palavras: readonly string[] }): VNode {
   return (
