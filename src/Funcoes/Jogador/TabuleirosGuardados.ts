@@ -9,7 +9,8 @@ import { type Jogador, jogador } from "./Jogador";
 export const chaveDaFase = (indice: number): string => `tabuleiro:fase:${indice}`;
 export const chaveDaAleatoria = "tabuleiro:aleatoria";
 export const chaveDoDesafio = "tabuleiro:desafio";
-export const chaveDoDiaAnterior = (dia: number): string => `tabuleiro:desafio:${dia}`;
+const prefixoDoDiaAnterior = "tabuleiro:desafio:";
+export const chaveDoDiaAnterior = (dia: number): string => `${prefixoDoDiaAnterior}${dia}`;
 
 /** A kept board that can be played on: its lists agree, its cells lie in its grid, a word is left. */
 function emJogo(d: DadosDoTabuleiro): boolean {
@@ -66,6 +67,21 @@ export class TabuleirosGuardados {
   doDesafio(dia: number): DadosDoTabuleiro | undefined {
     const noDia = this.le(chaveDoDesafio);
     return noDia?.dia === dia ? noDia : this.le(chaveDoDiaAnterior(dia));
+  }
+
+  /** Drops the past days' boards before `desde` (AAAAMMDD): the days offered no longer reach them. */
+  async esqueceDiasAntes(desde: number): Promise<void> {
+    const caixa = this.dono.caixaAberta;
+    if (!caixa) return;
+    const antigas = caixa
+      .keys()
+      .filter(
+        (chave) =>
+          typeof chave === "string" &&
+          chave.startsWith(prefixoDoDiaAnterior) &&
+          Number(chave.slice(prefixoDoDiaAnterior.length)) < desde,
+      );
+    for (const chave of antigas) await this.avisaEm(caixa.delete(chave));
   }
 
   /**

@@ -1,8 +1,9 @@
 import type { VNode } from "preact";
-import { useState } from "preact/hooks";
+import { useEffect, useState } from "preact/hooks";
 import { dataDoDia, sementeDoDia } from "../../Funcoes/desafioDoDia";
 import { diasAnteriores } from "../../Funcoes/Jogador/diasAnteriores";
 import { sequenciaVigente } from "../../Funcoes/Jogador/regrasDoJogador";
+import { tabuleirosGuardados } from "../../Funcoes/Jogador/TabuleirosGuardados";
 import type { Navegador } from "../../plataforma/navegacao";
 import { textosDosDiasAnteriores as t } from "../../textos";
 import { usaJogador } from "../Ajudas/usaJogador";
@@ -27,6 +28,13 @@ export function DialogoDesafiosAnteriores({
   const dados = usaJogador();
   // The days are those of the opening: a dialog left open past midnight keeps its list.
   const [hoje] = useState(() => sementeDoDia(agora()));
+  const dias = diasAnteriores(dados, hoje);
+  const maisAntigo = dias[dias.length - 1].dia;
+  useEffect(() => {
+    tabuleirosGuardados
+      .esqueceDiasAntes(maisAntigo)
+      .catch((erro) => console.error("Could not drop the boards of days out of reach:", erro));
+  }, [maisAntigo]);
   const abreDia = async (dia: number) => {
     await fazODesafioDoDia(navegador, agora, dia);
     fecha();
@@ -47,7 +55,7 @@ export function DialogoDesafiosAnteriores({
         </dl>
         <p class="dias-anteriores__nota">{t.soNoDia}</p>
         <ul class="dias-anteriores__dias">
-          {diasAnteriores(dados, hoje).map(({ dia, resolvido }) => (
+          {dias.map(({ dia, resolvido }) => (
             <li key={dia}>
               <BotaoComEspera
                 class={`dias-anteriores__dia${resolvido ? " dias-anteriores__dia--resolvido" : ""}`}
