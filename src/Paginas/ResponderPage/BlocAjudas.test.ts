@@ -6,7 +6,7 @@ import { Direcao, Palavra } from "../../Funcoes/classPalavra";
 import { abreJogador } from "../../Funcoes/Jogador/abreJogador";
 import { Jogador } from "../../Funcoes/Jogador/Jogador";
 import type { PlayerDeAudio } from "../../plataforma/audio";
-import { BlocAjudas, type OpcoesDasAjudas } from "./BlocAjudas";
+import { BlocAjudas, type OpcoesDasAjudas, opcoesDoTabuleiro } from "./BlocAjudas";
 import { BlockResponderPage } from "./BlocResponderPage";
 
 // "sol" down column 0 and "so" across row 0 from the same cell; "os" and "lo" are left out.
@@ -130,6 +130,25 @@ describe("BlocAjudas", () => {
       cruzadinhasResolvidas: 0,
       dicasGanhas: 0,
     });
+  });
+
+  it("a daily board counts unless its day was solved: on its day, later, or in a streak of before", async () => {
+    const jogador = new Jogador();
+    await jogador.altera((d) => ({
+      ...d,
+      diasResolvidos: [20261215],
+      ultimoDiaResolvido: 20261220,
+      sequenciaAtual: 2,
+    }));
+    const conta = (dia?: number) =>
+      opcoesDoTabuleiro({ nivel: 0, aleatorio: true, dia }, jogador).conta;
+    expect([undefined, 20261215, 20261219, 20261220, 20261218].map(conta)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      true,
+    ]);
   });
 
   it("a level's first pass is asked before the pass is recorded, and every third earns a hint", async () => {
