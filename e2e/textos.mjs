@@ -24,6 +24,8 @@ export const {
   textosDaGravacao,
   textosDaRecuperacao,
   textosDosAjustes,
+  textosDosDiasAnteriores,
+  textosDosSignificados,
 } = modulo;
 
 /**

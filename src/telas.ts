@@ -8,4 +8,6 @@ export const telas: TelasAdiadas = {
   dialogoEstatisticas: () => import("./Paginas/Ajudas/DialogoEstatisticas"),
   dialogoSobre: () => import("./Paginas/Sobre/DialogoSobre"),
   dialogoAjustes: () => import("./Paginas/Ajustes/DialogoAjustes"),
+  dialogoDesafiosAnteriores: () => import("./Paginas/DiasAnteriores/DialogoDesafiosAnteriores"),
+  dialogoPalavrasDaFase: () => import("./Paginas/Significados/DialogoPalavrasDaFase"),
 };

@@ -115,6 +115,32 @@ export const textosDasAjudas = {
   dias,
 } as const;
 
+/** The daily puzzle's past days: the home's way to them, their dialog and its marks. */
+export const textosDosDiasAnteriores = {
+  diasAnteriores: "Dias anteriores",
+  titulo: "Desafios anteriores",
+  /** "08/01/2027, resolvido": a day's button, by its date and its mark. */
+  dia: (data: string, resolvido: boolean) =>
+    `${data}, ${resolvido ? "resolvido" : "não resolvido"}`,
+  sequencia: "Sequência",
+  atual: "Atual",
+  melhor: "Melhor",
+  dias,
+  soNoDia: "Só o desafio resolvido no próprio dia conta para a sequência e ganha a dica do dia.",
+  fechar: textosDasAjudas.fechar,
+} as const;
+
+/** The words of a puzzle solved, each with the way to its meaning. */
+export const textosDosSignificados = {
+  palavrasDaFase: "Palavras da fase",
+  /** A word's link: "Significado de SOL". */
+  significadoDe: (palavra: string) => `Significado de ${palavra}`,
+  palavrasExtras: textosDasAjudas.palavrasExtras,
+  precisaDeConexao: "Sem conexão: os significados precisam da internet para abrir.",
+  abreEmOutraAba: "Os significados abrem no Wikcionário, em outra aba.",
+  fechar: textosDasAjudas.fechar,
+} as const;
+
 /** The screen shown when the game cannot start, and what it offers. */
 export const textosDaFalhaNoInicio = {
   conexaoInsegura:

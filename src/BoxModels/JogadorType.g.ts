@@ -15,7 +15,22 @@ const campos = [
   "somLigado",
   "primeirasPassagens",
   "dicasGanhas",
+  "diasResolvidos",
 ] as const satisfies readonly (keyof DadosDoJogador)[];
+
+type Valor = DadosDoJogador[(typeof campos)[number]];
+
+const contagem = (v: unknown): v is number =>
+  typeof v === "number" && Number.isInteger(v) && v >= 0;
+
+function valido(esperado: Valor, valor: unknown): boolean {
+  if (typeof esperado === "boolean") return typeof valor === "boolean";
+  if (Array.isArray(esperado)) return Array.isArray(valor) && valor.every(contagem);
+  return contagem(valor);
+}
+
+/** An empty list is not written: a record without solved days keeps the bytes it had before them. */
+const escrito = (valor: Valor) => !Array.isArray(valor) || valor.length > 0;
 
 /**
  * The same record encoding as the progress record's: field count, then per field its number and
@@ -29,28 +44,27 @@ export class JogadorTypeAdapter implements TypeAdapter<JogadorType> {
 
   read(leitor: LeitorBinario): JogadorType {
     const lidos = leCampos(leitor);
-    const dados: Record<string, number | boolean> = { ...jogadorNovo };
+    const dados: Record<string, Valor> = { ...jogadorNovo };
     campos.forEach((nome, numero) => {
       if (!lidos.has(numero)) return;
       const valor = lidos.get(numero);
-      const esperado = typeof jogadorNovo[nome];
-      const valido =
-        esperado === "boolean"
-          ? typeof valor === "boolean"
-          : typeof valor === "number" && Number.isInteger(valor) && valor >= 0;
-      if (!valido) throw new TypeError(`JogadorType: o campo ${numero} (${nome}) veio ${valor}.`);
-      dados[nome] = valor as number | boolean;
+      if (!valido(jogadorNovo[nome], valor)) {
+        throw new TypeError(`JogadorType: o campo ${numero} (${nome}) veio ${valor}.`);
+      }
+      dados[nome] = valor as Valor;
     });
     return new JogadorType(dados as unknown as DadosDoJogador);
   }
 
   write(escritor: EscritorBinario, valor: JogadorType): void {
-    escritor.escreveByte(campos.length);
-    campos.forEach((nome, numero) => {
+    const numerados = campos.flatMap((nome, numero) =>
+      escrito(valor.dados[nome]) ? [[numero, valor.dados[nome]] as const] : [],
+    );
+    escritor.escreveByte(numerados.length);
+    for (const [numero, campo] of numerados) {
       escritor.escreveByte(numero);
-      const campo = valor.dados[nome];
-      if (typeof campo === "boolean") escritor.escreveValor(campo);
-      else escritor.escreveInteiro(campo);
-    });
+      if (typeof campo === "number") escritor.escreveInteiro(campo);
+      else escritor.escreveValor(campo);
+    }
   }
 }

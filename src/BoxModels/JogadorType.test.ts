@@ -39,6 +39,22 @@ describe("JogadorTypeAdapter", () => {
     expect(le(bytes)).toEqual(new JogadorType(dados));
   });
 
+  it("writes the days solved as field 11, a list of integers, only when there are some", () => {
+    const dados = { ...jogadorNovo, diasResolvidos: [20270108, 20270105] };
+    const escritor = new EscritorBinario(adaptadores);
+    escritor.escreveValor(new JogadorType(dados));
+    const bytes = escritor.resultado();
+    const semDias = new EscritorBinario(adaptadores);
+    semDias.escreveValor(new JogadorType(jogadorNovo));
+    const antes = semDias.resultado();
+    expect(bytes[1]).toBe(12);
+    expect(bytes.slice(2, antes.length)).toEqual(antes.slice(2));
+    expect(bytes.slice(antes.length)).toEqual(
+      junta(hex("0B 06 02 00 00 00"), numero(0, 20270108).slice(1), numero(0, 20270105).slice(1)),
+    );
+    expect(le(bytes)).toEqual(new JogadorType(dados));
+  });
+
   it("reads a record of the nine fields written before the hint counts, the new ones at 0", () => {
     // Fields 0 to 7 as counts 7, 6, ... 0, then the sound switched off.
     const contagens = [7, 6, 5, 4, 3, 2, 1, 0].flatMap((n, campo) => [campo, ...inteiro(n)]);
@@ -56,6 +72,7 @@ describe("JogadorTypeAdapter", () => {
         somLigado: false,
         primeirasPassagens: 0,
         dicasGanhas: 0,
+        diasResolvidos: [],
       }),
     );
   });
@@ -75,6 +92,7 @@ describe("JogadorTypeAdapter", () => {
     ["a fraction", junta(hex("21 01 00"), numero(2, 1.5))],
     ["the sound choice as a number", junta(hex("21 01 08"), inteiro(1))],
     ["a count as a text", hex("21 01 02 04 01 00 00 00 33")],
+    ["a solved day as a text", hex("21 01 0B 09 01 00 00 00 01 00 00 00 33")],
   ])("refuses %s", (_, bytes) => {
     expect(() => le(bytes)).toThrow(/JogadorType/);
   });

@@ -17,6 +17,11 @@ export interface DadosDoJogador {
   readonly primeirasPassagens: number;
   /** Hints earned by play, whatever earned them. */
   readonly dicasGanhas: number;
+  /**
+   * The latest daily puzzles solved, on their day or later (AAAAMMDD, newest first). Records of
+   * before it hold none: their streak's days are solved all the same.
+   */
+  readonly diasResolvidos: readonly number[];
 }
 
 export const jogadorNovo: DadosDoJogador = {
@@ -31,6 +36,7 @@ export const jogadorNovo: DadosDoJogador = {
   somLigado: true,
   primeirasPassagens: 0,
   dicasGanhas: 0,
+  diasResolvidos: [],
 };
 
 /** The stored record of the box "Jogador", under the key "jogador". */

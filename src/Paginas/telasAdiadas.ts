@@ -33,6 +33,14 @@ export interface TelasAdiadas {
   dialogoEstatisticas: () => Promise<{ DialogoEstatisticas: CorpoDeDialogo<{ hoje: Date }> }>;
   dialogoSobre: () => Promise<{ DialogoSobre: CorpoDeDialogo }>;
   dialogoAjustes: () => Promise<{ DialogoAjustes: CorpoDeDialogo }>;
+  dialogoDesafiosAnteriores: () => Promise<{
+    DialogoDesafiosAnteriores: CorpoDeDialogo<{ navegador: Navegador; agora: () => Date }>;
+  }>;
+  dialogoPalavrasDaFase: () => Promise<{
+    DialogoPalavrasDaFase: CorpoDeDialogo<{
+      palavras: { readonly colocadas: readonly string[]; readonly extras: readonly string[] };
+    }>;
+  }>;
 }
 
 let registradas: TelasAdiadas | undefined;
@@ -55,6 +63,13 @@ export const carregaDesafioDoDia = umaVezPorExecucao(() => registro().desafioDoD
 export const carregaDialogoEstatisticas = umaVezPorExecucao(() => registro().dialogoEstatisticas());
 export const carregaDialogoSobre = umaVezPorExecucao(() => registro().dialogoSobre());
 export const carregaDialogoAjustes = umaVezPorExecucao(() => registro().dialogoAjustes());
+
+export const carregaDialogoDesafiosAnteriores = umaVezPorExecucao(() =>
+  registro().dialogoDesafiosAnteriores(),
+);
+export const carregaDialogoPalavrasDaFase = umaVezPorExecucao(() =>
+  registro().dialogoPalavrasDaFase(),
+);
 
 export function preCarregaTelas(): void {
   void carregaNivelSelectPage().catch(() => undefined);

@@ -10,6 +10,7 @@ import {
   chaveDaAleatoria,
   chaveDaFase,
   chaveDoDesafio,
+  chaveDoDiaAnterior,
   TabuleirosGuardados,
 } from "./TabuleirosGuardados";
 
@@ -137,6 +138,30 @@ describe("the kept boards", () => {
     expect(tabuleiros.paraContinuar(20261220)?.semente).toBe(1);
     await tabuleiros.esquece(chaveDaAleatoria);
     expect(tabuleiros.paraContinuar(20261221)).toBeUndefined();
+  });
+
+  it("find a day's daily board opened on its day or later, and drop the past days' ones out of reach", async () => {
+    const { tabuleiros } = await execucao(new SistemaDeArquivosEmMemoria());
+    const doDia = (dia: number) =>
+      tabuleiro({ aleatorio: true, dia, abertoEm: 1, guardadoEm: dia });
+    await tabuleiros.guarda(chaveDoDesafio, doDia(20261220));
+    await tabuleiros.guarda(chaveDaFase(8), tabuleiro());
+    for (const dia of [20261110, 20261119, 20261120, 20261218]) {
+      await tabuleiros.guarda(chaveDoDiaAnterior(dia), doDia(dia));
+    }
+    expect([20261220, 20261218, 20261217].map((dia) => tabuleiros.doDesafio(dia)?.dia)).toEqual([
+      20261220,
+      20261218,
+      undefined,
+    ]);
+    await tabuleiros.esqueceDiasAntes(20261120);
+    expect([20261110, 20261119, 20261120].map((dia) => tabuleiros.doDesafio(dia)?.dia)).toEqual([
+      undefined,
+      undefined,
+      20261120,
+    ]);
+    expect(tabuleiros.le(chaveDaFase(8))?.palavra).toBe("saber");
+    expect(tabuleiros.doDesafio(20261220)?.dia).toBe(20261220);
   });
 
   it.each([

@@ -2,10 +2,15 @@ import { doRegistro, paraRegistro } from "../../BoxModels/codificacaoDoTabuleiro
 import type { DadosDoTabuleiro } from "../../BoxModels/TabuleiroGuardadoType";
 import { type Jogador, jogador } from "./Jogador";
 
-/** One kept board per level, one random and one daily: each under a key of its own. */
+/**
+ * One kept board per level, one random, one daily opened on its day, and one per past day opened
+ * later (AAAAMMDD): each under a key of its own.
+ */
 export const chaveDaFase = (indice: number): string => `tabuleiro:fase:${indice}`;
 export const chaveDaAleatoria = "tabuleiro:aleatoria";
 export const chaveDoDesafio = "tabuleiro:desafio";
+const prefixoDoDiaAnterior = "tabuleiro:desafio:";
+export const chaveDoDiaAnterior = (dia: number): string => `${prefixoDoDiaAnterior}${dia}`;
 
 /** A kept board that can be played on: its lists agree, its cells lie in its grid, a word is left. */
 function emJogo(d: DadosDoTabuleiro): boolean {
@@ -56,6 +61,27 @@ export class TabuleirosGuardados {
   async esquece(chave: string): Promise<void> {
     const caixa = this.dono.caixaAberta;
     if (caixa) await this.avisaEm(caixa.delete(chave));
+  }
+
+  /** The daily board of `dia` (AAAAMMDD) left unsolved, opened on its day or later. */
+  doDesafio(dia: number): DadosDoTabuleiro | undefined {
+    const noDia = this.le(chaveDoDesafio);
+    return noDia?.dia === dia ? noDia : this.le(chaveDoDiaAnterior(dia));
+  }
+
+  /** Drops the past days' boards before `desde` (AAAAMMDD): the days offered no longer reach them. */
+  async esqueceDiasAntes(desde: number): Promise<void> {
+    const caixa = this.dono.caixaAberta;
+    if (!caixa) return;
+    const antigas = caixa
+      .keys()
+      .filter(
+        (chave) =>
+          typeof chave === "string" &&
+          chave.startsWith(prefixoDoDiaAnterior) &&
+          Number(chave.slice(prefixoDoDiaAnterior.length)) < desde,
+      );
+    for (const chave of antigas) await this.avisaEm(caixa.delete(chave));
   }
 
   /**

@@ -36,6 +36,7 @@ const jogou: DadosDoJogador = {
   somLigado: false,
   primeirasPassagens: 5,
   dicasGanhas: 8,
+  diasResolvidos: [],
 };
 
 afterEach(() => {

@@ -9,7 +9,7 @@ import {
   type ProgressoDoCodigo,
 } from "./codigoDoProgresso";
 
-const { somLigado, ...contasNovas } = jogadorNovo;
+const { somLigado, diasResolvidos, ...contasNovas } = jogadorNovo;
 const nenhumaFase = Array<boolean>(fasesNoCodigo).fill(false);
 const alfabeto = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_";
 

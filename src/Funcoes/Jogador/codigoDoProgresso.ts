@@ -3,8 +3,8 @@ import type { DadosDoJogador } from "../../BoxModels/JogadorType";
 import { crc32 } from "../../BoxStore/crc32";
 import { deBase64url, paraBase64url } from "../base64url";
 
-/** The player's record without the device's own choices (the sound stays with the device). */
-export type ContasDoJogador = Omit<DadosDoJogador, "somLigado">;
+/** The counts a code carries: not the sound choice (the device's own) nor the days' marks. */
+export type ContasDoJogador = Omit<DadosDoJogador, "somLigado" | "diasResolvidos">;
 
 /** What a code holds. */
 export interface ProgressoDoCodigo {

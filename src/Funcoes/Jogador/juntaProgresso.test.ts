@@ -5,8 +5,12 @@ import type { ContasDoJogador } from "./codigoDoProgresso";
 import { juntaContas, juntaPassadas } from "./juntaProgresso";
 import { comDiaResolvido, comDicaUsada, comFasePassada, comPalavraExtra } from "./regrasDoJogador";
 
-const { somLigado, ...novo } = jogadorNovo;
-const contasDe = ({ somLigado: _, ...contas }: DadosDoJogador): ContasDoJogador => contas;
+const { somLigado, diasResolvidos, ...novo } = jogadorNovo;
+const contasDe = ({
+  somLigado: _,
+  diasResolvidos: __,
+  ...contas
+}: DadosDoJogador): ContasDoJogador => contas;
 
 // Records a player can reach: the rules' own steps from a first run, on some days.
 const passo = fc.oneof(

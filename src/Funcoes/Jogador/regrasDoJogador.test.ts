@@ -1,11 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { type DadosDoJogador, jogadorNovo } from "../../BoxModels/JogadorType";
 import {
+  comDesafioResolvido,
   comDiaResolvido,
   comDicaUsada,
   comFasePassada,
   comPalavraExtra,
   diaAnterior,
+  diasGuardados,
+  diasResolvidos,
   extrasParaProximaDica,
   fasesParaProximaDica,
   sequenciaVigente,
@@ -105,5 +108,50 @@ describe("the player's rules", () => {
     expect([20261220, 20261221, 20261222].map((hoje) => sequenciaVigente(d, hoje))).toEqual([
       2, 2, 0,
     ]);
+  });
+});
+
+describe("past days of the daily puzzle", () => {
+  // Solved on their own day: the 19th and 20th; today is the 22nd, and the streak stands at 0.
+  const emDia = comDiaResolvido(comDiaResolvido(jogadorNovo, 20261219), 20261220);
+
+  it("marks a past day solved later, without the streak, its best or a hint", () => {
+    const d = comDesafioResolvido(emDia, 20261221, 20261222);
+    expect(diasResolvidos(d)).toEqual(new Set([20261221, 20261220, 20261219]));
+    expect(d).toEqual({ ...emDia, diasResolvidos: [20261221, 20261220, 20261219] });
+    expect(sequenciaVigente(d, 20261222)).toBe(0);
+  });
+
+  it("lets today's solve go on from the days solved on their day only", () => {
+    const tarde = comDesafioResolvido(emDia, 20261221, 20261222);
+    const hoje = comDesafioResolvido(tarde, 20261222, 20261222);
+    expect([hoje.sequenciaAtual, hoje.melhorSequencia, hoje.ultimoDiaResolvido]).toEqual([
+      1, 2, 20261222,
+    ]);
+    expect(hoje.dicas).toBe(tarde.dicas + 1);
+  });
+
+  it.each([
+    ["a past day solved before", 20261221, 20261222],
+    ["a past day that its own day solved", 20261220, 20261222],
+    ["today solved before", 20261220, 20261220],
+  ])("changes nothing on %s", (_, dia, hoje) => {
+    const d = comDesafioResolvido(emDia, 20261221, 20261222);
+    expect(comDesafioResolvido(d, dia, hoje)).toBe(d);
+  });
+
+  it("reads a record of before the marks as solved on its streak's days", () => {
+    const antigo = { ...jogadorNovo, ultimoDiaResolvido: 20270102, sequenciaAtual: 3 };
+    expect(diasResolvidos(antigo)).toEqual(new Set([20270102, 20270101, 20261231]));
+    expect(comDesafioResolvido(antigo, 20270101, 20270105)).toBe(antigo);
+  });
+
+  it("keeps only the latest days, newest first, in whatever order they were solved", () => {
+    let d = jogadorNovo;
+    for (let dia = 20270131; dia > 20270100; dia--) d = comDesafioResolvido(d, dia, 20270201);
+    d = comDesafioResolvido(d, 20261231, 20270201);
+    expect(d.diasResolvidos).toHaveLength(diasGuardados);
+    expect(d.diasResolvidos[0]).toBe(20270131);
+    expect(d.diasResolvidos.at(-1)).toBe(20270102);
   });
 });

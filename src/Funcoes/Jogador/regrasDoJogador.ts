@@ -67,22 +67,47 @@ export function diaAnterior(dia: number): number {
   return sementeDoDia(data);
 }
 
+/** How many of the latest days solved the record keeps: the past days offered go back no further. */
+export const diasGuardados = 30;
+
+/** The days solved: those kept, and for a record of before them, its streak's own days. */
+export function diasResolvidos(d: DadosDoJogador): Set<number> {
+  const dias = new Set(d.diasResolvidos);
+  let dia = d.ultimoDiaResolvido;
+  for (let i = 0; i < d.sequenciaAtual && dia > 0; i++, dia = diaAnterior(dia)) dias.add(dia);
+  return dias;
+}
+
+const comDiaMarcado = (d: DadosDoJogador, dia: number): DadosDoJogador => ({
+  ...d,
+  diasResolvidos: [dia, ...d.diasResolvidos].sort((a, b) => b - a).slice(0, diasGuardados),
+});
+
 /**
- * The daily puzzle of `dia` solved: the streak goes on from yesterday or starts again at 1, and
- * the first solve of the day earns a hint. Solving a day already solved changes nothing.
+ * The daily puzzle of `dia` solved on its day: the streak goes on from yesterday or starts again
+ * at 1, and the first solve of the day earns a hint. Solving a day already solved changes nothing.
  */
 export function comDiaResolvido(d: DadosDoJogador, dia: number): DadosDoJogador {
-  if (d.ultimoDiaResolvido === dia) return d;
+  if (diasResolvidos(d).has(dia)) return d;
   const sequenciaAtual = d.ultimoDiaResolvido === diaAnterior(dia) ? d.sequenciaAtual + 1 : 1;
   return comDicasGanhas(
     {
-      ...d,
+      ...comDiaMarcado(d, dia),
       ultimoDiaResolvido: dia,
       sequenciaAtual,
       melhorSequencia: Math.max(d.melhorSequencia, sequenciaAtual),
     },
     1,
   );
+}
+
+/**
+ * The daily puzzle of `dia` solved on `hoje` (both AAAAMMDD): on its own day it counts for the
+ * streak and its hint; a past day solved later is only marked solved.
+ */
+export function comDesafioResolvido(d: DadosDoJogador, dia: number, hoje: number): DadosDoJogador {
+  if (dia === hoje) return comDiaResolvido(d, dia);
+  return diasResolvidos(d).has(dia) ? d : comDiaMarcado(d, dia);
 }
 
 /** The streak as it stands on `hoje`: broken once a whole day went by unsolved. */

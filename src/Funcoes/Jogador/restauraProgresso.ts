@@ -7,7 +7,7 @@ import { juntaContas, juntaPassadas } from "./juntaProgresso";
 
 /** This device's progress, as a code holds it. */
 export function progressoAtual(alvo: Jogador = jogador): ProgressoDoCodigo {
-  const { somLigado, ...contas } = alvo.dados;
+  const { somLigado, diasResolvidos, ...contas } = alvo.dados;
   return { passadas: retornaNiveisPassados().slice(0, fasesNoCodigo), contas };
 }
 

@@ -8,6 +8,8 @@ export interface BotaoComEsperaProps {
   tarefa: () => Promise<void>;
   /** For a task that closes its own screen: a tap while it runs does nothing. */
   umaPorVez?: boolean;
+  /** The button's name, when its label alone does not say it all. */
+  rotulo?: string;
   children: ComponentChildren;
 }
 
@@ -16,6 +18,7 @@ export function BotaoComEspera({
   class: classe,
   tarefa,
   umaPorVez = false,
+  rotulo,
   children,
 }: BotaoComEsperaProps): VNode {
   const espera = usaEspera<"botao">(umaPorVez);
@@ -24,6 +27,7 @@ export function BotaoComEspera({
     <button
       type="button"
       class={classe}
+      aria-label={rotulo}
       aria-busy={esperando}
       onClick={() => espera.executa("botao", tarefa)}
     >

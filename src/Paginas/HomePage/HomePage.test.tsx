@@ -30,7 +30,7 @@ function montaInicio() {
 }
 
 describe("HomePage", () => {
-  it("shows the banner slot, then the two buttons and the daily puzzle's, in this order", () => {
+  it("shows the banner slot, then the two buttons, the daily puzzle's and its past days', in this order", () => {
     montaInicio();
     const botoes = screen
       .getAllByRole("button")
@@ -39,6 +39,7 @@ describe("HomePage", () => {
       "Iniciar Novo Jogo",
       "Quindara Aleatória",
       "Desafio do Dia",
+      "Dias anteriores",
       "Estatísticas",
       "Som",
       "Ajustes",

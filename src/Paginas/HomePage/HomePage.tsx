@@ -7,6 +7,7 @@ import { BotaoDesafioDoDia } from "../Ajudas/BotaoDesafioDoDia";
 import { BotaoSom } from "../Ajudas/BotaoSom";
 import { BotaoEstatisticas } from "../Ajudas/Estatisticas";
 import { BotaoAjustes } from "../Ajustes/BotaoAjustes";
+import { BotaoDiasAnteriores } from "../DiasAnteriores/BotaoDiasAnteriores";
 import { BotaoComEspera } from "../Espera/BotaoComEspera";
 import { IndicadorDeEspera } from "../Espera/IndicadorDeEspera";
 import { usaEsperaPelasCaixas } from "../Espera/usaEsperaPelasCaixas";
@@ -54,6 +55,7 @@ export function HomePage(): VNode {
         {textos.inicio.aleatoria}
       </BotaoComEspera>
       <BotaoDesafioDoDia />
+      <BotaoDiasAnteriores />
       <BotaoEstatisticas />
       <BotaoSom />
       <BotaoAjustes />

@@ -7,7 +7,7 @@ import { ouveFalhasDeGravacao } from "../../Funcoes/Helper/falhasDeGravacao";
 import { abreJogador } from "../../Funcoes/Jogador/abreJogador";
 import { Jogador } from "../../Funcoes/Jogador/Jogador";
 import type { PlayerDeAudio } from "../../plataforma/audio";
-import { BlocAjudas, type OpcoesDasAjudas } from "./BlocAjudas";
+import { BlocAjudas, type OpcoesDasAjudas, opcoesDoTabuleiro } from "./BlocAjudas";
 import { BlockResponderPage } from "./BlocResponderPage";
 
 // "sol" down column 0 and "so" across row 0 from the same cell; "os" and "lo" are left out.
@@ -156,6 +156,25 @@ describe("BlocAjudas", () => {
     });
   });
 
+  it("a daily board counts unless its day was solved: on its day, later, or in a streak of before", async () => {
+    const jogador = new Jogador();
+    await jogador.altera((d) => ({
+      ...d,
+      diasResolvidos: [20261215],
+      ultimoDiaResolvido: 20261220,
+      sequenciaAtual: 2,
+    }));
+    const conta = (dia?: number) =>
+      opcoesDoTabuleiro({ nivel: 0, aleatorio: true, dia }, jogador).conta;
+    expect([undefined, 20261215, 20261219, 20261220, 20261218].map(conta)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      true,
+    ]);
+  });
+
   it("a level's first pass is asked before the pass is recorded, and every third earns a hint", async () => {
     const { jogador, bloc, ajudas, marcados } = await montagem(true, {
       // Passed once the controller has recorded it: asking later would see every pass as a repeat.
@@ -182,7 +201,16 @@ describe("BlocAjudas", () => {
       0,
     ],
     ["a random puzzle", {}, 0],
-    ["the daily puzzle, first solved today", { dia: 20261220 }, 1],
+    [
+      "the daily puzzle, first solved on its day",
+      { dia: 20261220, agora: () => new Date(2026, 11, 20, 23, 59) },
+      1,
+    ],
+    [
+      "a past day's daily puzzle, solved later",
+      { dia: 20261220, agora: () => new Date(2026, 11, 21, 0, 1) },
+      0,
+    ],
   ])("solving %s earns %i hints, with the extra words' own", async (_, opcoes, ganhas) => {
     const { jogador, bloc, ajudas } = await montagem(true, opcoes);
     await jogador.altera((d) => ({ ...d, primeirasPassagens: 2, palavrasExtras: 4 }));

@@ -1,15 +1,17 @@
 import type { DadosDoJogador } from "../../BoxModels/JogadorType";
 import { type FonteAleatoria, fontePadrao } from "../../Funcoes/aleatorio";
+import { sementeDoDia } from "../../Funcoes/desafioDoDia";
 import { escolheDica } from "../../Funcoes/escolheDica";
 import { retornaNiveisPassados } from "../../Funcoes/Helper/niveisPassados";
 import type { Jogador } from "../../Funcoes/Jogador/Jogador";
 import {
   comCruzadinhaResolvida,
-  comDiaResolvido,
+  comDesafioResolvido,
   comDicaUsada,
   comFasePassada,
   comPalavraEncontrada,
   comPalavraExtra,
+  diasResolvidos,
 } from "../../Funcoes/Jogador/regrasDoJogador";
 import type { BlockResponderPage, Desfecho } from "./BlocResponderPage";
 
@@ -19,6 +21,8 @@ export interface OpcoesDasAjudas {
   conta?: boolean;
   /** The daily puzzle's day (AAAAMMDD): its first solve that day earns a hint. */
   dia?: number;
+  /** The clock of the daily puzzle: solved on a later day, it counts for neither streak nor hint. */
+  agora?: () => Date;
   /**
    * On a level's board: whether the level was passed before. Asked when the last word is found,
    * before the pass is recorded; a first pass counts towards a hint.
@@ -28,13 +32,14 @@ export interface OpcoesDasAjudas {
 
 /** The options of a board: a level's, a random puzzle's or the daily puzzle of `dia`. */
 export function opcoesDoTabuleiro(
-  tabuleiro: { nivel: number; aleatorio: boolean; dia?: number },
+  tabuleiro: { nivel: number; aleatorio: boolean; dia?: number; agora?: () => Date },
   jogador: Jogador,
 ): OpcoesDasAjudas {
-  const { nivel, aleatorio, dia } = tabuleiro;
+  const { nivel, aleatorio, dia, agora } = tabuleiro;
   return {
-    conta: dia === undefined || dia !== jogador.dados.ultimoDiaResolvido,
+    conta: dia === undefined || !diasResolvidos(jogador.dados).has(dia),
     dia,
+    agora,
     passouAntes: aleatorio ? undefined : () => retornaNiveisPassados()[nivel] === true,
   };
 }
@@ -109,11 +114,12 @@ export class BlocAjudas {
       this.altera(comPalavraEncontrada);
       return;
     }
-    const { dia, passouAntes } = this.opcoes;
+    const { dia, agora = () => new Date(), passouAntes } = this.opcoes;
     const primeiraPassagem = passouAntes !== undefined && !foiPassada(passouAntes);
     this.altera((d) => {
       const resolvida = comCruzadinhaResolvida(comPalavraEncontrada(d));
-      const doDia = dia === undefined ? resolvida : comDiaResolvido(resolvida, dia);
+      const doDia =
+        dia === undefined ? resolvida : comDesafioResolvido(resolvida, dia, sementeDoDia(agora()));
       return comFasePassada(doDia, primeiraPassagem);
     });
   }

@@ -13,6 +13,7 @@ import { BotaoSom } from "../Ajudas/BotaoSom";
 import { ContadorDeExtras } from "../Ajudas/ContadorDeExtras";
 import { dialogoDesafioResolvido } from "../Ajudas/DesafioResolvido";
 import { DicasGanhas } from "../Ajudas/DicasGanhas";
+import { BotaoPalavrasDaFase } from "../Significados/BotaoPalavrasDaFase";
 import { AvisoDoTabuleiro } from "./AvisoDoTabuleiro";
 import { BlocAjudas, opcoesDoTabuleiro } from "./BlocAjudas";
 import { BlockResponderPage, type ListaNegra } from "./BlocResponderPage";
@@ -72,6 +73,14 @@ export function MostraCruzadinhaPage({
   rotulo = desafio ? textosDasAjudas.desafioDoDia : rotuloDoTabuleiro(nivel, aleatorio),
 }: MostraCruzadinhaPageProps): VNode {
   const navegador = usaNavegador();
+  const palavrasDaFase = (
+    <BotaoPalavrasDaFase
+      palavras={() => ({
+        colocadas: palavrasColocadas.map((p) => p.texto),
+        extras: bloc.palavrasExtras,
+      })}
+    />
+  );
   // Once the level-complete dialog is closed, by its button or by back, the board leads on itself.
   const [dialogoFechado, setDialogoFechado] = useState(false);
   const [bloc] = useState(
@@ -82,12 +91,17 @@ export function MostraCruzadinhaPage({
         (guardada) =>
           void (
             desafio
-              ? dialogoDesafioResolvido(navegador, desafio, ajudas, proxima)
+              ? dialogoDesafioResolvido(navegador, desafio, ajudas, proxima, palavrasDaFase)
               : dialogoPassarFase(
                   navegador,
                   proxima,
                   <DicasGanhas n={ajudas.dicasGanhas} />,
-                  semente === undefined ? undefined : <CompartilharCruzadinha semente={semente} />,
+                  <>
+                    {semente === undefined ? undefined : (
+                      <CompartilharCruzadinha semente={semente} />
+                    )}
+                    {palavrasDaFase}
+                  </>,
                   guardada ? undefined : () => bloc.registraPassagem(),
                 )
           ).then(() => setDialogoFechado(true)),
@@ -101,7 +115,7 @@ export function MostraCruzadinhaPage({
       bloc,
       jogador,
       undefined,
-      opcoesDoTabuleiro({ nivel, aleatorio, dia: desafio?.dia }, jogador),
+      opcoesDoTabuleiro({ nivel, aleatorio, dia: desafio?.dia, agora: desafio?.agora }, jogador),
     );
     if (guarda?.progresso) retomaTabuleiro(bloc, criadas, guarda.progresso);
     return criadas;

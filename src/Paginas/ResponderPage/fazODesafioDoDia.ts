@@ -1,22 +1,22 @@
 import { cruzadinhaDaSemente } from "../../Funcoes/cruzadinhaDaSemente";
 import { type DesafioDoDia, sementeDoDia } from "../../Funcoes/desafioDoDia";
-import { chaveDoDesafio, tabuleirosGuardados } from "../../Funcoes/Jogador/TabuleirosGuardados";
+import { tabuleirosGuardados } from "../../Funcoes/Jogador/TabuleirosGuardados";
 import { listaDePalavrasDaExecucao } from "../../plataforma/assets";
 import type { Navegador } from "../../plataforma/navegacao";
 import { empurraTabuleiro, retomaTabuleiro } from "./fazACruzadinhaEchamaAPagina";
 
 /**
- * Makes the day's puzzle on the clock `agora` (a random one whose every draw comes from
- * mulberry32 seeded with the date) and pushes its board above the caller; the day's board left
- * unsolved comes back instead.
+ * Makes the daily puzzle of `dia` (AAAAMMDD; by default today's on the clock `agora`), a random
+ * one whose every draw comes from mulberry32 seeded with the date, and pushes its board above the
+ * caller; that day's board left unsolved comes back instead.
  */
 export async function fazODesafioDoDia(
   navegador: Navegador,
   agora: () => Date = () => new Date(),
+  dia: number = sementeDoDia(agora()),
 ): Promise<void> {
-  const dia = sementeDoDia(agora());
-  const guardado = tabuleirosGuardados.le(chaveDoDesafio);
-  if (guardado?.dia === dia) return retomaTabuleiro(navegador, guardado, agora);
+  const guardado = tabuleirosGuardados.doDesafio(dia);
+  if (guardado) return retomaTabuleiro(navegador, guardado, agora);
   const lista = await listaDePalavrasDaExecucao();
   const cruzadinha = await cruzadinhaDaSemente(lista, dia);
   // Read again once built: the time taken counts from the board's opening, not the tap.

@@ -2,12 +2,13 @@ import type { DadosDoTabuleiro, ProgressoDoTabuleiro } from "../../BoxModels/Tab
 import { mesmaPosicao, Palavra } from "../../Funcoes/classPalavra";
 import { PalavraELista } from "../../Funcoes/classPalavraELista";
 import type { Cruzadinha } from "../../Funcoes/criaCruzadinha";
-import type { DesafioDoDia } from "../../Funcoes/desafioDoDia";
+import { type DesafioDoDia, sementeDoDia } from "../../Funcoes/desafioDoDia";
 import { avisaFalhaDeGravacao } from "../../Funcoes/Helper/falhasDeGravacao";
 import {
   chaveDaAleatoria,
   chaveDaFase,
   chaveDoDesafio,
+  chaveDoDiaAnterior,
   type TabuleirosGuardados,
   tabuleirosGuardados,
 } from "../../Funcoes/Jogador/TabuleirosGuardados";
@@ -37,9 +38,16 @@ export interface GuardaDoTabuleiro {
   readonly progresso?: ProgressoDoTabuleiro;
 }
 
-/** Where a board is kept: one key per level, one for the random puzzle, one for the daily. */
+/**
+ * Where a board is kept: one key per level, one for the random puzzle, one for the daily opened
+ * on its day, and one per past day opened later, so that playing one keeps today's.
+ */
 export function chaveDoJogo(jogo: JogoDoTabuleiro): string {
-  if (jogo.desafio) return chaveDoDesafio;
+  const { desafio } = jogo;
+  if (desafio) {
+    const noDia = sementeDoDia(new Date(desafio.abertoEm)) === desafio.dia;
+    return noDia ? chaveDoDesafio : chaveDoDiaAnterior(desafio.dia);
+  }
   return jogo.aleatorio ? chaveDaAleatoria : chaveDaFase(jogo.nivel);
 }
 
@@ -88,7 +96,10 @@ export function doGuardado(
   };
   const { encontradas, reveladas, extras, dicasUsadas, dicasGanhas } = dados;
   const progresso = { encontradas, reveladas, extras, dicasUsadas, dicasGanhas };
-  return { puzzle, jogo, guarda: { ...guardaNova(puzzle, jogo), progresso } };
+  const nova = guardaNova(puzzle, jogo);
+  // A daily kept before boards knew their opening time was kept under the day's single key.
+  const chave = dia !== undefined && abertoEm === undefined ? chaveDoDesafio : nova.chave;
+  return { puzzle, jogo, guarda: { ...nova, chave, progresso } };
 }
 
 /** The board's progress as it stands: its finds, the cells only a hint shows, its extra words. */
