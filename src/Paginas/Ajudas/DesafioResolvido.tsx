@@ -28,12 +28,11 @@ export async function dialogoDesafioResolvido(
     ajudas.dicasUsadas,
     sequencia,
   );
+  // "Próxima" first, then the share, as on a random puzzle's dialog.
   await dialogoPassarFase(
     navegador,
     proxima,
-    <>
-      <DicasGanhas n={ajudas.dicasGanhas} />
-      <BotaoCompartilhar texto={texto} />
-    </>,
+    <DicasGanhas n={ajudas.dicasGanhas} />,
+    <BotaoCompartilhar texto={texto} />,
   );
 }
