@@ -13,7 +13,7 @@ import {
 import { teclaDaLetra } from "./leitorDeTela.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
 import { avisoDe, esperaQuieto, faseNoCelular } from "./tabuleiroVisto.mjs";
-import { textos, textosDaRoda, textosDoTabuleiro } from "./textos.mjs";
+import { textos, textosDaRoda, textosDosRecados, textosDoTabuleiro } from "./textos.mjs";
 import { centrosDasLetras, desceEDesliza, esperaRodaParada, posicoesDe } from "./traco.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
@@ -126,7 +126,10 @@ test("after a tap on Embaralhar, typed letters and Enter send the word; Enter wi
       .locator(".circular-menu [data-item]")
       .evaluateAll((l) => l.map((e) => e.getAttribute("style")).join("|"));
   const antes = await ordem();
-  await pagina.getByRole("button", { name: textosDaRoda.embaralhar }).tap();
+  const ditoDoEmbaralhar = await avisoDe(pagina, () =>
+    pagina.getByRole("button", { name: textosDaRoda.embaralhar }).tap(),
+  );
+  assert.equal(ditoDoEmbaralhar, textosDosRecados.letrasEmbaralhadas);
   await pagina.waitForFunction(
     (antes) =>
       [...document.querySelectorAll(".circular-menu [data-item]")]
@@ -137,9 +140,16 @@ test("after a tap on Embaralhar, typed letters and Enter send the word; Enter wi
   await esperaRodaParada(pagina);
   const embaralhada = await ordem();
 
+  // The shuffle's message may still be up: Enter must bring none of its own.
+  await pagina.evaluate(() =>
+    document.querySelector('.pagina[data-visivel="true"] .aviso')?.setAttribute("data-lido", ""),
+  );
   await pagina.keyboard.press("Enter");
   await esperaQuieto(pagina);
-  assert.equal(await pagina.locator('.pagina[data-visivel="true"] .aviso').count(), 0);
+  assert.equal(
+    await pagina.locator('.pagina[data-visivel="true"] .aviso:not([data-lido])').count(),
+    0,
+  );
   assert.equal(await ordem(), embaralhada, "Enter did not shuffle");
 
   /** @type {string | undefined} */

@@ -18,6 +18,7 @@ export const {
   textosDasAjudas,
   textosDaFalhaNoInicio,
   textosDaRoda,
+  textosDosRecados,
   textosDoTabuleiro,
   textosDaAtualizacao,
   textosDoTabuleiroGuardado,

@@ -79,3 +79,27 @@ export async function desceEDesliza(pagina, paradas) {
   }
   return () => toque("touchEnd", []);
 }
+
+/**
+ * Where the wheel's letters come to rest, in the base word's order, read while they may still be
+ * springing out: each letter's place is set on it from the first frame, and the opening only
+ * grows and turns the ring about the wheel's centre.
+ * @param {Page} pagina
+ */
+export function centrosEmRepouso(pagina) {
+  return pagina.evaluate(() => {
+    const roda = document.querySelector('.pagina[data-visivel="true"] .circular-menu');
+    if (!roda) throw new Error("No wheel on the page.");
+    const caixa = roda.getBoundingClientRect();
+    return [...roda.querySelectorAll("[data-item]")].map((lugar) => {
+      const deslocamento = /translate\((-?[\d.e-]+)px, (-?[\d.e-]+)px\)/.exec(
+        /** @type {HTMLElement} */ (lugar).style.transform,
+      );
+      if (!deslocamento) throw new Error("A letter without its place.");
+      return {
+        x: caixa.left + caixa.width / 2 + Number(deslocamento[1]),
+        y: caixa.top + caixa.height / 2 + Number(deslocamento[2]),
+      };
+    });
+  });
+}

@@ -161,6 +161,15 @@ export const textosDaRoda = {
   embaralhar: "Embaralhar",
 } as const;
 
+/** What the board says of a tap or a key that can do nothing: none goes unanswered. */
+export const textosDosRecados = {
+  letrasEmbaralhadas: "Letras embaralhadas",
+  /** A typed letter that the wheel does not hold. */
+  semALetra: (letra: string) => `Não há ${letra} na roda`,
+  /** A typed letter whose every copy on the wheel is in the word already. */
+  semMaisALetra: (letra: string) => `Não há mais ${letra} na roda`,
+} as const;
+
 /** The board: where it stands, what each answer came to, and its grid for assistive technology. */
 export const textosDoTabuleiro = {
   aleatoria: "Aleatória",

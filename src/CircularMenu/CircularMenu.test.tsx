@@ -120,6 +120,18 @@ describe("CircularMenu", () => {
     expect(geometria.current?.centros[0].y).toBeCloseTo(centrosAntes[1].y);
   });
 
+  it("ends the opening at once when asked, every item at rest where the geometry said", () => {
+    const geometria: { current: GeometriaDoMenu | undefined } = { current: undefined };
+    render(menuEm([0, 1, 2, 3, 4], geometria));
+    const emCurso = abertura();
+    for (const a of emCurso) a.currentTime = 100;
+    const centros = geometria.current?.centros;
+    act(() => geometria.current?.concluiAbertura());
+    expect(emCurso.map((a) => a.playState)).toEqual(new Array(6).fill("finished"));
+    expect(geometria.current?.aberto).toBe(true);
+    expect(geometria.current?.centros).toEqual(centros);
+  });
+
   it("with reduced motion, stands at rest from the first draw and moves at once", () => {
     vi.stubGlobal("matchMedia", (consulta: string) => ({
       matches: consulta === "(prefers-reduced-motion: reduce)",

@@ -24,6 +24,8 @@ export interface GeometriaDoMenu {
   alcance: number;
   /** The opening animation has ended. */
   aberto: boolean;
+  /** Ends the opening at once, every item jumping to its place (the wheel does on a touch). */
+  concluiAbertura: () => void;
 }
 
 export interface CircularMenuProps {
@@ -66,12 +68,19 @@ const quadros = (transformacao: (progresso: number) => string): Keyframe[] =>
 const crescimento = quadros((p) => `scale(${p})`);
 const giro = quadros((p) => `rotate(${p}turn)`);
 
+interface Abertura {
+  /** Jumps to the end: every item at rest, in its place. */
+  conclui: () => void;
+  /** Drops the opening, on removal. */
+  cancela: () => void;
+}
+
 /**
  * The opening on the compositor: the ring of items grows from the centre, which carries each item
  * out along its ray at the same scale, while each item turns about its own centre. Item i at
- * progress p thus stands as `colocacaoNoAngulo(θ, p, raio)` places it. Returns a stop.
+ * progress p thus stands as `colocacaoNoAngulo(θ, p, raio)` places it.
  */
-function abre(aros: HTMLElement, duracaoMs: number, aoAbrir: () => void): () => void {
+function abre(aros: HTMLElement, duracaoMs: number, aoAbrir: () => void): Abertura {
   const tempo: KeyframeAnimationOptions = {
     duration: duracaoMs,
     easing: comCurva ? curvaLinear : "linear",
@@ -83,9 +92,15 @@ function abre(aros: HTMLElement, duracaoMs: number, aoAbrir: () => void): () => 
   // A removal cancels the opening, which rejects these promises: nothing else waits for them.
   anel.finished.then(aoAbrir, () => undefined);
   for (const g of giros) g.finished.catch(() => undefined);
-  return () => {
-    anel.cancel();
-    for (const g of giros) g.cancel();
+  const todas = [anel, ...giros];
+  return {
+    conclui: () => {
+      for (const a of todas) a.finish();
+      aoAbrir();
+    },
+    cancela: () => {
+      for (const a of todas) a.cancel();
+    },
   };
 }
 
@@ -109,15 +124,21 @@ export function CircularMenu({
   const [reduzido] = useState(movimentoReduzido);
   const aberto = useRef(reduzido);
   const aros = useRef<HTMLDivElement>(null);
+  const abertura = useRef<Abertura>();
   // Before the first paint, which then shows the items at the centre; no redraw while it runs.
   useLayoutEffect(() => {
     const elemento = aros.current;
     if (reduzido || !elemento) return;
-    return abre(elemento, duracaoMs, () => {
+    const emCurso = abre(elemento, duracaoMs, () => {
       aberto.current = true;
       if (geometria?.current) geometria.current = { ...geometria.current, aberto: true };
     });
+    abertura.current = emCurso;
+    return emCurso.cancela;
   }, []);
+  const concluiAbertura = () => {
+    if (!aberto.current) abertura.current?.conclui();
+  };
 
   const angulosAlvo = (lugares ?? items.map((_, i) => i)).map((lugar) => anguloDoItem(lugar, n));
   const chave = angulosAlvo.join(",");
@@ -141,6 +162,7 @@ export function CircularMenu({
       centros: colocacoes.map(({ dx, dy }) => ({ x: dx, y: dy })),
       alcance: raioDoDisco,
       aberto: aberto.current,
+      concluiAbertura,
     };
   }
 

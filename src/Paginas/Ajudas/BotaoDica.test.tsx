@@ -19,10 +19,15 @@ const ajudasFalsas = (podeDarDica: boolean) => {
 };
 
 describe("BotaoDica", () => {
-  it("without the player box, says it is not available and cannot be pressed", () => {
-    render(<BotaoDica ajudas={ajudasFalsas(false).ajudas} />);
+  it("without the player box, says it is not available, on a tap too, and asks for nothing", () => {
+    const { ajudas, pedidas } = ajudasFalsas(false);
+    const ditos: string[] = [];
+    render(<BotaoDica ajudas={ajudas} recados={{ diz: (texto) => ditos.push(texto) }} />);
     const botao = screen.getByRole("button", { name: "Dica indisponível" });
-    expect(botao.hasAttribute("disabled")).toBe(true);
+    expect(botao.getAttribute("aria-disabled")).toBe("true");
+    fireEvent.click(botao);
+    expect(ditos).toEqual(["Dica indisponível"]);
+    expect(pedidas).toEqual([]);
   });
 
   describe("with the player box", () => {
@@ -32,11 +37,15 @@ describe("BotaoDica", () => {
       await abreJogador(loja, jogador);
     });
 
-    it("is named with the hints left and asks for one when pressed", () => {
+    it("is named with the hints left and asks for one when pressed, saying nothing", () => {
       const { ajudas, pedidas } = ajudasFalsas(true);
-      render(<BotaoDica ajudas={ajudas} />);
-      fireEvent.click(screen.getByRole("button", { name: "Dica (3)" }));
+      const ditos: string[] = [];
+      render(<BotaoDica ajudas={ajudas} recados={{ diz: (texto) => ditos.push(texto) }} />);
+      const botao = screen.getByRole("button", { name: "Dica (3)" });
+      expect(botao.getAttribute("aria-disabled")).toBe("false");
+      fireEvent.click(botao);
       expect(pedidas).toEqual([1]);
+      expect(ditos).toEqual([]);
     });
 
     it.each([
@@ -46,8 +55,17 @@ describe("BotaoDica", () => {
       "with none left, %i extra words and no progress box, counts on extra words only",
       async (extras, nome) => {
         await jogador.altera((d) => ({ ...d, dicas: 0, palavrasExtras: extras }));
-        render(<BotaoDica ajudas={ajudasFalsas(false).ajudas} />);
-        expect(screen.getByRole("button", { name: nome }).hasAttribute("disabled")).toBe(true);
+        const ditos: string[] = [];
+        render(
+          <BotaoDica
+            ajudas={ajudasFalsas(false).ajudas}
+            recados={{ diz: (texto) => ditos.push(texto) }}
+          />,
+        );
+        const botao = screen.getByRole("button", { name: nome });
+        expect(botao.getAttribute("aria-disabled")).toBe("true");
+        fireEvent.click(botao);
+        expect(ditos).toEqual([nome]);
       },
     );
 
@@ -71,7 +89,9 @@ describe("BotaoDica", () => {
           }));
           for (let nivel = 0; nivel < passadas; nivel++) await marcaNivelPassado(nivel);
           render(<BotaoDica ajudas={ajudasFalsas(false).ajudas} />);
-          expect(screen.getByRole("button", { name: nome }).hasAttribute("disabled")).toBe(true);
+          expect(screen.getByRole("button", { name: nome }).getAttribute("aria-disabled")).toBe(
+            "true",
+          );
         },
       );
     });

@@ -33,14 +33,13 @@ export async function dialogoDesafioResolvido(
     ajudas.dicasUsadas,
     sequencia,
   );
+  // "Próxima" first, then the share, as on a random puzzle's dialog.
   await dialogoPassarFase(
     navegador,
     proxima,
+    <DicasGanhas n={ajudas.dicasGanhas} />,
     <>
-      <DicasGanhas n={ajudas.dicasGanhas} />
       <BotaoCompartilhar texto={texto} />
-    </>,
-    <>
       {depois}
       <BotaoDiasAnteriores agora={desafio.agora} noLugarDoDialogo />
     </>,

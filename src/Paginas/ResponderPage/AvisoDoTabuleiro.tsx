@@ -5,19 +5,22 @@ import { vibraBreve } from "../../plataforma/vibracao";
 import { textosDoTabuleiro } from "../../textos";
 import { type Aviso, avisoDeFalhaDeGravacao, avisoDoDesfecho } from "./aviso";
 import type { Desfecho } from "./BlocResponderPage";
+import type { Recados } from "./recados";
 import "../aviso.css";
 
 const duracaoDoAvisoMs = 1500;
 
 /**
  * The status region over the grid's lower edge: each answer's outcome for about 1.5 s, one at a
- * time (a new answer replaces the message), and a save that failed; a miss also buzzes where the
- * device can.
+ * time (a new answer replaces the message), what the board says besides, and a save that failed;
+ * a miss also buzzes where the device can.
  */
 export function AvisoDoTabuleiro({
   bloc,
+  recados,
 }: {
   bloc: { ouveDesfechos(ouvinte: (desfecho: Desfecho) => void): () => void };
+  recados?: Pick<Recados, "ouve">;
 }): VNode {
   const [aviso, setAviso] = useState<{ aviso: Aviso; vez: number }>();
   useEffect(() => {
@@ -34,12 +37,14 @@ export function AvisoDoTabuleiro({
     };
     const deixaDeOuvir = bloc.ouveDesfechos((desfecho) => mostra(avisoDoDesfecho(desfecho)));
     const deixaDeOuvirFalhas = ouveFalhasDeGravacao(() => mostra(avisoDeFalhaDeGravacao));
+    const deixaDeOuvirRecados = recados?.ouve(mostra);
     return () => {
       clearTimeout(apaga);
       deixaDeOuvir();
       deixaDeOuvirFalhas();
+      deixaDeOuvirRecados?.();
     };
-  }, [bloc]);
+  }, [bloc, recados]);
 
   return (
     <div

@@ -44,7 +44,11 @@ async function montagem(comCaixa = true, opcoes: OpcoesDasAjudas = {}) {
     palavras(),
     () => passou++,
     false,
-    { criaPlayer, marcaNivel: async (nivel) => void marcados.push(nivel) },
+    {
+      criaPlayer,
+      marcaNivel: async (nivel) => void marcados.push(nivel),
+      esperaAUltimaSerVista: async () => {},
+    },
     ["lo", "os", "so", "sol"],
   );
   const ajudas = new BlocAjudas(bloc, jogador, mulberry32(1), opcoes);

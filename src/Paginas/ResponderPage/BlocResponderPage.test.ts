@@ -33,6 +33,8 @@ interface Opcoes {
   marca?: (nivel: number) => Promise<void>;
   lista?: string[];
   aceitas?: () => PalavrasAceitas | undefined;
+  /** How long the last word is looked at: by default no time at all. */
+  espera?: () => Promise<void>;
 }
 
 function montagem(opcoes: Opcoes = {}) {
@@ -64,7 +66,15 @@ function montagem(opcoes: Opcoes = {}) {
     colocadas,
     (guardada) => eventos.push(guardada ? "dialogo" : "dialogo sem guardar"),
     opcoes.aleatorio ?? false,
-    { criaPlayer, marcaNivel, palavrasAceitas: opcoes.aceitas },
+    {
+      criaPlayer,
+      marcaNivel,
+      palavrasAceitas: opcoes.aceitas,
+      esperaAUltimaSerVista: (posicoes) => {
+        eventos.push(`vista ${posicoes.length}`);
+        return opcoes.espera?.() ?? Promise.resolve();
+      },
+    },
     opcoes.lista,
   );
   const publicados: ListaNegra[] = [];
@@ -168,7 +178,7 @@ describe("BlockResponderPage", () => {
     ]);
   });
 
-  it("on the last word: both sounds, the level saved, the dialog, and only then the reveal", async () => {
+  it("on the last word: both sounds, the reveal, the level saved while it is seen, then the dialog", async () => {
     const { bloc, eventos, marcaNivel } = montagem();
     await bloc.enviaRespostaFunction("casa");
     await bloc.enviaRespostaFunction("as");
@@ -177,9 +187,10 @@ describe("BlockResponderPage", () => {
     expect(eventos).toEqual([
       "som assets/win.mp3",
       "som assets/passou.mp3",
-      "marca 7",
-      "dialogo",
       "publica 0",
+      "marca 7",
+      "vista 3",
+      "dialogo",
     ]);
     expect(marcaNivel).toHaveBeenCalledTimes(1);
     eventos.length = 0;
@@ -197,17 +208,38 @@ describe("BlockResponderPage", () => {
     eventos.length = 0;
     const ultima = bloc.enviaRespostaFunction("asa");
     await bloc.enviaRespostaFunction("asa");
-    expect(eventos).toEqual(["som assets/win.mp3", "som assets/passou.mp3", "som assets/erro.mp3"]);
+    expect(eventos).toEqual([
+      "som assets/win.mp3",
+      "som assets/passou.mp3",
+      "publica 0",
+      "vista 3",
+      "som assets/erro.mp3",
+    ]);
     terminaEscrita();
     await ultima;
-    expect(eventos.slice(3)).toEqual(["dialogo", "publica 0"]);
+    expect(eventos.slice(5)).toEqual(["dialogo"]);
+  });
+
+  it("opens the dialog only once the last word has been seen, however quick the save", async () => {
+    let vista = () => {};
+    const { bloc, eventos } = montagem({
+      espera: () => new Promise<void>((resolve) => (vista = resolve)),
+    });
+    await bloc.enviaRespostaFunction("casa");
+    await bloc.enviaRespostaFunction("as");
+    const ultima = bloc.enviaRespostaFunction("asa");
+    await new Promise((r) => setTimeout(r, 0));
+    expect(eventos.slice(-3)).toEqual(["publica 0", "marca 7", "vista 3"]);
+    vista();
+    await ultima;
+    expect(eventos.at(-1)).toBe("dialogo");
   });
 
   it("a solved random puzzle marks no level but still opens the dialog", async () => {
     const { bloc, eventos, marcaNivel } = montagem({ aleatorio: true });
     for (const r of ["casa", "asa", "as"]) await bloc.enviaRespostaFunction(r);
     expect(marcaNivel).not.toHaveBeenCalled();
-    expect(eventos.slice(-2)).toEqual(["dialogo", "publica 0"]);
+    expect(eventos.slice(-3)).toEqual(["publica 0", "vista 2", "dialogo"]);
   });
 
   it("a failed save is logged and said to the dialog, which keeps the revealed word and can try again", async () => {
@@ -221,7 +253,7 @@ describe("BlockResponderPage", () => {
     });
     for (const r of ["casa", "asa", "as"]) await bloc.enviaRespostaFunction(r);
     expect(log).toHaveBeenCalledWith("Failed to save the passed level:", falha);
-    expect(eventos.slice(-2)).toEqual(["dialogo sem guardar", "publica 0"]);
+    expect(eventos.slice(-2)).toEqual(["vista 2", "dialogo sem guardar"]);
     expect(await bloc.registraPassagem()).toBe(false);
     disco = "livre";
     expect(await bloc.registraPassagem()).toBe(true);
@@ -287,8 +319,14 @@ describe("BlockResponderPage with the accepted words", () => {
   });
 });
 
-// What follows the last find, a hint's as a send's.
-const fimDoNivel = ["som assets/passou.mp3", "marca 7", "dialogo", "publica 0"];
+// What follows the last find, a hint's as a send's: its word, of `letras` letters, is seen.
+const fimDoNivel = (letras: number) => [
+  "som assets/passou.mp3",
+  "publica 0",
+  "marca 7",
+  `vista ${letras}`,
+  "dialogo",
+];
 
 describe("BlockResponderPage with hints", () => {
   it("a hint shows exactly the cell given, every copy of it, and finds nothing while cells remain", async () => {
@@ -323,7 +361,7 @@ describe("BlockResponderPage with hints", () => {
       "som assets/win.mp3",
       "encontrada CASA",
       "encontrada ASA",
-      ...fimDoNivel,
+      ...fimDoNivel(4),
     ]);
   });
 
@@ -365,7 +403,7 @@ describe("BlockResponderPage with hints", () => {
     eventos.length = 0;
     const desfechos = await bloc.revelaCelula([2, 1]);
     expect(desfechos.map((d) => d.palavra)).toEqual(["ASA"]);
-    expect(eventos).toEqual(["som assets/win.mp3", ...fimDoNivel]);
+    expect(eventos).toEqual(["som assets/win.mp3", ...fimDoNivel(3)]);
     expect(marcaNivel).toHaveBeenCalledOnce();
   });
 });

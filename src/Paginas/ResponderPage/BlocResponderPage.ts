@@ -6,6 +6,7 @@ import { palavrasAceitasCarregadas } from "../../plataforma/aceitas";
 import { criaPlayerDeAudio, type PlayerDeAudio } from "../../plataforma/audio";
 import { FluxoReplay } from "../../plataforma/FluxoReplay";
 import { sons } from "../../plataforma/sons";
+import { esperaAUltimaSerVista } from "./vistaDaUltima";
 
 /** A list of hidden cells: each entry an [x, y] position of the grid. */
 export type ListaNegra = number[][];
@@ -37,12 +38,18 @@ export interface DependenciasDoResponder {
   marcaNivel: (nivel: number) => Promise<void>;
   /** The accepted words, once they have arrived. */
   palavrasAceitas?: () => PalavrasAceitas | undefined;
+  /** Resolves once the last word found, just shown in the grid, has been seen long enough. */
+  esperaAUltimaSerVista?: (
+    posicoes: readonly number[][],
+    escondidasAntes: readonly number[][],
+  ) => Promise<void>;
 }
 
 const dependenciasPadrao: DependenciasDoResponder = {
   criaPlayer: criaPlayerDeAudio,
   marcaNivel: marcaNivelPassado,
   palavrasAceitas: palavrasAceitasCarregadas,
+  esperaAUltimaSerVista,
 };
 
 const maiusculas = (texto: string) => texto.toUpperCase();
@@ -59,12 +66,18 @@ export class BlockResponderPage {
   readonly playerPassou: PlayerDeAudio;
   readonly playerExtra: PlayerDeAudio;
   readonly nivel: number;
-  /** Opens the level-complete dialog; told whether the passed mark was saved. */
+  /**
+   * Opens the level-complete dialog; told whether the passed mark was saved. Called once the mark
+   * is written and the last word has been in sight a while.
+   */
   readonly funcaoPassarFase: (guardada: boolean) => void;
   private readonly listaNegraSubject = new FluxoReplay<ListaNegra>();
   /** A random puzzle is solved like a level but marks no level as passed. */
   private readonly aleatorio: boolean;
   private readonly marcaNivel: (nivel: number) => Promise<void>;
+  private readonly esperaAUltimaSerVista: NonNullable<
+    DependenciasDoResponder["esperaAUltimaSerVista"]
+  >;
   private readonly ouvintesDeDesfecho = new Set<(desfecho: Desfecho) => void>();
   private readonly extras: ExtrasDaCruzadinha;
   private readonly extrasAchadas = new Set<string>();
@@ -93,6 +106,7 @@ export class BlockResponderPage {
     this.funcaoPassarFase = funcaoPassarFase;
     this.aleatorio = aleatorio;
     this.marcaNivel = dependencias.marcaNivel;
+    this.esperaAUltimaSerVista = dependencias.esperaAUltimaSerVista ?? esperaAUltimaSerVista;
     this.adicionaTodasAsLetrasNaListaNegra();
   }
 
@@ -193,8 +207,8 @@ export class BlockResponderPage {
 
   /**
    * Publishes the hidden cells N, after finding word `achada` (a send) and every word still to
-   * find whose cells N no longer holds. The last find plays the level sound, saves the level and
-   * opens the dialog before N is shown.
+   * find whose cells N no longer holds. The last find plays the level sound and shows N, then
+   * saves the level while the word is seen, and opens the dialog once both are done.
    */
   private async mostra(n: ListaNegra, achada?: number): Promise<Desfecho[]> {
     const indices = this.palavrasColocadas.flatMap((p, j) =>
@@ -230,11 +244,17 @@ export class BlockResponderPage {
             : {}),
       }),
     );
-    if (this.acertos === this.totalPalavras) {
-      void this.playerPassou.play(sons.passou);
-      this.funcaoPassarFase(await this.registraPassagem());
-    }
+    const resolvida = this.acertos === this.totalPalavras;
+    if (resolvida) void this.playerPassou.play(sons.passou);
+    const escondidasAntes = this.escondidas();
     this.listaNegraSubject.publica(n);
+    if (!resolvida) return desfechos;
+    // The dialog would cover the last word: it opens once that word has been seen.
+    const [guardada] = await Promise.all([
+      this.registraPassagem(),
+      this.esperaAUltimaSerVista(this.palavrasColocadas[indices[0]].posicoes, escondidasAntes),
+    ]);
+    this.funcaoPassarFase(guardada);
     return desfechos;
   }
 

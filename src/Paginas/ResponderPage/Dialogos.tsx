@@ -27,9 +27,9 @@ function DialogoTutorial({ fecha }: { fecha: () => void }): VNode {
 interface DialogoPassarFaseProps {
   fecha: () => void;
   proxima: () => Promise<void>;
-  /** More actions above "Próxima" (the daily puzzle's share). */
+  /** What the level earned, above "Próxima". */
   extra?: ComponentChildren;
-  /** Actions after "Próxima", which keeps the focus (a random puzzle's share). */
+  /** Actions after "Próxima", which keeps the focus (the daily's or a random puzzle's share). */
   depois?: ComponentChildren;
 }
 

@@ -232,6 +232,17 @@ describe("MostraCruzadinhaPage", () => {
     await envia("SOL");
     expect(screen.queryByRole("button", { name: "Próxima" })).toBeNull();
     await envia("SO");
+    // The last word is shown, and seen a while, before the dialog covers it.
+    expect(linhasDaGrade()[0].join("")).toMatch(/SO/);
+    expect(screen.queryByText("Você Conseguiu!!!")).toBeNull();
+    await act(async () => {
+      vi.advanceTimersToNextFrame();
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    expect(screen.queryByText("Você Conseguiu!!!")).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(500);
+    });
     // The board's message, and the dialog's own, which a reader hears with the board inert.
     const [doTabuleiro, doDialogo] = screen.getAllByRole("status", { name: "Aviso" });
     expect(doTabuleiro.textContent).toBe("SO encontrada");

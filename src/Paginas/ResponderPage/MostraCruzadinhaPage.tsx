@@ -25,6 +25,7 @@ import { usaPanZoom } from "./grade/usaPanZoom";
 import { usaRevelacao } from "./grade/usaRevelacao";
 import { acompanhaTabuleiro, type GuardaDoTabuleiro, retomaTabuleiro } from "./guardaDoTabuleiro";
 import { IconeVoltar } from "./icones";
+import { Recados } from "./recados";
 import { CirculoLetrasWidget } from "./roda/CirculoLetrasWidget";
 import "../botaoRedondo.css";
 import "./ResponderPage.css";
@@ -120,6 +121,7 @@ export function MostraCruzadinhaPage({
     if (guarda?.progresso) retomaTabuleiro(bloc, criadas, guarda.progresso);
     return criadas;
   });
+  const [recados] = useState(() => new Recados());
   const [listaNegra, setListaNegra] = useState<ListaNegra | undefined>(
     () => bloc.listaNegraStream.valor,
   );
@@ -178,7 +180,7 @@ export function MostraCruzadinhaPage({
             )}
           </div>
         </div>
-        <AvisoDoTabuleiro bloc={bloc} />
+        <AvisoDoTabuleiro bloc={bloc} recados={recados} />
       </div>
       <button
         ref={voltar}
@@ -205,7 +207,8 @@ export function MostraCruzadinhaPage({
         <CirculoLetrasWidget
           palavra={palavraELista.palavra}
           bloc={bloc}
-          cantoFinal={<BotaoDica ajudas={ajudas} />}
+          recados={recados}
+          cantoFinal={<BotaoDica ajudas={ajudas} recados={recados} />}
         />
         <ContadorDeExtras bloc={bloc} />
         {dialogoFechado && <BotaoProxima proxima={proxima} />}

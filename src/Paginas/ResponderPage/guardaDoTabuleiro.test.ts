@@ -80,7 +80,7 @@ function abreTabuleiro(
     palavrasColocadas,
     () => passou++,
     false,
-    { criaPlayer, marcaNivel: async () => {} },
+    { criaPlayer, marcaNivel: async () => {}, esperaAUltimaSerVista: async () => {} },
     guarda.base.lista,
   );
   const ajudas = new BlocAjudas(bloc, jogador, mulberry32(3));

@@ -126,6 +126,24 @@ describe("CirculoLetrasWidget beyond taps", () => {
     back.mockRestore();
   });
 
+  it("says a shuffle, and a typed letter that finds no place, and nothing for a key it plays", () => {
+    const ditos: string[] = [];
+    const recados = {
+      diz: (texto: string, erro = false) => ditos.push(`${texto}${erro ? " !" : ""}`),
+    };
+    render(
+      <CirculoLetrasWidget
+        palavra="casal"
+        bloc={{ enviaRespostaFunction: async () => {} }}
+        recados={recados}
+      />,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Embaralhar" }));
+    for (const k of ["z", "a", "a", "a", "Shift", "1"]) tecla(k);
+    expect(linha()).toBe("AA");
+    expect(ditos).toEqual(["Letras embaralhadas", "Não há Z na roda !", "Não há mais A na roda !"]);
+  });
+
   it("holds a caller's control in the lower end corner", () => {
     render(
       <CirculoLetrasWidget

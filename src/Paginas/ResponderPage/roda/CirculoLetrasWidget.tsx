@@ -2,8 +2,9 @@ import type { ComponentChildren, VNode } from "preact";
 import { useRef, useState } from "preact/hooks";
 import { CircularMenu, type GeometriaDoMenu } from "../../../CircularMenu/CircularMenu";
 import type { CircularMenuItemProps } from "../../../CircularMenu/CircularMenuItem";
-import { textos, textosDaRoda } from "../../../textos";
+import { textos, textosDaRoda, textosDosRecados } from "../../../textos";
 import { IconeApagar, IconeEmbaralhar } from "../icones";
+import type { Recados } from "../recados";
 import { embaralhaRoda } from "./embaralhaRoda";
 import {
   apagaEDesativaEscrita,
@@ -27,6 +28,8 @@ export interface CirculoLetrasWidgetProps {
   bloc: { enviaRespostaFunction(resposta: string): Promise<unknown> };
   /** Shown in the wheel area's lower end corner (the board's hint button). */
   cantoFinal?: ComponentChildren;
+  /** Where the wheel says what a shuffle or a key did. */
+  recados?: Pick<Recados, "diz">;
 }
 
 /** The wheel of the base word's letters, the current word above it and the send button in its middle. */
@@ -34,6 +37,7 @@ export function CirculoLetrasWidget({
   palavra,
   bloc,
   cantoFinal,
+  recados,
 }: CirculoLetrasWidgetProps): VNode {
   const [estado, setEstado] = useState(() => estadoInicial(palavra));
   // Taps may come faster than redraws: every action reads the newest state, not the rendered one.
@@ -59,6 +63,7 @@ export function CirculoLetrasWidget({
     const novos = embaralhaRoda(palavra, lugaresAtuais.current);
     lugaresAtuais.current = novos;
     setLugares(novos);
+    recados?.diz(textosDosRecados.letrasEmbaralhadas);
   };
 
   const raiz = useRef<HTMLElement>(null);
@@ -78,6 +83,11 @@ export function CirculoLetrasWidget({
     tocaLetra: toca,
     apaga,
     envia: enviaSeHouver,
+    semLetra: (letra, naRoda) =>
+      recados?.diz(
+        naRoda ? textosDosRecados.semMaisALetra(letra) : textosDosRecados.semALetra(letra),
+        true,
+      ),
   });
 
   const retornaBotoes = (): CircularMenuItemProps[] =>

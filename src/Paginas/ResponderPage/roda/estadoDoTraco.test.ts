@@ -34,10 +34,8 @@ function caminho(...paradas: Array<number | Ponto>): Ponto[] {
 /** Down on the first point, a move to each following one, up on the last. */
 function percorre(pontos: Ponto[], antes: EstadoCirculoLetras = estadoInicial(palavra)) {
   const sob = (p: Ponto) => itemNoPonto(centros, alcance, p);
-  const inicio = sob(pontos[0]);
-  if (inicio === undefined) throw new Error("The path must start on a letter.");
   let estado = antes;
-  let traco = comecaTraco(estado, inicio);
+  let traco = comecaTraco(estado, sob(pontos[0]));
   const palavras: string[] = [];
   for (const p of pontos.slice(1, -1)) {
     ({ estado, traco } = moveTraco(palavra, estado, traco, sob(p)));
@@ -57,6 +55,15 @@ const vao = (a: number, b: number): Ponto => ({
   y: ((centros[a].y + centros[b].y) / 2) * 0.6,
 });
 const foraDaArea: Ponto = { x: 0, y: meiaAltura + 40 };
+/** `d` units from letter i's centre towards the wheel's centre: outside its circle from 23 on. */
+const paraDentro = (i: number, d: number): Ponto => ({
+  x: centros[i].x * (1 - d / 100),
+  y: centros[i].y * (1 - d / 100),
+});
+const noAnel = (a: number, b: number): Ponto => ({
+  x: (centros[a].x + centros[b].x) / 2,
+  y: (centros[a].y + centros[b].y) / 2,
+});
 
 describe("tracing a word across the wheel", () => {
   it.each([
@@ -94,6 +101,33 @@ describe("tracing a word across the wheel", () => {
     ],
   ])("%s", (_caso, pontos, esperado) => {
     expect(resumo(percorre(pontos).fim)).toBe(esperado);
+  });
+
+  it.each([
+    ["a few units inside a letter's circle", paraDentro(0, 32), caminho(0, 1, 2), "enviado:cul"],
+    ["halfway between two letters on the ring", noAnel(4, 0), caminho(0, 1, 2), "enviado:cul"],
+    ["the gap between two letters, entering the second", vao(0, 1), caminho(1, 2), "enviado:ul"],
+    ["below the wheel, crossing in from outside", foraDaArea, caminho(1, 3), "enviado:ut"],
+    ["off the letters, reaching only one", vao(2, 3), caminho(2, vao(3, 4)), "cancelado:"],
+    ["off the letters, tapped in place", vao(2, 3), [], "cancelado:"],
+    [
+      "off the letters, wandering without reaching one",
+      vao(2, 3),
+      caminho(vao(3, 4)),
+      "cancelado:",
+    ],
+  ])("a stroke begun %s picks up the first letter it enters", (_caso, inicio, depois, esperado) => {
+    expect(itemNoPonto(centros, alcance, inicio)).toBeUndefined();
+    expect(resumo(percorre(caminho(inicio, ...depois)).fim)).toBe(esperado);
+  });
+
+  it("a stroke begun off the letters shows its first letter as it enters it, and keeps tapped ones", () => {
+    const { palavras } = percorre(caminho(noAnel(0, 1), 1, 2));
+    expect(palavras.filter((p, i) => p !== palavras[i - 1])).toEqual(["", "u", "ul"]);
+    const tocadas = tocaLetra(palavra, estadoInicial(palavra), 1);
+    expect(resumo(percorre(caminho(noAnel(0, 1), 1, 2), tocadas).fim)).toBe("enviado:ul");
+    const cancelado = percorre(caminho(noAnel(0, 1), 1, 2, 1, vao(0, 1)), tocadas).fim;
+    expect(cancelado).toMatchObject({ tipo: "cancelado", estado: tocadas });
   });
 
   it("fills the word row as the pointer enters letters and empties it as it backs off", () => {

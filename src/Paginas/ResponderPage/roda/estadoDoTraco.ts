@@ -1,13 +1,14 @@
 import { type EstadoCirculoLetras, enviaResposta } from "./estadoCirculoLetras";
 
 /**
- * One finger (or pen, or mouse) drawn across the wheel. Until it leaves the letter it went down
- * on, it may still be a tap.
+ * One finger (or pen, or mouse) drawn across the wheel. It may go down anywhere on the wheel's
+ * area: off the letters, it picks up the first letter it enters. Until it leaves the letter it
+ * went down on, it may still be a tap.
  */
 export interface Traco {
-  /** Positions joined by the line, in order; the first is where the pointer went down. */
+  /** Positions joined by the line, in order, from the first letter; empty until one is reached. */
   readonly caminho: readonly number[];
-  /** The pointer has left its first letter: this is a trace, not a tap. */
+  /** The pointer has left its first letter, or reached one from off them: a trace, not a tap. */
   readonly ativo: boolean;
   /** The first letter was in the word before the trace began, so the trace did not add it. */
   readonly inicioJaNaPalavra: boolean;
@@ -26,12 +27,22 @@ export type FimDoTraco =
   | { readonly tipo: "cancelado"; readonly estado: EstadoCirculoLetras }
   | { readonly tipo: "enviado"; readonly estado: EstadoCirculoLetras; readonly resposta: string };
 
-export function comecaTraco(estado: EstadoCirculoLetras, posicao: number): Traco {
+/** The pointer went down over `posicao` (undefined: between or around the letters). */
+export function comecaTraco(estado: EstadoCirculoLetras, posicao: number | undefined): Traco {
   return {
-    caminho: [posicao],
+    caminho: posicao === undefined ? [] : [posicao],
     ativo: false,
-    inicioJaNaPalavra: estado.selecionadas[posicao] ?? false,
+    inicioJaNaPalavra: posicao !== undefined && (estado.selecionadas[posicao] ?? false),
     sob: posicao,
+  };
+}
+
+/** A trace begun off the letters reaches its first one: from there it goes on as if begun on it. */
+function pegaPrimeira(palavra: string, estado: EstadoCirculoLetras, posicao: number): PassoDoTraco {
+  const jaNaPalavra = estado.selecionadas[posicao] ?? false;
+  return {
+    estado: jaNaPalavra ? estado : adiciona(palavra, estado, posicao),
+    traco: { caminho: [posicao], ativo: true, inicioJaNaPalavra: jaNaPalavra, sob: posicao },
   };
 }
 
@@ -65,6 +76,11 @@ export function moveTraco(
   posicao: number | undefined,
 ): PassoDoTraco {
   if (posicao === traco.sob) return { estado, traco };
+  if (traco.caminho.length === 0) {
+    return posicao === undefined
+      ? { estado, traco: { ...traco, sob: posicao } }
+      : pegaPrimeira(palavra, estado, posicao);
+  }
   let atual = estado;
   let { caminho, ativo } = traco;
   if (!ativo) {
@@ -94,7 +110,12 @@ export function terminaTraco(
   traco: Traco,
   posicao: number | undefined,
 ): FimDoTraco {
-  if (!traco.ativo && posicao === traco.sob) return { tipo: "toque", posicao: traco.caminho[0] };
+  if (!traco.ativo && posicao === traco.sob) {
+    const [tocada] = traco.caminho;
+    return tocada === undefined
+      ? { tipo: "cancelado", estado }
+      : { tipo: "toque", posicao: tocada };
+  }
   const ultimo = moveTraco(palavra, estado, traco, posicao);
   if (ultimo.traco.caminho.length < 2) return cancelaTraco(ultimo.estado, ultimo.traco);
   return { tipo: "enviado", ...enviaResposta(ultimo.estado) };

@@ -28,9 +28,6 @@ describe("keys on the board", () => {
     ["an accented key matches itself", "manhã", [], "ã", 4],
     ["c takes ç", "orçar", [], "c", 2],
     ["a composed accent matches the precomposed letter", "irmão", [], "a\u0303", 3],
-    ["an accented key never takes a plain letter", "casal", [], "á", undefined],
-    ["no free position left", "casal", [1, 3], "a", undefined],
-    ["a letter not on the wheel", "culto", [], "z", undefined],
     ["a digit", "culto", [], "1", undefined],
     ["a named key", "culto", [], "Shift", undefined],
     ["space", "culto", [], " ", undefined],
@@ -38,6 +35,23 @@ describe("keys on the board", () => {
     const acao = acaoDaTecla(tecla, palavra, com(palavra, ...marcadas));
     expect(acao).toEqual(posicao === undefined ? undefined : { tipo: "letra", posicao });
   });
+
+  it.each([
+    ["a letter not on the wheel", "culto", [], "z", "Z", false],
+    ["an accented key never takes a plain letter", "casal", [], "á", "Á", false],
+    ["no free position left", "casal", [1, 3], "a", "A", true],
+    ["a plain key whose accented twins are all in the word", "irmão", [3], "a", "A", true],
+    ["a lower-case key is said in capitals", "manhã", [1, 4], "ã", "Ã", true],
+  ])(
+    "%s says which letter is missing (%s, %j, %s)",
+    (_caso, palavra, marcadas, tecla, letra, naRoda) => {
+      expect(acaoDaTecla(tecla, palavra, com(palavra, ...marcadas))).toEqual({
+        tipo: "semLetra",
+        letra,
+        naRoda,
+      });
+    },
+  );
 
   it("moves focus round the wheel's places, wrapping, whatever order the letters stand in", () => {
     // Item 0 in place 2, item 1 in place 0, item 2 in place 1.

@@ -4,7 +4,9 @@ export type AcaoDaTecla =
   | { readonly tipo: "apaga" }
   | { readonly tipo: "envia" }
   | { readonly tipo: "volta" }
-  | { readonly tipo: "foco"; readonly passo: 1 | -1 };
+  | { readonly tipo: "foco"; readonly passo: 1 | -1 }
+  /** A letter with no free position: `naRoda` when the wheel holds it, all in the word. */
+  | { readonly tipo: "semLetra"; readonly letra: string; readonly naRoda: boolean };
 
 const semAcento = (letra: string) => letra.normalize("NFD").replace(/\p{M}/gu, "").toUpperCase();
 
@@ -21,7 +23,8 @@ const teclasFixas: Record<string, AcaoDaTecla> = {
 /**
  * The action of key `tecla` (a `KeyboardEvent.key`). A letter selects the first wheel position
  * not yet in the word that holds it; a plain letter also takes an accented one when no plain one
- * is left, so a keyboard without Portuguese accents can play every word.
+ * is left, so a keyboard without Portuguese accents can play every word. A letter that finds no
+ * position says so.
  */
 export function acaoDaTecla(
   teclaDigitada: string,
@@ -33,13 +36,15 @@ export function acaoDaTecla(
   if (fixa) return fixa;
   if ([...tecla].length !== 1 || !/\p{L}/u.test(tecla)) return undefined;
   // By UTF-16 unit, as the wheel's positions are.
-  const livres = palavra.split("").flatMap((letra, i) => (selecionadas[i] ? [] : [{ letra, i }]));
+  const todas = palavra.split("").map((letra, i) => ({ letra, i }));
   const alvo = tecla.toUpperCase();
+  const serve = (letra: string) =>
+    letra.toUpperCase() === alvo || (semAcento(tecla) === alvo && semAcento(letra) === alvo);
+  const livres = todas.filter(({ i }) => !selecionadas[i]);
   const exata = livres.find(({ letra }) => letra.toUpperCase() === alvo);
-  const parecida =
-    semAcento(tecla) === alvo ? livres.find(({ letra }) => semAcento(letra) === alvo) : undefined;
-  const achada = exata ?? parecida;
-  return achada && { tipo: "letra", posicao: achada.i };
+  const achada = exata ?? livres.find(({ letra }) => serve(letra));
+  if (achada) return { tipo: "letra", posicao: achada.i };
+  return { tipo: "semLetra", letra: alvo, naRoda: todas.some(({ letra }) => serve(letra)) };
 }
 
 /**

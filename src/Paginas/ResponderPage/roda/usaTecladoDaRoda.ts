@@ -12,6 +12,8 @@ export interface OpcoesDoTeclado {
   tocaLetra: (posicao: number) => void;
   apaga: () => void;
   envia: () => void;
+  /** Says that a typed letter found no place on the wheel. */
+  semLetra: (letra: string, naRoda: boolean) => void;
 }
 
 const botaoDoItem = (raiz: HTMLElement, item: number) =>
@@ -19,7 +21,7 @@ const botaoDoItem = (raiz: HTMLElement, item: number) =>
 
 /** Keyboard play wherever focus is on the board: letters, Backspace, Enter, Escape, arrows. */
 export function usaTecladoDaRoda(opcoes: OpcoesDoTeclado): void {
-  const { raiz, palavra, atual, lugares, tocaLetra, apaga, envia } = opcoes;
+  const { raiz, palavra, atual, lugares, tocaLetra, apaga, envia, semLetra } = opcoes;
   useEffect(() => {
     // A button that a finger or mouse tapped keeps the focus, but the player did not choose it
     // with the keyboard: Enter there still sends the word, until focus moves on.
@@ -48,6 +50,9 @@ export function usaTecladoDaRoda(opcoes: OpcoesDoTeclado): void {
       switch (acao.tipo) {
         case "letra":
           tocaLetra(acao.posicao);
+          break;
+        case "semLetra":
+          semLetra(acao.letra, acao.naRoda);
           break;
         case "apaga":
           apaga();

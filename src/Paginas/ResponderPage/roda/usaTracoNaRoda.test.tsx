@@ -67,7 +67,7 @@ describe("drawing on the wheel", () => {
     expect(screen.getByRole("status").textContent).toBe("");
   });
 
-  it("starts no trace while the wheel is still springing out", async () => {
+  it("takes a stroke during the opening: the touch ends it and the letters' places count", async () => {
     vi.stubGlobal("matchMedia", () => ({ matches: false }));
     const enviaRespostaFunction = vi.fn(async () => {});
     render(<CirculoLetrasWidget palavra="culto" bloc={{ enviaRespostaFunction }} />);
@@ -75,16 +75,49 @@ describe("drawing on the wheel", () => {
       ...document.querySelectorAll(".circular-menu__aros, .circular-menu [data-item] > button"),
     ].flatMap((e) => e.getAnimations());
     expect(abertura).toHaveLength(6);
-    // Almost there: the letters stand within reach of their places, but the opening runs on.
     await act(async () => {
-      for (const a of abertura) a.currentTime = 495;
-    });
-    desenha(0, 1, 2);
-    expect(enviaRespostaFunction).not.toHaveBeenCalled();
-    await act(async () => {
-      for (const a of abertura) a.finish();
+      for (const a of abertura) a.currentTime = 100;
     });
     desenha(0, 1, 2);
     expect(enviaRespostaFunction).toHaveBeenCalledWith("cul");
+    expect(abertura.map((a) => a.playState)).toEqual(new Array(6).fill("finished"));
+  });
+
+  it("a finger that lands on a letter still on its way keeps that letter", () => {
+    vi.stubGlobal("matchMedia", () => ({ matches: false }));
+    render(
+      <CirculoLetrasWidget palavra="culto" bloc={{ enviaRespostaFunction: async () => {} }} />,
+    );
+    // Near the centre, where the letters start from and none stands at rest.
+    fireEvent(
+      screen.getByRole("button", { name: "L" }),
+      new PointerEvent("pointerdown", { bubbles: true, pointerId: 1, isPrimary: true, button: 0 }),
+    );
+    const emVolta = { bubbles: true, pointerId: 1, isPrimary: true, button: 0, clientX: 6 };
+    fireEvent(area(), new PointerEvent("pointermove", emVolta));
+    fireEvent(area(), new PointerEvent("pointerup", emVolta));
+    expect(screen.getByRole("status").textContent).toBe("L");
+  });
+
+  it("starts a stroke between the letters and picks up the first one it enters", () => {
+    const enviaRespostaFunction = vi.fn(async () => {});
+    render(<CirculoLetrasWidget palavra="culto" bloc={{ enviaRespostaFunction }} />);
+    const [a, b] = [centro(0), centro(1)];
+    fireEvent(
+      area(),
+      new PointerEvent("pointerdown", {
+        bubbles: true,
+        pointerId: 1,
+        isPrimary: true,
+        button: 0,
+        clientX: (a.clientX + b.clientX) / 2,
+        clientY: (a.clientY + b.clientY) / 2,
+      }),
+    );
+    expect(screen.getByRole("status").textContent).toBe("");
+    for (const i of [1, 2]) ponteiro("pointermove", i);
+    expect(screen.getByRole("status").textContent).toBe("UL");
+    ponteiro("pointerup", 2);
+    expect(enviaRespostaFunction).toHaveBeenCalledWith("ul");
   });
 });

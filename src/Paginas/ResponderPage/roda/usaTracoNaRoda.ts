@@ -13,7 +13,7 @@ import {
 } from "./estadoDoTraco";
 
 export interface OpcoesDoTraco {
-  /** The wheel's area: it takes the pointer, and keeps it while a word is drawn. */
+  /** The wheel's area: a stroke may start anywhere on it, and keeps the pointer while drawn. */
   area: RefObject<HTMLElement>;
   /** The line from letter to letter and on to the pointer, in the area's coordinates. */
   linha: RefObject<SVGPolylineElement>;
@@ -25,6 +25,11 @@ export interface OpcoesDoTraco {
   toca: (posicao: number) => void;
   enviaPalavra: (resposta: string) => void;
 }
+
+const itemDoAlvo = (alvo: Element): number | undefined => {
+  const item = alvo.closest<HTMLElement>("[data-item]")?.dataset.item;
+  return item === undefined ? undefined : Number(item);
+};
 
 // The click that may follow a pointer's lift was handled by the lift itself; one that never
 // comes must not swallow a later click (a key on a focused letter, say).
@@ -50,11 +55,21 @@ export function usaTracoNaRoda(opcoes: OpcoesDoTraco): void {
         y: evento.clientY - caixa.top,
       };
     };
+    // A finger that came down on a letter still on its way to its place: it stays on that letter
+    // until it moves a letter's reach away from where it came down.
+    let descidaEmVoo: { x: number; y: number; posicao: number } | undefined;
     const itemSob = (evento: PointerEvent) => {
       const g = geometria.current;
       if (!g) return undefined;
       const { caixa, x, y } = relativo(evento);
-      return itemNoPonto(g.centros, g.alcance, { x: x - caixa.width / 2, y: y - caixa.height / 2 });
+      const emRepouso = itemNoPonto(g.centros, g.alcance, {
+        x: x - caixa.width / 2,
+        y: y - caixa.height / 2,
+      });
+      if (emRepouso !== undefined || !descidaEmVoo) return emRepouso;
+      const perto =
+        Math.hypot(evento.clientX - descidaEmVoo.x, evento.clientY - descidaEmVoo.y) <= g.alcance;
+      return perto ? descidaEmVoo.posicao : undefined;
     };
     const desenha = (evento?: PointerEvent) => {
       const g = geometria.current;
@@ -74,6 +89,7 @@ export function usaTracoNaRoda(opcoes: OpcoesDoTraco): void {
       traco = undefined;
       ponteiro = undefined;
       caixaDoTraco = undefined;
+      descidaEmVoo = undefined;
       desenha();
       supressaoAte = performance.now() + validadeDaSupressaoMs;
       if (fim.tipo === "toque") {
@@ -87,13 +103,20 @@ export function usaTracoNaRoda(opcoes: OpcoesDoTraco): void {
     const aoDescer = (evento: PointerEvent) => {
       supressaoAte = 0;
       if (traco || !evento.isPrimary || evento.button !== 0) return;
-      if (!geometria.current?.aberto || document.querySelector("dialog[open]")) return;
-      const botao = (evento.target as Element).closest("button");
+      const g = geometria.current;
+      if (!g || document.querySelector("dialog[open]")) return;
+      const alvo = evento.target as Element;
+      const botao = alvo.closest("button");
       if (botao && !botao.closest("[data-item]")) return;
-      const posicao = itemSob(evento);
-      if (posicao === undefined) return;
+      // A finger quicker than the opening finds the letters at their places, where it is read.
+      g.concluiAbertura();
       caixaDoTraco = elemento.getBoundingClientRect();
-      traco = comecaTraco(atual.current, posicao);
+      const emRepouso = itemSob(evento);
+      const tocada = itemDoAlvo(alvo);
+      if (emRepouso === undefined && tocada !== undefined) {
+        descidaEmVoo = { x: evento.clientX, y: evento.clientY, posicao: tocada };
+      }
+      traco = comecaTraco(atual.current, emRepouso ?? tocada);
       ponteiro = evento.pointerId;
     };
     const aoMover = (evento: PointerEvent) => {
