@@ -1,6 +1,6 @@
 import type { EscritorBinario, LeitorBinario, TypeAdapter } from "../BoxStore";
 import { leCampos } from "./campos";
-import { type DadosDoJogador, JogadorType, jogadorNovo } from "./JogadorType";
+import { type DadosDoJogador, ehTema, JogadorType, jogadorNovo } from "./JogadorType";
 
 /** Field numbers of the encoding; a number, once used, keeps its meaning. */
 const campos = [
@@ -15,7 +15,20 @@ const campos = [
   "somLigado",
   "primeirasPassagens",
   "dicasGanhas",
+  "tema",
+  "letrasGrandes",
+  "embaralharAoAbrir",
 ] as const satisfies readonly (keyof DadosDoJogador)[];
+
+/** From this number on, a field at its first-run value is left out: a record that never changed
+ * them is written byte for byte as before they existed. */
+const primeiroOpcional = campos.indexOf("tema");
+
+function valido(esperado: unknown, valor: unknown): boolean {
+  if (typeof esperado === "boolean") return typeof valor === "boolean";
+  if (typeof esperado === "string") return ehTema(valor);
+  return typeof valor === "number" && Number.isInteger(valor) && valor >= 0;
+}
 
 /**
  * The same record encoding as the progress record's: field count, then per field its number and
@@ -29,28 +42,30 @@ export class JogadorTypeAdapter implements TypeAdapter<JogadorType> {
 
   read(leitor: LeitorBinario): JogadorType {
     const lidos = leCampos(leitor);
-    const dados: Record<string, number | boolean> = { ...jogadorNovo };
+    const dados: Record<string, unknown> = { ...jogadorNovo };
     campos.forEach((nome, numero) => {
       if (!lidos.has(numero)) return;
       const valor = lidos.get(numero);
-      const esperado = typeof jogadorNovo[nome];
-      const valido =
-        esperado === "boolean"
-          ? typeof valor === "boolean"
-          : typeof valor === "number" && Number.isInteger(valor) && valor >= 0;
-      if (!valido) throw new TypeError(`JogadorType: o campo ${numero} (${nome}) veio ${valor}.`);
-      dados[nome] = valor as number | boolean;
+      if (!valido(jogadorNovo[nome], valor)) {
+        throw new TypeError(`JogadorType: o campo ${numero} (${nome}) veio ${valor}.`);
+      }
+      dados[nome] = valor;
     });
     return new JogadorType(dados as unknown as DadosDoJogador);
   }
 
   write(escritor: EscritorBinario, valor: JogadorType): void {
-    escritor.escreveByte(campos.length);
-    campos.forEach((nome, numero) => {
+    const escritos = campos
+      .map((nome, numero) => ({ nome, numero }))
+      .filter(
+        ({ nome, numero }) => numero < primeiroOpcional || valor.dados[nome] !== jogadorNovo[nome],
+      );
+    escritor.escreveByte(escritos.length);
+    for (const { nome, numero } of escritos) {
       escritor.escreveByte(numero);
       const campo = valor.dados[nome];
-      if (typeof campo === "boolean") escritor.escreveValor(campo);
-      else escritor.escreveInteiro(campo);
-    });
+      if (typeof campo === "number") escritor.escreveInteiro(campo);
+      else escritor.escreveValor(campo);
+    }
   }
 }

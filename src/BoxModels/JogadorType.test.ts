@@ -56,6 +56,9 @@ describe("JogadorTypeAdapter", () => {
         somLigado: false,
         primeirasPassagens: 0,
         dicasGanhas: 0,
+        tema: "sistema",
+        letrasGrandes: false,
+        embaralharAoAbrir: false,
       }),
     );
   });
@@ -70,11 +73,36 @@ describe("JogadorTypeAdapter", () => {
     expect(le(bytes)).toEqual(new JogadorType({ ...jogadorNovo, dicas: 5, somLigado: false }));
   });
 
+  it("writes the settings only once changed, and reads them back", () => {
+    const escreve = (dados: typeof jogadorNovo) => {
+      const escritor = new EscritorBinario(adaptadores);
+      escritor.escreveValor(new JogadorType(dados));
+      return escritor.resultado();
+    };
+    const padrao = escreve(jogadorNovo);
+    expect(padrao[1]).toBe(11);
+    const comAjustes = { ...jogadorNovo, tema: "escuro", embaralharAoAbrir: true } as const;
+    const bytes = escreve(comAjustes);
+    // Two more fields after the same eleven: the theme as text, the switch as a boolean.
+    expect(bytes[1]).toBe(13);
+    expect(bytes.slice(2, padrao.length)).toEqual(padrao.slice(2));
+    expect([...bytes.slice(padrao.length)]).toEqual([
+      11,
+      ...hex("04 06 00 00 00"),
+      ..."escuro".split("").map((c) => c.charCodeAt(0)),
+      13,
+      ...hex("03 01"),
+    ]);
+    expect(le(bytes)).toEqual(new JogadorType(comAjustes));
+  });
+
   it.each([
     ["a negative count", junta(hex("21 01 00"), inteiro(-1))],
     ["a fraction", junta(hex("21 01 00"), numero(2, 1.5))],
     ["the sound choice as a number", junta(hex("21 01 08"), inteiro(1))],
     ["a count as a text", hex("21 01 02 04 01 00 00 00 33")],
+    ["a theme it does not know", hex("21 01 0B 04 04 00 00 00 72 6F 78 6F")],
+    ["the large letters as a number", junta(hex("21 01 0C"), inteiro(1))],
   ])("refuses %s", (_, bytes) => {
     expect(() => le(bytes)).toThrow(/JogadorType/);
   });

@@ -1,3 +1,9 @@
+/** The look the player chose: the system's, or always light, or always dark. */
+export const temas = ["sistema", "claro", "escuro"] as const;
+export type Tema = (typeof temas)[number];
+
+export const ehTema = (valor: unknown): valor is Tema => temas.includes(valor as Tema);
+
 /** What the game keeps about its player, besides the passed levels. */
 export interface DadosDoJogador {
   /** Hints left to use. */
@@ -17,6 +23,11 @@ export interface DadosDoJogador {
   readonly primeirasPassagens: number;
   /** Hints earned by play, whatever earned them. */
   readonly dicasGanhas: number;
+  readonly tema: Tema;
+  /** Larger letters on the wheel, in the current word and in the grid. */
+  readonly letrasGrandes: boolean;
+  /** Every board opens with its wheel shuffled, never spelling the base word. */
+  readonly embaralharAoAbrir: boolean;
 }
 
 export const jogadorNovo: DadosDoJogador = {
@@ -31,6 +42,9 @@ export const jogadorNovo: DadosDoJogador = {
   somLigado: true,
   primeirasPassagens: 0,
   dicasGanhas: 0,
+  tema: "sistema",
+  letrasGrandes: false,
+  embaralharAoAbrir: false,
 };
 
 /** The stored record of the box "Jogador", under the key "jogador". */
