@@ -36,6 +36,9 @@ const jogou: DadosDoJogador = {
   somLigado: false,
   primeirasPassagens: 5,
   dicasGanhas: 8,
+  tema: "sistema",
+  letrasGrandes: false,
+  embaralharAoAbrir: false,
 };
 
 afterEach(() => {
@@ -55,6 +58,16 @@ describe("the player box", () => {
     const segunda = await execucao(arquivos);
     expect(segunda.jogador.dados).toEqual(jogou);
     expect(somLigado()).toBe(false);
+  });
+
+  it("brings the settings back on the next run", async () => {
+    const arquivos = new SistemaDeArquivosEmMemoria();
+    const ajustes = { tema: "escuro", letrasGrandes: true, embaralharAoAbrir: true } as const;
+    const primeira = await execucao(arquivos);
+    await primeira.jogador.altera((d) => ({ ...d, ...ajustes }));
+    await primeira.loja.close();
+    const segunda = await execucao(arquivos);
+    expect(segunda.jogador.dados).toEqual({ ...jogadorNovo, ...ajustes });
   });
 
   it("survives a torn tail: the earlier record opens and the file is cut back", async () => {
