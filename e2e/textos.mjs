@@ -22,6 +22,8 @@ export const {
   textosDaAtualizacao,
   textosDoTabuleiroGuardado,
   textosDaGravacao,
+  textosDosAjustes,
+  textosDaAparencia,
 } = modulo;
 
 /**

@@ -37,12 +37,14 @@ export async function main(): Promise<void> {
   void import("./plataforma/assets").then((m) => m.preparaListaDePalavras());
   // The box code is not the home's: it loads beside the other screens. Returns once the box is
   // open; a failure shows its own screen and waits for the player.
-  const [{ abreProgresso }, { abreJogador }] = await Promise.all([
+  const [{ abreProgresso }, { abreJogador }, { acompanhaAjustes }] = await Promise.all([
     import("./plataforma/abreProgresso"),
     import("./Funcoes/Jogador/abreJogador"),
+    import("./plataforma/acompanhaAjustes"),
   ]);
   await abreProgresso(raiz);
   await abreJogador();
+  acompanhaAjustes();
   marcaCaixasAbertas();
   performance.mark(marcaDeCaixasAbertas);
   marcaInicioConcluido();

@@ -1,5 +1,7 @@
 import type { VNode } from "preact";
 import { textosDasAjudas } from "../../textos";
+import { SecaoDaAparencia } from "./SecaoDaAparencia";
+import { SecaoDaRoda } from "./SecaoDaRoda";
 import "./Ajustes.css";
 
 /**
@@ -9,6 +11,8 @@ import "./Ajustes.css";
 export function DialogoAjustes({ fecha }: { fecha: () => void }): VNode {
   return (
     <div class="ajustes">
+      <SecaoDaAparencia />
+      <SecaoDaRoda />
       <button type="button" class="botao-dialogo ajustes__fechar" onClick={fecha}>
         {textosDasAjudas.fechar}
       </button>

@@ -4,6 +4,7 @@ import type { Direcao, Palavra } from "../../Funcoes/classPalavra";
 import type { PalavraELista } from "../../Funcoes/classPalavraELista";
 import type { DesafioDoDia } from "../../Funcoes/desafioDoDia";
 import { jogador } from "../../Funcoes/Jogador/Jogador";
+import { ajustesAtuais } from "../../plataforma/acompanhaAjustes";
 import { preparaPalavrasAceitas } from "../../plataforma/aceitas";
 import { usaInterceptaVoltar, usaNavegador, usaPrimeiroControle } from "../../plataforma/navegacao";
 import { aposProximoQuadro } from "../../plataforma/quadro";
@@ -191,6 +192,7 @@ export function MostraCruzadinhaPage({
           palavra={palavraELista.palavra}
           bloc={bloc}
           cantoFinal={<BotaoDica ajudas={ajudas} />}
+          abreEmbaralhada={ajustesAtuais().embaralharAoAbrir}
         />
         <ContadorDeExtras bloc={bloc} />
         {dialogoFechado && <BotaoProxima proxima={proxima} />}

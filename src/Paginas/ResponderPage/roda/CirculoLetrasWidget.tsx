@@ -5,6 +5,7 @@ import type { CircularMenuItemProps } from "../../../CircularMenu/CircularMenuIt
 import { textos, textosDaRoda } from "../../../textos";
 import { IconeApagar, IconeEmbaralhar } from "../icones";
 import { embaralhaRoda } from "./embaralhaRoda";
+import { lugaresAoAbrir } from "./lugaresAoAbrir";
 import {
   apagaEDesativaEscrita,
   type EstadoCirculoLetras,
@@ -18,8 +19,10 @@ import "../../botaoRedondo.css";
 import "../ResponderPage.css";
 import "./CirculoLetrasWidget.css";
 
-const corSelecionada = "#673AB7";
+const corSelecionada = "var(--cor-letra-marcada)";
 const corNaoSelecionada = "var(--md-sys-color-primary)";
+const textoSelecionado = "var(--cor-sobre-letra-marcada)";
+const textoNaoSelecionado = "var(--md-sys-color-on-primary)";
 
 export interface CirculoLetrasWidgetProps {
   palavra: string;
@@ -27,6 +30,8 @@ export interface CirculoLetrasWidgetProps {
   bloc: { enviaRespostaFunction(resposta: string): Promise<unknown> };
   /** Shown in the wheel area's lower end corner (the board's hint button). */
   cantoFinal?: ComponentChildren;
+  /** The letters start shuffled, never spelling the base word; absent, in its order. */
+  abreEmbaralhada?: boolean;
 }
 
 /** The wheel of the base word's letters, the current word above it and the send button in its middle. */
@@ -34,6 +39,7 @@ export function CirculoLetrasWidget({
   palavra,
   bloc,
   cantoFinal,
+  abreEmbaralhada = false,
 }: CirculoLetrasWidgetProps): VNode {
   const [estado, setEstado] = useState(() => estadoInicial(palavra));
   // Taps may come faster than redraws: every action reads the newest state, not the rendered one.
@@ -43,7 +49,9 @@ export function CirculoLetrasWidget({
     setEstado(novo);
   };
   const [lugares, setLugares] = useState<readonly number[]>(() =>
-    Array.from({ length: palavra.length }, (_, i) => i),
+    abreEmbaralhada
+      ? lugaresAoAbrir(palavra)
+      : Array.from({ length: palavra.length }, (_, i) => i),
   );
   const lugaresAtuais = useRef(lugares);
 
@@ -84,6 +92,7 @@ export function CirculoLetrasWidget({
     estado.selecionadas.map((selecionada, i) => ({
       letra: palavra[i].toUpperCase(),
       cor: selecionada ? corSelecionada : corNaoSelecionada,
+      corDoTexto: selecionada ? textoSelecionado : textoNaoSelecionado,
       mostraIcone: false,
       pressionado: selecionada,
       acao: () => toca(i),
