@@ -41,6 +41,7 @@ function coresDoJogo(escuro: DynamicScheme): [nome: string, claro: string, escur
   return [
     // Black text, lines and focus rings on the light surfaces.
     ["tinta", "#000000", tinta],
+    ["tinta-sob-filtro", "#000000", antesDoFiltro(tinta)],
     ["divisor", "rgb(0 0 0 / 0.12)", `${tinta}1f`],
     ["texto-apagado", "#757575", noTom("#757575", 70)],
     ["cartao", "#ffffff", papel(escuro, "surface-container-high")],
@@ -65,6 +66,25 @@ function coresDoJogo(escuro: DynamicScheme): [nome: string, claro: string, escur
 
 /** What the pictures drawn in black and greys (stars, marks) take in each scheme. */
 const filtroDasImagens = { claro: "none", escuro: "invert(1) hue-rotate(180deg)" };
+
+/**
+ * The colour that comes out of the dark filter as `hex`: inverting and turning the hue half round
+ * undoes itself (the hue matrix keeps white), so it is the filter applied to `hex`.
+ */
+function antesDoFiltro(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((i) => 1 - Number.parseInt(hex.slice(i, i + 2), 16) / 255);
+  // The hue rotation of 180 degrees, as the filter's specification gives its matrix.
+  const m = [
+    [-0.574, 1.43, 0.144],
+    [0.426, 0.43, 0.144],
+    [0.426, 1.43, -0.856],
+  ];
+  const canal = (linha: number[]) => {
+    const v = Math.round(Math.min(1, Math.max(0, linha[0] * r + linha[1] * g + linha[2] * b)) * 255);
+    return v.toString(16).padStart(2, "0");
+  };
+  return `#${m.map(canal).join("")}`;
+}
 
 const bloco = (seletor: string, linhas: string[], recuo = "") => [
   `${recuo}${seletor} {`,
