@@ -80,7 +80,9 @@ function antesDoFiltro(hex: string): string {
     [0.426, 1.43, -0.856],
   ];
   const canal = (linha: number[]) => {
-    const v = Math.round(Math.min(1, Math.max(0, linha[0] * r + linha[1] * g + linha[2] * b)) * 255);
+    const v = Math.round(
+      Math.min(1, Math.max(0, linha[0] * r + linha[1] * g + linha[2] * b)) * 255,
+    );
     return v.toString(16).padStart(2, "0");
   };
   return `#${m.map(canal).join("")}`;

@@ -5,7 +5,6 @@ import type { CircularMenuItemProps } from "../../../CircularMenu/CircularMenuIt
 import { textos, textosDaRoda } from "../../../textos";
 import { IconeApagar, IconeEmbaralhar } from "../icones";
 import { embaralhaRoda } from "./embaralhaRoda";
-import { lugaresAoAbrir } from "./lugaresAoAbrir";
 import {
   apagaEDesativaEscrita,
   type EstadoCirculoLetras,
@@ -13,6 +12,7 @@ import {
   estadoInicial,
   tocaLetra,
 } from "./estadoCirculoLetras";
+import { lugaresAoAbrir } from "./lugaresAoAbrir";
 import { usaTecladoDaRoda } from "./usaTecladoDaRoda";
 import { usaTracoNaRoda } from "./usaTracoNaRoda";
 import "../../botaoRedondo.css";
@@ -49,9 +49,7 @@ export function CirculoLetrasWidget({
     setEstado(novo);
   };
   const [lugares, setLugares] = useState<readonly number[]>(() =>
-    abreEmbaralhada
-      ? lugaresAoAbrir(palavra)
-      : Array.from({ length: palavra.length }, (_, i) => i),
+    abreEmbaralhada ? lugaresAoAbrir(palavra) : Array.from({ length: palavra.length }, (_, i) => i),
   );
   const lugaresAtuais = useRef(lugares);
 
