@@ -18,13 +18,14 @@ export function aplicaNaPagina(ajustes: Ajustes, documento: Document = document)
   else raiz.setAttribute("data-tema", ajustes.tema);
   raiz.toggleAttribute("data-letras-grandes", ajustes.letrasGrandes);
   for (const tag of documento.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]')) {
-    const esquema = tag.dataset.tema;
-    tag.media =
+    const esquema = tag.getAttribute("data-tema");
+    const media =
       ajustes.tema === "sistema"
         ? `(prefers-color-scheme: ${esquema === "escuro" ? "dark" : "light"})`
         : ajustes.tema === esquema
           ? "all"
           : "not all";
+    tag.setAttribute("media", media);
   }
 }
 
@@ -58,4 +59,4 @@ export function guardaEspelho(ajustes: Ajustes, guarda: Storage | undefined = ar
  * Inline script of the built page, run in its head before anything is painted: the copy's
  * settings applied as `aplicaNaPagina` applies them (a test runs both on the same copies).
  */
-export const scriptDosAjustes = `(()=>{try{var a=JSON.parse(localStorage.getItem(${JSON.stringify(chaveDoEspelho)})||"{}")||{},r=document.documentElement,t=a.tema;if(t==="claro"||t==="escuro")r.setAttribute("data-tema",t);if(a.letrasGrandes===true)r.setAttribute("data-letras-grandes","");document.querySelectorAll('meta[name="theme-color"]').forEach(function(m){var e=m.getAttribute("data-tema");if(t==="claro"||t==="escuro")m.media=t===e?"all":"not all"})}catch(e){}})();`;
+export const scriptDosAjustes = `(()=>{try{var a=JSON.parse(localStorage.getItem(${JSON.stringify(chaveDoEspelho)})||"{}")||{},r=document.documentElement,t=a.tema;if(t==="claro"||t==="escuro")r.setAttribute("data-tema",t);if(a.letrasGrandes===true)r.setAttribute("data-letras-grandes","");document.querySelectorAll('meta[name="theme-color"]').forEach(function(m){var e=m.getAttribute("data-tema");if(t==="claro"||t==="escuro")m.setAttribute("media",t===e?"all":"not all")})}catch(e){}})();`;
