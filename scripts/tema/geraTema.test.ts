@@ -57,6 +57,8 @@ describe("the dark scheme", () => {
   it.each([
     ["ink on the page", "--cor-tinta", "--md-sys-color-surface", 4.5],
     ["ink on a dialog", "--cor-tinta", "--md-sys-color-surface-container-high", 4.5],
+    ["a round button's icon", "--cor-tinta", "--cor-flutuante", 4.5],
+    ["the board's label", "--md-sys-color-on-surface-variant", "--cor-flutuante", 4.5],
     ["a card's base word", "--cor-texto-apagado", "--cor-cartao", 4.5],
     ["a card's title", "--cor-texto-roxo", "--cor-cartao", 4.5],
     ["the level-complete title", "--cor-texto-roxo", "--md-sys-color-surface-container-high", 4.5],

@@ -35,7 +35,10 @@ const papel = (esquema: DynamicScheme, nome: string) =>
  * screens always had, in the dark one the same hues at tones that read on the dark surfaces (or
  * the dark scheme's own roles).
  */
-function coresDoJogo(escuro: DynamicScheme): [nome: string, claro: string, escuro: string][] {
+function coresDoJogo(
+  claro: DynamicScheme,
+  escuro: DynamicScheme,
+): [nome: string, claro: string, escuro: string][] {
   const neutro = (tom: number) => hexFromArgb(escuro.neutralVariantPalette.tone(tom));
   const tinta = papel(escuro, "on-surface");
   return [
@@ -45,6 +48,9 @@ function coresDoJogo(escuro: DynamicScheme): [nome: string, claro: string, escur
     ["divisor", "rgb(0 0 0 / 0.12)", `${tinta}1f`],
     ["texto-apagado", "#757575", noTom("#757575", 70)],
     ["cartao", "#ffffff", papel(escuro, "surface-container-high")],
+    // What floats over the page (round buttons, the board's label): raised in the dark, where
+    // no shadow shows.
+    ["flutuante", papel(claro, "surface"), papel(escuro, "surface-container-highest")],
     ["texto-roxo", "#9c27b0", noTom("#9c27b0", 80)],
     ["link", "#7b1fa2", noTom("#7b1fa2", 80)],
     ["texto-de-erro", "#b3261e", noTom("#b3261e", 80)],
@@ -103,7 +109,7 @@ const bloco = (seletor: string, linhas: string[], recuo = "") => [
 export function geraTemaCss(semente = corSemente): string {
   const claro = esquemaDa(semente, false);
   const escuro = esquemaDa(semente, true);
-  const doJogo = coresDoJogo(escuro);
+  const doJogo = coresDoJogo(claro, escuro);
   const linhasClaras = [
     "color-scheme: light;",
     ...papeis(claro).map(({ nome, valor }) => `--md-sys-color-${nome}: ${valor};`),
