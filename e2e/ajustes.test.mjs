@@ -84,16 +84,8 @@ test("Escuro is kept over a reload and painted before the game's script runs", a
       () => performance.getEntriesByName("quindara:raiz-viva", "mark").length,
     );
     assert.equal(viva, 0, "the game's script ran before the check");
-    const barras = await pagina.evaluate(() =>
-      [...document.querySelectorAll('meta[name="theme-color"]')].map((m) => [
-        m.getAttribute("content"),
-        m.getAttribute("media"),
-      ]),
-    );
-    assert.deepEqual(barras, [
-      ["#9c27b0", "not all"],
-      ["#191113", "all"],
-    ]);
+    const barra = await pagina.locator('meta[name="theme-color"]').getAttribute("content");
+    assert.equal(barra, "#191113");
     solta();
     await esperaRaizViva(pagina);
     await pagina.getByRole("button", { name: textosDosAjustes.ajustes }).tap();

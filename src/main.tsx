@@ -2,6 +2,7 @@ import { hydrate, render } from "preact";
 import { servicoDeAnuncios } from "./Anuncios/contextoDeAnuncios";
 import { Meuapp } from "./Meuapp";
 import { preCarregaTelas, registraTelas } from "./Paginas/telasAdiadas";
+import { acompanhaAjustes } from "./plataforma/acompanhaAjustes";
 import { marcaCaixasAbertas } from "./plataforma/caixasAbertas";
 import { ligaPlataforma } from "./plataforma/liga";
 import { marcaDeCaixasAbertas, marcaDeRaizViva } from "./plataforma/marcaDeDesempenho";
@@ -37,10 +38,9 @@ export async function main(): Promise<void> {
   void import("./plataforma/assets").then((m) => m.preparaListaDePalavras());
   // The box code is not the home's: it loads beside the other screens. Returns once the box is
   // open; a failure shows its own screen and waits for the player.
-  const [{ abreProgresso }, { abreJogador }, { acompanhaAjustes }] = await Promise.all([
+  const [{ abreProgresso }, { abreJogador }] = await Promise.all([
     import("./plataforma/abreProgresso"),
     import("./Funcoes/Jogador/abreJogador"),
-    import("./plataforma/acompanhaAjustes"),
   ]);
   await abreProgresso(raiz);
   await abreJogador();

@@ -15,22 +15,29 @@ export const coresDoTema = () =>
   coresDaBarra(readFileSync(new URL("../../src/plataforma/tema.css", import.meta.url), "utf8"));
 
 /**
- * The page's head, before anything is painted: one bar colour per scheme, then the script that
- * puts the player's kept choices on the root, so that a dark theme or large letters never flash
- * in the defaults first.
+ * The page's head, before anything is painted: the bar's tag with the colour of each scheme (its
+ * content the light one, as before there was a dark one), and the script that puts the player's
+ * kept choices on the root, so that a dark theme or large letters never flash in the defaults
+ * first. The script goes at the start of the head's first inline one: the board's page counts
+ * its elements.
  */
 export function temaAntesDaPintura(): Plugin {
   return {
     name: "quindara:tema-antes-da-pintura",
-    transformIndexHtml(html) {
-      if (!tagDaBarra.test(html)) throw new Error("index.html has no theme-color tag.");
-      const cores = coresDoTema();
-      const tags = [
-        `<meta name="theme-color" content="${cores.claro}" media="(prefers-color-scheme: light)" data-tema="claro" />`,
-        `<meta name="theme-color" content="${cores.escuro}" media="(prefers-color-scheme: dark)" data-tema="escuro" />`,
-        `<script>${scriptDosAjustes}</script>`,
-      ];
-      return html.replace(tagDaBarra, tags.join("\n    "));
+    enforce: "post",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        if (!tagDaBarra.test(html)) throw new Error("index.html has no theme-color tag.");
+        const cores = coresDoTema();
+        const barra = `<meta name="theme-color" content="${cores.claro}" data-claro="${cores.claro}" data-escuro="${cores.escuro}" />`;
+        const comBarra = html.replace(tagDaBarra, barra);
+        const cabeca = comBarra.slice(0, comBarra.indexOf("</head>"));
+        if (!cabeca.includes("<script>")) {
+          return comBarra.replace("</title>", `</title>\n    <script>${scriptDosAjustes}</script>`);
+        }
+        return comBarra.replace("<script>", `<script>${scriptDosAjustes}`);
+      },
     },
   };
 }

@@ -1,6 +1,6 @@
 import { type Ajustes, ajustesDe, escreveAjustes } from "../Funcoes/Ajustes/ajustes";
 import { type Jogador, jogador } from "../Funcoes/Jogador/Jogador";
-import { aplicaNaPagina, guardaEspelho, leEspelho } from "./ajustesNaPagina";
+import { aplicaNaPagina, consultaEscura, guardaEspelho, leEspelho } from "./ajustesNaPagina";
 
 /**
  * Once the player's box is open, its settings rule the page: applied now (correcting a copy that
@@ -20,6 +20,10 @@ export function acompanhaAjustes(alvo: Jogador = jogador, documento: Document = 
   };
   aplica();
   alvo.ouve(aplica);
+  // The bar's colour follows the system's scheme while the player leaves the choice to it.
+  matchMedia(consultaEscura).addEventListener("change", () => {
+    if (alvo.disponivel) aplicaNaPagina(ajustesDe(alvo.dados), documento);
+  });
 }
 
 /** The settings now: the player's box once open, before that the page's copy. */

@@ -7,26 +7,27 @@ import { type Ajustes, escreveAjustes, leAjustes } from "../Funcoes/Ajustes/ajus
  */
 export const chaveDoEspelho = "quindara.ajustes";
 
+/** The system asks for dark pages. */
+export const consultaEscura = "(prefers-color-scheme: dark)";
+
 /**
  * The root's marks that the style sheets read: `data-tema` ("claro" or "escuro"; absent, the
- * system's) and `data-letras-grandes`. The browser's bar colour follows through the media of its
- * two tags, one per scheme.
+ * system's) and `data-letras-grandes`; and the browser's bar in the scheme shown, from the
+ * colours its tag carries for each (`data-claro`, `data-escuro`).
  */
-export function aplicaNaPagina(ajustes: Ajustes, documento: Document = document): void {
+export function aplicaNaPagina(
+  ajustes: Ajustes,
+  documento: Document = document,
+  sistemaEscuro: boolean = matchMedia(consultaEscura).matches,
+): void {
   const raiz = documento.documentElement;
   if (ajustes.tema === "sistema") raiz.removeAttribute("data-tema");
   else raiz.setAttribute("data-tema", ajustes.tema);
   raiz.toggleAttribute("data-letras-grandes", ajustes.letrasGrandes);
-  for (const tag of documento.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]')) {
-    const esquema = tag.getAttribute("data-tema");
-    const media =
-      ajustes.tema === "sistema"
-        ? `(prefers-color-scheme: ${esquema === "escuro" ? "dark" : "light"})`
-        : ajustes.tema === esquema
-          ? "all"
-          : "not all";
-    tag.setAttribute("media", media);
-  }
+  const escuro = ajustes.tema === "escuro" || (ajustes.tema === "sistema" && sistemaEscuro);
+  const barra = documento.querySelector('meta[name="theme-color"]');
+  const cor = barra?.getAttribute(escuro ? "data-escuro" : "data-claro");
+  if (barra && cor) barra.setAttribute("content", cor);
 }
 
 function armazenamento(): Storage | undefined {
@@ -59,4 +60,4 @@ export function guardaEspelho(ajustes: Ajustes, guarda: Storage | undefined = ar
  * Inline script of the built page, run in its head before anything is painted: the copy's
  * settings applied as `aplicaNaPagina` applies them (a test runs both on the same copies).
  */
-export const scriptDosAjustes = `(()=>{try{var a=JSON.parse(localStorage.getItem(${JSON.stringify(chaveDoEspelho)})||"{}")||{},r=document.documentElement,t=a.tema;if(t==="claro"||t==="escuro")r.setAttribute("data-tema",t);if(a.letrasGrandes===true)r.setAttribute("data-letras-grandes","");document.querySelectorAll('meta[name="theme-color"]').forEach(function(m){var e=m.getAttribute("data-tema");if(t==="claro"||t==="escuro")m.setAttribute("media",t===e?"all":"not all")})}catch(e){}})();`;
+export const scriptDosAjustes = `(()=>{try{var a=JSON.parse(localStorage.getItem(${JSON.stringify(chaveDoEspelho)})||"{}")||{},r=document.documentElement,t=a.tema,m=document.querySelector('meta[name="theme-color"]');if(t==="claro"||t==="escuro")r.setAttribute("data-tema",t);if(a.letrasGrandes===true)r.setAttribute("data-letras-grandes","");var e=t==="escuro"||(t!=="claro"&&matchMedia(${JSON.stringify(consultaEscura)}).matches),c=m&&m.getAttribute(e?"data-escuro":"data-claro");if(c)m.setAttribute("content",c)}catch(e){}})();`;

@@ -2,12 +2,12 @@ import type { VNode } from "preact";
 import { type Tema, temas } from "../../BoxModels/JogadorType";
 import { jogador } from "../../Funcoes/Jogador/Jogador";
 import { textosDaAparencia as t } from "../../textos";
-import { usaJogador } from "../Ajudas/usaJogador";
 import { ChaveDoAjuste } from "./ChaveDoAjuste";
+import { usaAjustes } from "./usaAjustes";
 
 /** The theme (the system's, light or dark) and the large letters, kept in the player's record. */
 export function SecaoDaAparencia(): VNode {
-  const { tema, letrasGrandes } = usaJogador();
+  const { tema, letrasGrandes } = usaAjustes();
   const escolheTema = (novo: Tema) =>
     void jogador.altera((d) => (d.tema === novo ? d : { ...d, tema: novo }));
   const mudaLetras = (novo: boolean) =>
