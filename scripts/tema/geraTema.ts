@@ -79,7 +79,7 @@ const filtroDasImagens = { claro: "none", escuro: "invert(1) hue-rotate(180deg)"
  */
 function antesDoFiltro(hex: string): string {
   const [r, g, b] = [1, 3, 5].map((i) => 1 - Number.parseInt(hex.slice(i, i + 2), 16) / 255);
-  // The hue rotation of 180 degrees, as the filter's specification gives its matrix.
+  // The matrix of hue-rotate(180deg), as CSS Filter Effects defines it.
   const m = [
     [-0.574, 1.43, 0.144],
     [0.426, 0.43, 0.144],
