@@ -36,6 +36,14 @@ const fundo = (pagina) =>
     () => getComputedStyle(/** @type {Element} */ (document.getElementById("app"))).backgroundColor,
   );
 
+/** Until the page's background is `cor`. @param {Page} pagina @param {string} cor */
+const esperaFundo = (pagina, cor) =>
+  pagina.waitForFunction(
+    (cor) =>
+      getComputedStyle(document.getElementById("app") ?? document.body).backgroundColor === cor,
+    cor,
+  );
+
 /** Opens "Ajustes", runs `muda` in it, and closes it. @param {Page} pagina @param {(d: import("playwright-core").Locator) => Promise<void>} muda */
 async function nosAjustes(pagina, muda) {
   await esperaRaizViva(pagina);
@@ -62,11 +70,7 @@ test("Escuro is kept over a reload and painted before the game's script runs", a
     await nosAjustes(pagina, (d) =>
       d.getByRole("radio", { name: textosDaAparencia.temas.escuro }).check(),
     );
-    await pagina.waitForFunction(
-      (cor) =>
-        getComputedStyle(document.getElementById("app") ?? document.body).backgroundColor === cor,
-      superficieEscura,
-    );
+    await esperaFundo(pagina, superficieEscura);
     // The next visit, with the game's script held back: what the page paints first is dark.
     /** @type {() => void} */
     let solta = () => undefined;
@@ -115,6 +119,11 @@ test("Sistema follows the system's dark scheme, and home, list, board and dialog
       true,
     );
     await semViolacoes(pagina);
+    // Claro holds against the dark system; Sistema gives the page back to it.
+    await pagina.getByRole("radio", { name: textosDaAparencia.temas.claro }).check();
+    await esperaFundo(pagina, superficieClara);
+    await pagina.getByRole("radio", { name: textosDaAparencia.temas.sistema }).check();
+    await esperaFundo(pagina, superficieEscura);
     await pagina.getByRole("button", { name: textosDasAjudas.fechar }).tap();
     await pagina.getByRole("button", { name: textosDasAjudas.estatisticas }).tap();
     await pagina.getByRole("dialog", { name: textosDasAjudas.estatisticas }).waitFor();
@@ -136,11 +145,7 @@ test("Sistema follows the system's dark scheme, and home, list, board and dialog
     await semViolacoes(pagina);
     // The system turning light takes the page with it.
     await pagina.emulateMedia({ colorScheme: "light" });
-    await pagina.waitForFunction(
-      (cor) =>
-        getComputedStyle(document.getElementById("app") ?? document.body).backgroundColor === cor,
-      superficieClara,
-    );
+    await esperaFundo(pagina, superficieClara);
   } finally {
     await contexto.close();
   }
