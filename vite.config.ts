@@ -4,9 +4,11 @@ import { defineConfig } from "vitest/config";
 import { cascaDoInicio } from "./scripts/construcao/cascaDoInicio.ts";
 import { creditos } from "./scripts/construcao/creditos.ts";
 import { politicaDeSeguranca } from "./scripts/construcao/politicaDeSeguranca.ts";
+import { coresDoTema, temaAntesDaPintura } from "./scripts/construcao/temaAntesDaPintura.ts";
 import { trabalhadorAdiantado } from "./scripts/construcao/trabalhadorAdiantado.ts";
 
-const corDoTema = "#9c27b0";
+// The manifest holds one colour: the light scheme's bar (the page's own tags follow the scheme).
+const corDoTema = coresDoTema().claro;
 
 export default defineConfig({
   base: "./",
@@ -76,6 +78,7 @@ export default defineConfig({
     }),
     cascaDoInicio(),
     trabalhadorAdiantado(),
+    temaAntesDaPintura(),
     politicaDeSeguranca(),
     creditos(),
   ],

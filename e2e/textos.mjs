@@ -27,6 +27,7 @@ export const {
   textosDosAjustes,
   textosDosDiasAnteriores,
   textosDosSignificados,
+  textosDaAparencia,
 } = modulo;
 
 /**

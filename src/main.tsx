@@ -2,6 +2,7 @@ import { hydrate, render } from "preact";
 import { servicoDeAnuncios } from "./Anuncios/contextoDeAnuncios";
 import { Meuapp } from "./Meuapp";
 import { preCarregaTelas, registraTelas } from "./Paginas/telasAdiadas";
+import { acompanhaAjustes } from "./plataforma/acompanhaAjustes";
 import { marcaCaixasAbertas } from "./plataforma/caixasAbertas";
 import { ligaPlataforma } from "./plataforma/liga";
 import { marcaDeCaixasAbertas, marcaDeRaizViva } from "./plataforma/marcaDeDesempenho";
@@ -43,6 +44,7 @@ export async function main(): Promise<void> {
   ]);
   await abreProgresso(raiz);
   await abreJogador();
+  acompanhaAjustes();
   marcaCaixasAbertas();
   performance.mark(marcaDeCaixasAbertas);
   marcaInicioConcluido();

@@ -240,6 +240,16 @@ export const textosDosAjustes = {
   },
 } as const;
 
+/** The settings of the game's look and of the wheel, in the settings dialog. */
+export const textosDaAparencia = {
+  tema: "Tema",
+  temas: { sistema: "Sistema", claro: "Claro", escuro: "Escuro" },
+  letrasGrandes: "Letras grandes",
+  sobreLetrasGrandes: "Letras maiores na roda, na palavra formada e na cruzadinha.",
+  embaralharAoAbrir: "Embaralhar ao abrir",
+  sobreEmbaralharAoAbrir: "Cada cruzadinha começa com as letras da roda misturadas.",
+} as const;
+
 /** What the game says about keeping the player's progress: a failed save, a damaged file. */
 export const textosDaGravacao = {
   naoGuardou: "Não foi possível guardar o seu progresso.",

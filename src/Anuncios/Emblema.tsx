@@ -21,8 +21,8 @@ function RodaPequena(): VNode {
           </g>
         );
       })}
-      <circle cx="60" cy="60" r="17" fill="#4CAF50" />
-      <path d="M52 50 71 60 52 70 54.5 62 63 60 54.5 58Z" fill="#fff" />
+      <circle cx="60" cy="60" r="17" class="emblema__enviar" />
+      <path d="M52 50 71 60 52 70 54.5 62 63 60 54.5 58Z" class="emblema__seta" />
     </svg>
   );
 }

@@ -1,6 +1,6 @@
 import type { EscritorBinario, LeitorBinario, TypeAdapter } from "../BoxStore";
 import { leCampos } from "./campos";
-import { type DadosDoJogador, JogadorType, jogadorNovo } from "./JogadorType";
+import { type DadosDoJogador, ehTema, JogadorType, jogadorNovo } from "./JogadorType";
 
 /** Field numbers of the encoding; a number, once used, keeps its meaning. */
 const campos = [
@@ -16,6 +16,9 @@ const campos = [
   "primeirasPassagens",
   "dicasGanhas",
   "diasResolvidos",
+  "tema",
+  "letrasGrandes",
+  "embaralharAoAbrir",
 ] as const satisfies readonly (keyof DadosDoJogador)[];
 
 type Valor = DadosDoJogador[(typeof campos)[number]];
@@ -25,12 +28,19 @@ const contagem = (v: unknown): v is number =>
 
 function valido(esperado: Valor, valor: unknown): boolean {
   if (typeof esperado === "boolean") return typeof valor === "boolean";
+  if (typeof esperado === "string") return ehTema(valor);
   if (Array.isArray(esperado)) return Array.isArray(valor) && valor.every(contagem);
   return contagem(valor);
 }
 
-/** An empty list is not written: a record without solved days keeps the bytes it had before them. */
-const escrito = (valor: Valor) => !Array.isArray(valor) || valor.length > 0;
+/**
+ * From this number on, a field at its first-run value (an empty list, a default choice) is left
+ * out: a record that never changed them is written byte for byte as before they existed.
+ */
+const primeiroOpcional = campos.indexOf("diasResolvidos");
+
+const noPadrao = (nome: (typeof campos)[number], valor: Valor) =>
+  Array.isArray(valor) ? valor.length === 0 : valor === jogadorNovo[nome];
 
 /**
  * The same record encoding as the progress record's: field count, then per field its number and
@@ -57,12 +67,15 @@ export class JogadorTypeAdapter implements TypeAdapter<JogadorType> {
   }
 
   write(escritor: EscritorBinario, valor: JogadorType): void {
-    const numerados = campos.flatMap((nome, numero) =>
-      escrito(valor.dados[nome]) ? [[numero, valor.dados[nome]] as const] : [],
-    );
-    escritor.escreveByte(numerados.length);
-    for (const [numero, campo] of numerados) {
+    const escritos = campos
+      .map((nome, numero) => ({ nome, numero }))
+      .filter(
+        ({ nome, numero }) => numero < primeiroOpcional || !noPadrao(nome, valor.dados[nome]),
+      );
+    escritor.escreveByte(escritos.length);
+    for (const { nome, numero } of escritos) {
       escritor.escreveByte(numero);
+      const campo = valor.dados[nome];
       if (typeof campo === "number") escritor.escreveInteiro(campo);
       else escritor.escreveValor(campo);
     }

@@ -73,6 +73,9 @@ describe("JogadorTypeAdapter", () => {
         primeirasPassagens: 0,
         dicasGanhas: 0,
         diasResolvidos: [],
+        tema: "sistema",
+        letrasGrandes: false,
+        embaralharAoAbrir: false,
       }),
     );
   });
@@ -87,12 +90,37 @@ describe("JogadorTypeAdapter", () => {
     expect(le(bytes)).toEqual(new JogadorType({ ...jogadorNovo, dicas: 5, somLigado: false }));
   });
 
+  it("writes the settings only once changed, and reads them back", () => {
+    const escreve = (dados: typeof jogadorNovo) => {
+      const escritor = new EscritorBinario(adaptadores);
+      escritor.escreveValor(new JogadorType(dados));
+      return escritor.resultado();
+    };
+    const padrao = escreve(jogadorNovo);
+    expect(padrao[1]).toBe(11);
+    const comAjustes = { ...jogadorNovo, tema: "escuro", embaralharAoAbrir: true } as const;
+    const bytes = escreve(comAjustes);
+    // Two more fields after the same eleven: the theme as text, the switch as a boolean.
+    expect(bytes[1]).toBe(13);
+    expect(bytes.slice(2, padrao.length)).toEqual(padrao.slice(2));
+    expect([...bytes.slice(padrao.length)]).toEqual([
+      12,
+      ...hex("04 06 00 00 00"),
+      ..."escuro".split("").map((c) => c.charCodeAt(0)),
+      14,
+      ...hex("03 01"),
+    ]);
+    expect(le(bytes)).toEqual(new JogadorType(comAjustes));
+  });
+
   it.each([
     ["a negative count", junta(hex("21 01 00"), inteiro(-1))],
     ["a fraction", junta(hex("21 01 00"), numero(2, 1.5))],
     ["the sound choice as a number", junta(hex("21 01 08"), inteiro(1))],
     ["a count as a text", hex("21 01 02 04 01 00 00 00 33")],
     ["a solved day as a text", hex("21 01 0B 09 01 00 00 00 01 00 00 00 33")],
+    ["a theme it does not know", hex("21 01 0C 04 04 00 00 00 72 6F 78 6F")],
+    ["the large letters as a number", junta(hex("21 01 0D"), inteiro(1))],
   ])("refuses %s", (_, bytes) => {
     expect(() => le(bytes)).toThrow(/JogadorType/);
   });

@@ -1,3 +1,9 @@
+/** The look the player chose: the system's, or always light, or always dark. */
+export const temas = ["sistema", "claro", "escuro"] as const;
+export type Tema = (typeof temas)[number];
+
+export const ehTema = (valor: unknown): valor is Tema => temas.includes(valor as Tema);
+
 /** What the game keeps about its player, besides the passed levels. */
 export interface DadosDoJogador {
   /** Hints left to use. */
@@ -22,6 +28,11 @@ export interface DadosDoJogador {
    * before it hold none: their streak's days are solved all the same.
    */
   readonly diasResolvidos: readonly number[];
+  readonly tema: Tema;
+  /** Larger letters on the wheel, in the current word and in the grid. */
+  readonly letrasGrandes: boolean;
+  /** Every board opens with its wheel shuffled, never spelling the base word. */
+  readonly embaralharAoAbrir: boolean;
 }
 
 export const jogadorNovo: DadosDoJogador = {
@@ -37,6 +48,9 @@ export const jogadorNovo: DadosDoJogador = {
   primeirasPassagens: 0,
   dicasGanhas: 0,
   diasResolvidos: [],
+  tema: "sistema",
+  letrasGrandes: false,
+  embaralharAoAbrir: false,
 };
 
 /** The stored record of the box "Jogador", under the key "jogador". */

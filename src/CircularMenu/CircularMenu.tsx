@@ -43,7 +43,8 @@ export interface CircularMenuProps {
   geometria?: { current: GeometriaDoMenu | undefined };
 }
 
-const verde = "#4CAF50";
+const verde = "var(--cor-verde)";
+const sobreVerde = "var(--cor-sobre-verde)";
 
 const suave = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
@@ -187,6 +188,7 @@ export function CircularMenu({
       >
         <CircularMenuItem
           cor={verde}
+          corDoTexto={sobreVerde}
           mostraIcone
           icone={<IconeEnviar />}
           iconSize={40}

@@ -5,6 +5,8 @@ import "./CircularMenu.css";
 export interface CircularMenuItemProps {
   /** Fill and glow; absent takes the theme's primary colour. */
   cor?: string;
+  /** The letter's or icon's colour on that fill; absent, the theme's colour on primary. */
+  corDoTexto?: string;
   mostraIcone: boolean;
   icone?: ComponentChildren;
   acao: () => void;
@@ -18,6 +20,7 @@ export interface CircularMenuItemProps {
 
 export function CircularMenuItem({
   cor = "var(--md-sys-color-primary)",
+  corDoTexto = "var(--md-sys-color-on-primary)",
   mostraIcone,
   icone,
   acao,
@@ -30,7 +33,7 @@ export function CircularMenuItem({
     <button
       type="button"
       class="circular-menu-item"
-      style={{ backgroundColor: cor, boxShadow: `0 0 10px 0 ${cor}` }}
+      style={{ backgroundColor: cor, color: corDoTexto, boxShadow: `0 0 10px 0 ${cor}` }}
       aria-label={rotulo}
       aria-pressed={pressionado}
       onClick={acao}

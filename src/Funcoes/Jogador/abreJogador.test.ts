@@ -37,6 +37,9 @@ const jogou: DadosDoJogador = {
   primeirasPassagens: 5,
   dicasGanhas: 8,
   diasResolvidos: [],
+  tema: "sistema",
+  letrasGrandes: false,
+  embaralharAoAbrir: false,
 };
 
 afterEach(() => {
@@ -56,6 +59,16 @@ describe("the player box", () => {
     const segunda = await execucao(arquivos);
     expect(segunda.jogador.dados).toEqual(jogou);
     expect(somLigado()).toBe(false);
+  });
+
+  it("brings the settings back on the next run", async () => {
+    const arquivos = new SistemaDeArquivosEmMemoria();
+    const ajustes = { tema: "escuro", letrasGrandes: true, embaralharAoAbrir: true } as const;
+    const primeira = await execucao(arquivos);
+    await primeira.jogador.altera((d) => ({ ...d, ...ajustes }));
+    await primeira.loja.close();
+    const segunda = await execucao(arquivos);
+    expect(segunda.jogador.dados).toEqual({ ...jogadorNovo, ...ajustes });
   });
 
   it("survives a torn tail: the earlier record opens and the file is cut back", async () => {

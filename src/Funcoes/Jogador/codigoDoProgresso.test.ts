@@ -4,12 +4,13 @@ import { jogadorNovo } from "../../BoxModels/JogadorType";
 import {
   type ContasDoJogador,
   codificaProgresso,
+  contasDe,
   decodificaProgresso,
   fasesNoCodigo,
   type ProgressoDoCodigo,
 } from "./codigoDoProgresso";
 
-const { somLigado, diasResolvidos, ...contasNovas } = jogadorNovo;
+const contasNovas = contasDe(jogadorNovo);
 const nenhumaFase = Array<boolean>(fasesNoCodigo).fill(false);
 const alfabeto = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_";
 

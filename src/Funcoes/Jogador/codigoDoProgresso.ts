@@ -3,8 +3,29 @@ import type { DadosDoJogador } from "../../BoxModels/JogadorType";
 import { crc32 } from "../../BoxStore/crc32";
 import { deBase64url, paraBase64url } from "../base64url";
 
-/** The counts a code carries: not the sound choice (the device's own) nor the days' marks. */
-export type ContasDoJogador = Omit<DadosDoJogador, "somLigado" | "diasResolvidos">;
+/**
+ * The counts a code carries, in its order (the last is the day of the streak): not the device's
+ * own choices (sound, settings) nor the days' marks.
+ */
+const contasEmOrdem = [
+  "dicas",
+  "dicasGanhas",
+  "dicasUsadas",
+  "palavrasExtras",
+  "palavrasEncontradas",
+  "cruzadinhasResolvidas",
+  "primeirasPassagens",
+  "sequenciaAtual",
+  "melhorSequencia",
+  "ultimoDiaResolvido",
+] as const satisfies readonly (keyof DadosDoJogador)[];
+
+export type ContasDoJogador = Pick<DadosDoJogador, (typeof contasEmOrdem)[number]>;
+
+/** The counts of a player's record that a code carries. */
+export function contasDe(dados: DadosDoJogador): ContasDoJogador {
+  return Object.fromEntries(contasEmOrdem.map((nome) => [nome, dados[nome]])) as ContasDoJogador;
+}
 
 /** What a code holds. */
 export interface ProgressoDoCodigo {
@@ -22,20 +43,6 @@ const bytesDoChecksum = 4;
 /** At most 53 bits, seven to a byte. */
 const maiorNumero = Number.MAX_SAFE_INTEGER;
 const bytesPorNumero = 8;
-
-/** The counts, in the code's order; the last is the day of the streak. */
-const contasEmOrdem = [
-  "dicas",
-  "dicasGanhas",
-  "dicasUsadas",
-  "palavrasExtras",
-  "palavrasEncontradas",
-  "cruzadinhasResolvidas",
-  "primeirasPassagens",
-  "sequenciaAtual",
-  "melhorSequencia",
-  "ultimoDiaResolvido",
-] as const satisfies readonly (keyof ContasDoJogador)[];
 
 // The checksum starts from the game's own bytes, so a code of another program that happens to
 // share the layout and the CRC still fails it.

@@ -1,16 +1,11 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { type DadosDoJogador, jogadorNovo } from "../../BoxModels/JogadorType";
-import type { ContasDoJogador } from "./codigoDoProgresso";
+import { type ContasDoJogador, contasDe } from "./codigoDoProgresso";
 import { juntaContas, juntaPassadas } from "./juntaProgresso";
 import { comDiaResolvido, comDicaUsada, comFasePassada, comPalavraExtra } from "./regrasDoJogador";
 
-const { somLigado, diasResolvidos, ...novo } = jogadorNovo;
-const contasDe = ({
-  somLigado: _,
-  diasResolvidos: __,
-  ...contas
-}: DadosDoJogador): ContasDoJogador => contas;
+const novo = contasDe(jogadorNovo);
 
 // Records a player can reach: the rules' own steps from a first run, on some days.
 const passo = fc.oneof(

@@ -1,14 +1,16 @@
 import { NiveisPassadosType } from "../../BoxModels/NiveisPassadosType";
 import { HelperBox } from "../Helper/HelperBox";
 import { chaveDosNiveis, retornaNiveisPassados } from "../Helper/niveisPassados";
-import { fasesNoCodigo, type ProgressoDoCodigo } from "./codigoDoProgresso";
+import { contasDe, fasesNoCodigo, type ProgressoDoCodigo } from "./codigoDoProgresso";
 import { type Jogador, jogador } from "./Jogador";
 import { juntaContas, juntaPassadas } from "./juntaProgresso";
 
 /** This device's progress, as a code holds it. */
 export function progressoAtual(alvo: Jogador = jogador): ProgressoDoCodigo {
-  const { somLigado, diasResolvidos, ...contas } = alvo.dados;
-  return { passadas: retornaNiveisPassados().slice(0, fasesNoCodigo), contas };
+  return {
+    passadas: retornaNiveisPassados().slice(0, fasesNoCodigo),
+    contas: contasDe(alvo.dados),
+  };
 }
 
 /**

@@ -1,5 +1,7 @@
 import type { VNode } from "preact";
 import { textosDasAjudas } from "../../textos";
+import { SecaoDaAparencia } from "./SecaoDaAparencia";
+import { SecaoDaRoda } from "./SecaoDaRoda";
 import { SecaoDoProgresso } from "./SecaoDoProgresso";
 import "./Ajustes.css";
 
@@ -12,6 +14,8 @@ export function DialogoAjustes({ fecha }: { fecha: () => void }): VNode {
   return (
     <div class="ajustes">
       <div class="ajustes__corpo">
+        <SecaoDaAparencia />
+        <SecaoDaRoda />
         <SecaoDoProgresso />
       </div>
       <button type="button" class="botao-dialogo ajustes__fechar" onClick={fecha}>

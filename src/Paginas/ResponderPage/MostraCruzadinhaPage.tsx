@@ -5,6 +5,7 @@ import type { PalavraELista } from "../../Funcoes/classPalavraELista";
 import type { DesafioDoDia } from "../../Funcoes/desafioDoDia";
 import { jogador } from "../../Funcoes/Jogador/Jogador";
 import { preparaPalavrasAceitas } from "../../plataforma/aceitas";
+import { ajustesAtuais } from "../../plataforma/acompanhaAjustes";
 import { usaInterceptaVoltar, usaNavegador, usaPrimeiroControle } from "../../plataforma/navegacao";
 import { aposProximoQuadro } from "../../plataforma/quadro";
 import { textos, textosDasAjudas, textosDoTabuleiro } from "../../textos";
@@ -209,6 +210,7 @@ export function MostraCruzadinhaPage({
           bloc={bloc}
           recados={recados}
           cantoFinal={<BotaoDica ajudas={ajudas} recados={recados} />}
+          abreEmbaralhada={ajustesAtuais().embaralharAoAbrir}
         />
         <ContadorDeExtras bloc={bloc} />
         {dialogoFechado && <BotaoProxima proxima={proxima} />}

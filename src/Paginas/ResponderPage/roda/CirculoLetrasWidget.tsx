@@ -13,14 +13,17 @@ import {
   estadoInicial,
   tocaLetra,
 } from "./estadoCirculoLetras";
+import { lugaresAoAbrir } from "./lugaresAoAbrir";
 import { usaTecladoDaRoda } from "./usaTecladoDaRoda";
 import { usaTracoNaRoda } from "./usaTracoNaRoda";
 import "../../botaoRedondo.css";
 import "../ResponderPage.css";
 import "./CirculoLetrasWidget.css";
 
-const corSelecionada = "#673AB7";
+const corSelecionada = "var(--cor-letra-marcada)";
 const corNaoSelecionada = "var(--md-sys-color-primary)";
+const textoSelecionado = "var(--cor-sobre-letra-marcada)";
+const textoNaoSelecionado = "var(--md-sys-color-on-primary)";
 
 export interface CirculoLetrasWidgetProps {
   palavra: string;
@@ -30,6 +33,8 @@ export interface CirculoLetrasWidgetProps {
   cantoFinal?: ComponentChildren;
   /** Where the wheel says what a shuffle or a key did. */
   recados?: Pick<Recados, "diz">;
+  /** The letters start shuffled, never spelling the base word; absent, in its order. */
+  abreEmbaralhada?: boolean;
 }
 
 /** The wheel of the base word's letters, the current word above it and the send button in its middle. */
@@ -38,6 +43,7 @@ export function CirculoLetrasWidget({
   bloc,
   cantoFinal,
   recados,
+  abreEmbaralhada = false,
 }: CirculoLetrasWidgetProps): VNode {
   const [estado, setEstado] = useState(() => estadoInicial(palavra));
   // Taps may come faster than redraws: every action reads the newest state, not the rendered one.
@@ -47,7 +53,7 @@ export function CirculoLetrasWidget({
     setEstado(novo);
   };
   const [lugares, setLugares] = useState<readonly number[]>(() =>
-    Array.from({ length: palavra.length }, (_, i) => i),
+    abreEmbaralhada ? lugaresAoAbrir(palavra) : Array.from({ length: palavra.length }, (_, i) => i),
   );
   const lugaresAtuais = useRef(lugares);
 
@@ -94,6 +100,7 @@ export function CirculoLetrasWidget({
     estado.selecionadas.map((selecionada, i) => ({
       letra: palavra[i].toUpperCase(),
       cor: selecionada ? corSelecionada : corNaoSelecionada,
+      corDoTexto: selecionada ? textoSelecionado : textoNaoSelecionado,
       mostraIcone: false,
       pressionado: selecionada,
       acao: () => toca(i),
