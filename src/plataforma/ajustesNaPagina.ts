@@ -1,4 +1,5 @@
-import { type Ajustes, escreveAjustes, leAjustes } from "../Funcoes/Ajustes/ajustes";
+// With its extension: the build's configuration loads this file through Node's own loader.
+import { type Ajustes, escreveAjustes, leAjustes } from "../Funcoes/Ajustes/ajustes.ts";
 
 /**
  * Where the page keeps a copy of the player's settings that it can read before its first paint

@@ -1,4 +1,5 @@
-import { type DadosDoJogador, ehTema, jogadorNovo } from "../../BoxModels/JogadorType";
+// With its extension: the build's configuration loads this file through Node's own loader.
+import { type DadosDoJogador, ehTema, jogadorNovo } from "../../BoxModels/JogadorType.ts";
 
 /** The player's settings: kept in the player's record, mirrored for the page's first paint. */
 export type Ajustes = Pick<DadosDoJogador, "tema" | "letrasGrandes" | "embaralharAoAbrir">;
