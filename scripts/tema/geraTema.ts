@@ -61,6 +61,9 @@ function coresDoJogo(
     ["botao-neutro-pressionado", "rgb(0 0 0 / 0.7)", neutro(25)],
     ["desativado", "#6b6b6b", neutro(60)],
     ["fundo-desativado", "#e6e6e6", neutro(22)],
+    // The daily puzzle's teal: filled with a white label on either surface, and as text.
+    ["desafio", "#00695c", "#00695c"],
+    ["texto-do-desafio", "#00695c", noTom("#00695c", 80)],
     // The send button keeps its green and its dark edge on either surface.
     ["verde", "#4caf50", "#4caf50"],
     ["borda-do-verde", "#0d3b12", "#0d3b12"],

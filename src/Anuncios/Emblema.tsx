@@ -1,4 +1,4 @@
-import type { VNode } from "preact";
+import { Fragment, type VNode } from "preact";
 import { textos } from "../textos";
 
 const letras = ["Q", "U", "I", "N", "D", "A"];
@@ -13,12 +13,13 @@ function RodaPequena(): VNode {
         const x = 60 + 42 * Math.cos(angulo);
         const y = 60 + 42 * Math.sin(angulo);
         return (
-          <g key={letra}>
+          // No group around each letter: every element counts against the board page's budget.
+          <Fragment key={letra}>
             <circle cx={x} cy={y} r="15" class="emblema__letra" />
             <text x={x} y={y} dy="0.35em" text-anchor="middle" class="emblema__texto-da-letra">
               {letra}
             </text>
-          </g>
+          </Fragment>
         );
       })}
       <circle cx="60" cy="60" r="17" class="emblema__enviar" />
