@@ -62,7 +62,11 @@ async function voltaAoInicio(pagina) {
 }
 
 test("Escuro is kept over a reload and painted before the game's script runs", async () => {
-  const contexto = await contextoDeCelular(jogo.navegador, { colorScheme: "light" });
+  // No offline worker: the script it would serve from its cache is out of the route's reach.
+  const contexto = await contextoDeCelular(jogo.navegador, {
+    colorScheme: "light",
+    serviceWorkers: "block",
+  });
   const pagina = await contexto.newPage();
   try {
     await pagina.goto(jogo.endereco);

@@ -85,8 +85,29 @@ const registro = (...passados) =>
     ...Array.from({ length: 100 }, (_, i) => (passados.includes(i + 1) ? 1 : 0)),
   ]);
 
-/** Names and bytes in the game's folder. @param {import("playwright-core").Page} pagina */
-const documentos = (pagina) =>
+/**
+ * Names and bytes in the game's folder, once it is still: the start-up may be writing a file
+ * beside the box (its reserve) after its notice is shown, so two readings in a row must agree.
+ * @param {import("playwright-core").Page} pagina
+ */
+async function documentos(pagina) {
+  /** @type {string | undefined} */
+  let anterior;
+  const lido = await quando(
+    async () => {
+      const agora = await leDocumentos(pagina).catch(() => undefined);
+      const igual = agora !== undefined && JSON.stringify(agora) === anterior;
+      anterior = agora && JSON.stringify(agora);
+      return { agora, igual };
+    },
+    ({ igual }) => igual,
+  );
+  assert.ok(lido.agora, "the game's folder could not be read");
+  return lido.agora;
+}
+
+/** @param {import("playwright-core").Page} pagina */
+const leDocumentos = (pagina) =>
   pagina.evaluate(async () => {
     const pasta = await (await navigator.storage.getDirectory()).getDirectoryHandle("documentos");
     /** @type {Record<string, number[]>} */
