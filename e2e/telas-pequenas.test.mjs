@@ -11,6 +11,7 @@ import {
   cartaoDaFase,
   textos,
   textosDasAjudas,
+  textosDosAjustes,
   textosDoTabuleiro,
   textosDoTabuleiroGuardado,
 } from "./textos.mjs";
@@ -133,3 +134,36 @@ for (const { tamanho, comContinuar } of [
     await contexto.close();
   });
 }
+
+test("at 320 × 568 the Ajustes entries stand apart, each its own height, the last reached by scrolling", async () => {
+  const { contexto, pagina } = await celular();
+  await pagina.getByRole("button", { name: textosDosAjustes.ajustes }).tap();
+  const dialogo = pagina.getByRole("dialog", { name: textosDosAjustes.ajustes });
+  await dialogo.waitFor();
+  await pagina.waitForFunction(() => document.activeElement?.closest("dialog[open]"));
+  // Each entry of the body holds its texts whole and starts below the one before it.
+  const entradas = await dialogo.locator(".ajustes__corpo > *").evaluateAll((lista) =>
+    lista.map((e) => ({
+      nome: e.textContent?.trim().slice(0, 24),
+      topo: e.getBoundingClientRect().top,
+      fim: e.getBoundingClientRect().bottom,
+      transborda: e.scrollHeight > e.clientHeight + 1,
+    })),
+  );
+  assert.ok(entradas.length >= 3, JSON.stringify(entradas));
+  assert.deepEqual(
+    entradas.filter((e) => e.transborda).map((e) => e.nome),
+    [],
+    "an entry shorter than its texts",
+  );
+  const encavalados = entradas.slice(1).filter((e, i) => e.topo < entradas[i].fim - 0.5);
+  assert.deepEqual(
+    encavalados.map((e) => e.nome),
+    [],
+    "an entry over the one before it",
+  );
+  const ultimo = dialogo.getByRole("button", { name: textosDosAjustes.progresso.restaurar });
+  await ultimo.scrollIntoViewIfNeeded();
+  assert.ok(naTela(pagina, await caixaDe(ultimo)));
+  await contexto.close();
+});
