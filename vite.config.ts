@@ -64,9 +64,15 @@ export default defineConfig({
       workbox: {
         // The app shell, the word list, the sounds and the tutorial picture: all of the game.
         globPatterns: ["**/*.{html,js,css,svg,png,webp,mp3,txt}"],
-        // The store's screenshots and the large icons are for installing, not for playing: the
-        // browser fetches them online, when it offers the install.
-        globIgnores: ["capturas/**", "icone-512.png", "icone-mascaravel-512.png"],
+        // The store's screenshots and the icons are for installing, not for playing: the browser
+        // fetches them online, when it offers the install (the favicon stays: a tab shows it).
+        globIgnores: [
+          "capturas/**",
+          "icone-192.png",
+          "icone-512.png",
+          "icone-mascaravel-512.png",
+          "apple-touch-icon.png",
+        ],
         // Only the build's own hashed names may go without a revision: the files of public/
         // (under assets/ too) keep their names from one version to the next.
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.(?:js|css)$/,
