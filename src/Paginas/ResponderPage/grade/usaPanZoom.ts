@@ -149,10 +149,10 @@ export function usaPanZoom(
     const caixa = elemento?.parentElement;
     if (!elemento || !caixa) return;
     const controlesSobre = sobre.flatMap((r) => (r.current ? [r.current] : []));
-    // Measured only in the observer's calls, which come after the frame's own layout and before
-    // its paint, and whenever a size changes: nothing lays the board out ahead of its frame, not
-    // the task that mounts it and not a move of the grid. The first call places the grid and
-    // starts the zoomer.
+    // Measured first at the start of the frame that shows the board, whose one layout that read
+    // then is, and after that in the observer's calls whenever a size changes: the first frame
+    // draws the grid framed, with no second layout in the observer's round, and nothing lays the
+    // board out in the task that mounts it. Whichever of the two comes first starts the zoomer.
     // Set before the zoomer exists, and everything that reads it waits for the zoomer.
     let medidas: Medidas;
     let zoom: PanzoomObject | undefined;
@@ -227,12 +227,18 @@ export function usaPanZoom(
       }
       descida = undefined;
     };
-    const aoRedimensionar = new ResizeObserver(() => {
+    const comeca = () => {
+      if (zoom) return;
       medidas = mede(caixa, elemento, controlesSobre);
+      zoom = abre();
+    };
+    const primeiroQuadro = requestAnimationFrame(comeca);
+    const aoRedimensionar = new ResizeObserver(() => {
       if (!zoom) {
-        zoom = abre();
+        comeca();
         return;
       }
+      medidas = mede(caixa, elemento, controlesSobre);
       zoom.setOptions({ minScale: escalaMinima(...livres(medidas)) });
       const { x, y } = zoom.getPan();
       desenha(x, y, zoom.getScale());
@@ -246,6 +252,7 @@ export function usaPanZoom(
     for (const c of controlesSobre) aoRedimensionar.observe(c);
     return () => {
       controle.current = null;
+      cancelAnimationFrame(primeiroQuadro);
       aoRedimensionar.disconnect();
       caixa.removeEventListener("pointerup", aoSubir, { capture: true });
       caixa.removeEventListener("pointerdown", aoDescer, { capture: true });
