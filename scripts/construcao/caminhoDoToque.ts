@@ -1,0 +1,97 @@
+// The chunks a tap on the home's buttons waits for, asked for while the page is parsed: the box
+// code (every such tap waits for the boxes), the word list's loader and the board. Low priority,
+// after the home's own script in the page, so they take the link once the home's script is in.
+import type { Plugin } from "vite";
+
+/** What the build says of one chunk. */
+export interface Pedaco {
+  readonly arquivo: string;
+  /** The source modules it holds. */
+  readonly modulos: readonly string[];
+  /** Whether it is the page's entry. */
+  readonly entrada: boolean;
+  /** Chunks it imports statically. */
+  readonly importa: readonly string[];
+  /** Its style sheets. */
+  readonly folhas: readonly string[];
+}
+
+/** The modules of the tap's road, in the order a tap needs them. */
+export const modulosDoCaminho = [
+  "src/plataforma/abreProgresso.ts",
+  "src/Funcoes/Jogador/abreJogador.ts",
+  "src/plataforma/assets.ts",
+  "src/Paginas/ResponderPage/fazACruzadinhaEchamaAPagina.tsx",
+];
+
+/**
+ * The files of the road, each once and after what it imports, leaving out the entry's own
+ * chunks (the page loads them anyway).
+ */
+export function arquivosDoCaminho(pedacos: readonly Pedaco[]): { js: string[]; css: string[] } {
+  const porArquivo = new Map(pedacos.map((p) => [p.arquivo, p]));
+  const entrada = pedacos.find((p) => p.entrada);
+  if (!entrada) throw new Error("The build has no entry chunk.");
+  const daEntrada = new Set<string>();
+  const marcaEntrada = (arquivo: string) => {
+    if (daEntrada.has(arquivo)) return;
+    daEntrada.add(arquivo);
+    for (const i of porArquivo.get(arquivo)?.importa ?? []) marcaEntrada(i);
+  };
+  marcaEntrada(entrada.arquivo);
+  const js: string[] = [];
+  const css: string[] = [];
+  const visita = (arquivo: string) => {
+    if (daEntrada.has(arquivo) || js.includes(arquivo)) return;
+    const pedaco = porArquivo.get(arquivo);
+    if (!pedaco) throw new Error(`The build has no chunk ${arquivo}.`);
+    for (const i of pedaco.importa) visita(i);
+    js.push(arquivo);
+    for (const f of pedaco.folhas) if (!css.includes(f)) css.push(f);
+  };
+  for (const modulo of modulosDoCaminho) {
+    const pedaco = pedacos.find((p) => p.modulos.some((m) => m.endsWith(modulo)));
+    if (!pedaco) throw new Error(`The build has no chunk for ${modulo}.`);
+    visita(pedaco.arquivo);
+  }
+  return { js, css };
+}
+
+/** The page with the road's hints put right after its module script. */
+export function comCaminhoDoToque(html: string, pedacos: readonly Pedaco[]): string {
+  const { js, css } = arquivosDoCaminho(pedacos);
+  const script = html.match(/<script type="module"[^>]*><\/script>/)?.[0];
+  if (!script) throw new Error("index.html has no module script.");
+  const dicas = [
+    ...js.map((a) => `<link rel="modulepreload" crossorigin href="./${a}" fetchpriority="low">`),
+    ...css.map((a) => `<link rel="preload" as="style" href="./${a}" fetchpriority="low">`),
+  ];
+  return html.replace(script, [script, ...dicas].join("\n    "));
+}
+
+export function caminhoDoToque(): Plugin {
+  return {
+    name: "quindara:caminho-do-toque",
+    apply: "build",
+    enforce: "post",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, contexto) {
+        const pedacos = Object.values(contexto.bundle ?? {}).flatMap((s): Pedaco[] =>
+          s.type === "chunk"
+            ? [
+                {
+                  arquivo: s.fileName,
+                  modulos: s.moduleIds,
+                  entrada: s.isEntry,
+                  importa: s.imports,
+                  folhas: [...(s.viteMetadata?.importedCss ?? [])],
+                },
+              ]
+            : [],
+        );
+        return comCaminhoDoToque(html, pedacos);
+      },
+    },
+  };
+}
