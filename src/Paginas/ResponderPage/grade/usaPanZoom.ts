@@ -1,7 +1,8 @@
-import Panzoom, { type PanzoomObject } from "@panzoom/panzoom";
+import type { PanzoomObject } from "@panzoom/panzoom";
 import type { RefObject } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import { movimentoReduzido } from "../../../plataforma/movimentoReduzido";
+import { umaVezPorExecucao } from "../../../plataforma/umaVezPorExecucao";
 import {
   escalaMaxima,
   escalaMinima,
@@ -20,6 +21,9 @@ import { limitaDeslocamento, type Tamanho } from "./limitaDeslocamento";
 import { criaDetectorDeToqueDuplo, ehToque, type Toque } from "./toqueDuplo";
 
 const duracaoDoMovimentoMs = 250;
+
+// The zoomer's code is not on a tap's way to the board: the first frame needs only the view.
+const carregaPanzoom = umaVezPorExecucao(() => import("@panzoom/panzoom"));
 /** Room left between the top controls' foot and the first row the board brings into view. */
 const folgaSobControles = 4;
 
@@ -152,9 +156,11 @@ export function usaPanZoom(
     // Measured first at the start of the frame that shows the board, whose one layout that read
     // then is, and after that in the observer's calls whenever a size changes: the first frame
     // draws the grid framed, with no second layout in the observer's round, and nothing lays the
-    // board out in the task that mounts it. Whichever of the two comes first starts the zoomer.
-    // Set before the zoomer exists, and everything that reads it waits for the zoomer.
+    // board out in the task that mounts it. The zoomer starts once its code is in.
+    // Set by the first measure, and everything that reads it waits for it.
     let medidas: Medidas;
+    let medido = false;
+    let ligado = true;
     let zoom: PanzoomObject | undefined;
     let inteira: boolean | undefined;
     const inteiraNaCaixa = () => vistaNaCaixa(vistaInteira(...livres(medidas)), medidas.topo);
@@ -168,10 +174,14 @@ export function usaPanZoom(
         aoMudarVistaInteira?.(agora);
       }
     };
-    const abre = (): PanzoomObject => {
-      // A grid larger than its box opens on its middle, where the first and longest word runs.
+    // A grid larger than its box opens on its middle, where the first and longest word runs.
+    const desenhaAbertura = () => {
       const inicio = abertura();
       desenha(inicio.x, inicio.y, 1);
+      return inicio;
+    };
+    const abre = (Panzoom: typeof import("@panzoom/panzoom").default): PanzoomObject => {
+      const inicio = desenhaAbertura();
       const novo = Panzoom(elemento, {
         startX: inicio.x,
         startY: inicio.y,
@@ -184,6 +194,18 @@ export function usaPanZoom(
       // At once rather than after the zoomer's own timeout: its first frame draws this offset.
       novo.pan(inicio.x, inicio.y, { animate: false, force: true, silent: true });
       return novo;
+    };
+    const comeca = () => {
+      if (medido) return;
+      medido = true;
+      medidas = mede(caixa, elemento, controlesSobre);
+      desenhaAbertura();
+      carregaPanzoom().then(
+        ({ default: Panzoom }) => {
+          if (ligado) zoom = abre(Panzoom);
+        },
+        (erro: unknown) => console.error("Could not load the grid's zoom:", erro),
+      );
     };
     const atual = (z: PanzoomObject): Vista => ({ escala: z.getScale(), ...z.getPan() });
     controle.current = {
@@ -227,18 +249,17 @@ export function usaPanZoom(
       }
       descida = undefined;
     };
-    const comeca = () => {
-      if (zoom) return;
-      medidas = mede(caixa, elemento, controlesSobre);
-      zoom = abre();
-    };
     const primeiroQuadro = requestAnimationFrame(comeca);
     const aoRedimensionar = new ResizeObserver(() => {
-      if (!zoom) {
+      if (!medido) {
         comeca();
         return;
       }
       medidas = mede(caixa, elemento, controlesSobre);
+      if (!zoom) {
+        desenhaAbertura();
+        return;
+      }
       zoom.setOptions({ minScale: escalaMinima(...livres(medidas)) });
       const { x, y } = zoom.getPan();
       desenha(x, y, zoom.getScale());
@@ -252,6 +273,7 @@ export function usaPanZoom(
     for (const c of controlesSobre) aoRedimensionar.observe(c);
     return () => {
       controle.current = null;
+      ligado = false;
       cancelAnimationFrame(primeiroQuadro);
       aoRedimensionar.disconnect();
       caixa.removeEventListener("pointerup", aoSubir, { capture: true });
