@@ -246,12 +246,23 @@ export function vistaDeAberturaLivre(
         const naTelaY = naTela(conteudo.altura, 1, y, v);
         return naTelaY >= r.topo && naTelaY <= r.topo + r.altura;
       });
-    for (let passo = Math.floor(menorY); passo <= Math.ceil(maiorY); passo += 1) {
-      const y = Math.min(maiorY, Math.max(menorY, passo));
-      const distancia = distanciaX + (y - meio.y) ** 2;
-      if (distancia < menorDistancia && livreEm(y)) {
-        melhor = { escala: 1, x, y };
+    // The candidate offsets y(k), ascending, looked at nearest first from the middle outwards.
+    const primeiro = Math.floor(menorY);
+    const ultimo = Math.ceil(maiorY) - primeiro;
+    const y = (k: number) => Math.min(maiorY, Math.max(menorY, primeiro + k));
+    let abaixo = Math.min(ultimo, Math.floor(meio.y) - primeiro);
+    let acima = abaixo + 1;
+    while (abaixo >= 0 || acima <= ultimo) {
+      const dAbaixo = abaixo >= 0 ? meio.y - y(abaixo) : Number.POSITIVE_INFINITY;
+      const dAcima = acima <= ultimo ? y(acima) - meio.y : Number.POSITIVE_INFINITY;
+      const k = dAbaixo <= dAcima ? abaixo-- : acima++;
+      const candidato = y(k);
+      const distancia = distanciaX + (candidato - meio.y) ** 2;
+      if (distancia >= menorDistancia) break;
+      if (livreEm(candidato)) {
+        melhor = { escala: 1, x, y: candidato };
         menorDistancia = distancia;
+        break;
       }
     }
   }

@@ -164,8 +164,21 @@ export function usaPanZoom(
     let zoom: PanzoomObject | undefined;
     let inteira: boolean | undefined;
     const inteiraNaCaixa = () => vistaNaCaixa(vistaInteira(...livres(medidas)), medidas.topo);
-    const abertura = () =>
-      vistaDeAberturaLivre(...medidas.tamanhos, medidas.topo, celulas, medidas.controles);
+    // Worked out again only when a size changed, not on every observer call.
+    let aberturaDe: { chave: string; vista: Vista } | undefined;
+    const abertura = () => {
+      const chave = JSON.stringify(medidas);
+      if (aberturaDe?.chave !== chave) {
+        const vista = vistaDeAberturaLivre(
+          ...medidas.tamanhos,
+          medidas.topo,
+          celulas,
+          medidas.controles,
+        );
+        aberturaDe = { chave, vista };
+      }
+      return aberturaDe.vista;
+    };
     const desenha = (x: number, y: number, escala: number) => {
       const vista = posiciona(elemento, medidas, x, y, escala);
       const agora = mesmaVista(vista, inteiraNaCaixa());
