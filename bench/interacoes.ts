@@ -222,15 +222,15 @@ async function medePisoDoToque(navegador: Browser, endereco: string): Promise<nu
 }
 
 /**
- * The built files a first board needs beyond the home's HTML: the page's module script, the
- * storage worker and word list it starts, and the tap's road that it asks for (its module and
- * style preloads).
+ * The built files a first board needs beyond the home's HTML: the page's module script, the word
+ * list it preloads, the storage worker it starts and the tap's road that its script asks for.
  */
 function arquivosDoTabuleiro(pasta: string): string[] {
   const html = readFileSync(join(pasta, "index.html"), "utf8");
   const ligados = [
     ...html.matchAll(/<script type="module"[^>]*src="\.\/([^"]+)"/g),
-    ...html.matchAll(/<link rel="(?:modulepreload|preload)"[^>]*href="\.?\/?([^"]+)"/g),
+    ...html.matchAll(/<link rel="preload"[^>]*href="([^"]+)"/g),
+    ...html.matchAll(/\["\.\/(assets\/[^"]+)",[01]\]/g),
   ].map((m) => m[1] ?? "");
   const trabalhador = readdirSync(join(pasta, "assets")).filter((n) =>
     /^trabalhadorOpfs-[\w-]+\.js$/.test(n),
@@ -271,7 +271,7 @@ export async function mede(pasta = "dist"): Promise<void> {
         (acao) =>
           `| ${rotulos[acao]} on the level-${nivel} board (${tabuleiro[acao].length} taps) | ${figura(tabuleiro[acao])} | a bare button: ${figura(pisoDoToque)} | ${(mediana(tabuleiro[acao]) / mediana(pisoDoToque)).toFixed(2)}× | ≤ 200 ms, aim 100 ms |`,
       ),
-      `| “${textos.inicio.aleatoria}” tapped at the home's first paint, to the board on screen | ${figura(naPintura)} | the board's road (the files the page's script and preloads name) fetched at once by a bare page: ${figura(pisoDaPintura)} | ${(mediana(naPintura) / mediana(pisoDaPintura)).toFixed(2)}× | ≤ 1.3× |`,
+      `| “${textos.inicio.aleatoria}” tapped at the home's first paint, to the board on screen | ${figura(naPintura)} | the board's road (the files the page's scripts name) fetched at once by a bare page: ${figura(pisoDaPintura)} | ${(mediana(naPintura) / mediana(pisoDaPintura)).toFixed(2)}× | ≤ 1.3× |`,
       `| home screen painted, first visit | ${figura(home)} | a page of only its buttons: ${figura(soBotoes)} | ${(mediana(home) / mediana(soBotoes)).toFixed(2)}× | ≤ 1.2× |`,
     ];
     const { parcelas } = precacheSemListas(pasta);

@@ -1,6 +1,8 @@
 // The chunks a tap on the home's buttons waits for, asked for while the page is parsed: the box
 // code (every such tap waits for the boxes), the word list's loader and the board. Low priority,
-// after the home's own script in the page, so they take the link once the home's script is in.
+// after the home's own script in the page, so they take the link once the home's script is in;
+// and only when no offline worker serves the page: from its cache they come at once when asked,
+// and asked all together they would hold up the home's own script in the worker.
 import type { Plugin } from "vite";
 
 /** What the build says of one chunk. */
@@ -57,16 +59,18 @@ export function arquivosDoCaminho(pedacos: readonly Pedaco[]): { js: string[]; c
   return { js, css };
 }
 
-/** The page with the road's hints put right after its module script. */
+/** The inline script that asks for the road's files, unless an offline worker serves the page. */
+export function scriptDoCaminho(js: readonly string[], css: readonly string[]): string {
+  const dicas = JSON.stringify([...js.map((a) => [`./${a}`, 1]), ...css.map((a) => [`./${a}`, 0])]);
+  return `if(!navigator.serviceWorker?.controller)for(const[h,m]of ${dicas}){const l=document.createElement("link");if(m){l.rel="modulepreload";l.crossOrigin=""}else{l.rel="preload";l.as="style"}l.href=h;l.fetchPriority="low";document.head.append(l)}`;
+}
+
+/** The page with the road's script put right after its module script. */
 export function comCaminhoDoToque(html: string, pedacos: readonly Pedaco[]): string {
   const { js, css } = arquivosDoCaminho(pedacos);
   const script = html.match(/<script type="module"[^>]*><\/script>/)?.[0];
   if (!script) throw new Error("index.html has no module script.");
-  const dicas = [
-    ...js.map((a) => `<link rel="modulepreload" crossorigin href="./${a}" fetchpriority="low">`),
-    ...css.map((a) => `<link rel="preload" as="style" href="./${a}" fetchpriority="low">`),
-  ];
-  return html.replace(script, [script, ...dicas].join("\n    "));
+  return html.replace(script, `${script}\n    <script>${scriptDoCaminho(js, css)}</script>`);
 }
 
 export function caminhoDoToque(): Plugin {
