@@ -42,10 +42,10 @@ describe("the tap's road", () => {
   it("asks for the files only when no offline worker serves the page", () => {
     const script = scriptDoCaminho(["tabuleiro.js"], ["tabuleiro.css"]);
     const pedidos = (controlador: object | null) => {
-      const links: Record<string, string>[] = [];
+      const links: Record<string, unknown>[] = [];
       const documento = {
         createElement: () => ({}),
-        head: { append: (l: Record<string, string>) => links.push(l) },
+        head: { append: (l: Record<string, unknown>) => links.push(l) },
       };
       new Function("navigator", "document", script)(
         { serviceWorker: { controller: controlador } },
@@ -53,10 +53,14 @@ describe("the tap's road", () => {
       );
       return links;
     };
-    expect(pedidos(null)).toEqual([
+    const pedidas = pedidos(null);
+    expect(pedidas).toMatchObject([
       { rel: "modulepreload", crossOrigin: "", href: "./tabuleiro.js", fetchPriority: "low" },
       { rel: "preload", as: "style", href: "./tabuleiro.css", fetchPriority: "low" },
     ]);
+    expect(pedidas.every((l) => typeof l.onload === "function" && l.onerror === l.onload)).toBe(
+      true,
+    );
     expect(pedidos({})).toEqual([]);
   });
 });
