@@ -39,28 +39,35 @@ describe("the tap's road", () => {
     );
   });
 
-  it("asks for the files only when no offline worker serves the page", () => {
+  it("asks for the files only when no offline worker serves the page, and leaves no element it need not", () => {
     const script = scriptDoCaminho(["tabuleiro.js"], ["tabuleiro.css"]);
     const pedidos = (controlador: object | null) => {
       const links: Record<string, unknown>[] = [];
+      let scriptSaiu = false;
       const documento = {
         createElement: () => ({}),
         head: { append: (l: Record<string, unknown>) => links.push(l) },
+        currentScript: { remove: () => (scriptSaiu = true) },
       };
       new Function("navigator", "document", script)(
         { serviceWorker: { controller: controlador } },
         documento,
       );
-      return links;
+      return { links, scriptSaiu };
     };
-    const pedidas = pedidos(null);
-    expect(pedidas).toMatchObject([
+    const { links, scriptSaiu } = pedidos(null);
+    expect(links).toMatchObject([
       { rel: "modulepreload", crossOrigin: "", href: "./tabuleiro.js", fetchPriority: "low" },
-      { rel: "preload", as: "style", href: "./tabuleiro.css", fetchPriority: "low" },
+      {
+        rel: "preload",
+        as: "style",
+        crossOrigin: "",
+        href: "./tabuleiro.css",
+        fetchPriority: "low",
+      },
     ]);
-    expect(pedidas.every((l) => typeof l.onload === "function" && l.onerror === l.onload)).toBe(
-      true,
-    );
-    expect(pedidos({})).toEqual([]);
+    expect(links.every((l) => typeof l.onload === "function" && l.onerror === l.onload)).toBe(true);
+    expect(scriptSaiu).toBe(true);
+    expect(pedidos({}).links).toEqual([]);
   });
 });

@@ -60,12 +60,13 @@ export function arquivosDoCaminho(pedacos: readonly Pedaco[]): { js: string[]; c
 }
 
 /**
- * The inline script that asks for the road's files, unless an offline worker serves the page;
- * each hint leaves the page once its file is in (the fetched module stays in the module map).
+ * The inline script that asks for the road's files, unless an offline worker serves the page.
+ * Each hint leaves once its file is in (a fetched module stays in the module map), and the
+ * script leaves at once: the board's page counts its elements.
  */
 export function scriptDoCaminho(js: readonly string[], css: readonly string[]): string {
   const dicas = JSON.stringify([...js.map((a) => [`./${a}`, 1]), ...css.map((a) => [`./${a}`, 0])]);
-  return `if(!navigator.serviceWorker?.controller)for(const[h,m]of ${dicas}){const l=document.createElement("link");if(m){l.rel="modulepreload";l.crossOrigin=""}else{l.rel="preload";l.as="style"}l.href=h;l.fetchPriority="low";l.onload=l.onerror=()=>l.remove();document.head.append(l)}`;
+  return `if(!navigator.serviceWorker?.controller)for(const[h,m]of ${dicas}){const l=document.createElement("link");if(m)l.rel="modulepreload";else{l.rel="preload";l.as="style"}l.crossOrigin="";l.href=h;l.fetchPriority="low";l.onload=l.onerror=()=>l.remove();document.head.append(l)}document.currentScript?.remove()`;
 }
 
 /** The page with the road's script put right after its module script. */
