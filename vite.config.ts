@@ -1,6 +1,7 @@
 import preact from "@preact/preset-vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { caminhoDoToque } from "./scripts/construcao/caminhoDoToque.ts";
 import { cascaDoInicio } from "./scripts/construcao/cascaDoInicio.ts";
 import { creditos } from "./scripts/construcao/creditos.ts";
 import { politicaDeSeguranca } from "./scripts/construcao/politicaDeSeguranca.ts";
@@ -83,6 +84,7 @@ export default defineConfig({
       },
     }),
     cascaDoInicio(),
+    caminhoDoToque(),
     trabalhadorAdiantado(),
     temaAntesDaPintura(),
     politicaDeSeguranca(),

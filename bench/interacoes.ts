@@ -4,7 +4,7 @@
 // to the board on screen (floor: a bare page at its first paint fetching the same files at
 // once); the home painted (floor: a page of only its buttons); and the precache's bytes.
 // Run `npm run build` first; `npx tsx bench/interacoes.ts [pasta]` runs this part alone.
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
@@ -221,16 +221,21 @@ async function medePisoDoToque(navegador: Browser, endereco: string): Promise<nu
   return duracoes;
 }
 
-/** The built files a first board needs beyond the home's HTML: its scripts, styles and list. */
+/**
+ * The built files a first board needs beyond the home's HTML: the page's module script, the word
+ * list it preloads, the storage worker it starts and the tap's road that its script asks for.
+ */
 function arquivosDoTabuleiro(pasta: string): string[] {
-  const nomes = readdirSync(join(pasta, "assets"));
-  const escolhidos = nomes.filter(
-    (n) =>
-      /^(index|trabalhadorOpfs|fazACruzadinhaEchamaAPagina|rolldown-runtime|assets|usaJogador)-[\w-]+\.(js|css)$/.test(
-        n,
-      ) || n === "palavras.txt",
+  const html = readFileSync(join(pasta, "index.html"), "utf8");
+  const ligados = [
+    ...html.matchAll(/<script type="module"[^>]*src="\.\/([^"]+)"/g),
+    ...html.matchAll(/<link rel="preload"[^>]*href="([^"]+)"/g),
+    ...html.matchAll(/\["\.\/(assets\/[^"]+)",[01]\]/g),
+  ].map((m) => m[1] ?? "");
+  const trabalhador = readdirSync(join(pasta, "assets")).filter((n) =>
+    /^trabalhadorOpfs-[\w-]+\.js$/.test(n),
   );
-  return escolhidos.map((n) => `assets/${n}`);
+  return [...ligados, ...trabalhador.map((n) => `assets/${n}`)];
 }
 
 const mediana = (v: number[]) => quantil(v, 0.5);
@@ -266,7 +271,7 @@ export async function mede(pasta = "dist"): Promise<void> {
         (acao) =>
           `| ${rotulos[acao]} on the level-${nivel} board (${tabuleiro[acao].length} taps) | ${figura(tabuleiro[acao])} | a bare button: ${figura(pisoDoToque)} | ${(mediana(tabuleiro[acao]) / mediana(pisoDoToque)).toFixed(2)}× | ≤ 200 ms, aim 100 ms |`,
       ),
-      `| “${textos.inicio.aleatoria}” tapped at the home's first paint, to the board on screen | ${figura(naPintura)} | the board's files fetched at once by a bare page: ${figura(pisoDaPintura)} | ${(mediana(naPintura) / mediana(pisoDaPintura)).toFixed(2)}× | ≤ 1.3× |`,
+      `| “${textos.inicio.aleatoria}” tapped at the home's first paint, to the board on screen | ${figura(naPintura)} | the board's road (the files the page's scripts name) fetched at once by a bare page: ${figura(pisoDaPintura)} | ${(mediana(naPintura) / mediana(pisoDaPintura)).toFixed(2)}× | ≤ 1.3× |`,
       `| home screen painted, first visit | ${figura(home)} | a page of only its buttons: ${figura(soBotoes)} | ${(mediana(home) / mediana(soBotoes)).toFixed(2)}× | ≤ 1.2× |`,
     ];
     const { parcelas } = precacheSemListas(pasta);

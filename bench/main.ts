@@ -6,6 +6,7 @@ import { mede as medeInteracoes } from "./interacoes";
 import { mede as medeLighthouse } from "./lighthouse";
 import { mede as medeMotor } from "./motor";
 import { mede as medeNavegador } from "./navegador";
+import { mede as medeQuadros } from "./quadros";
 import { escreveNoReadme, guardaSaida } from "./readme";
 
 const saida = await guardaSaida(async () => {
@@ -14,6 +15,7 @@ const saida = await guardaSaida(async () => {
   await medeCaixa();
   await medeNavegador();
   await medeInteracoes();
+  await medeQuadros();
   await medeLighthouse();
 });
 

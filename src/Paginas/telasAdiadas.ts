@@ -71,9 +71,15 @@ export const carregaDialogoPalavrasDaFase = umaVezPorExecucao(() =>
   registro().dialogoPalavrasDaFase(),
 );
 
+/**
+ * The board's code first, as a tap at the first paint waits for it (the page asked for its files
+ * while it was parsed); the other screens after it, so that they do not share the link with it.
+ */
 export function preCarregaTelas(): void {
-  void carregaNivelSelectPage().catch(() => undefined);
-  void carregaFazACruzadinha().catch(() => undefined);
-  void carregaDesafioDoDia().catch(() => undefined);
-  void carregaDialogoEstatisticas().catch(() => undefined);
+  const asOutras = () => {
+    void carregaNivelSelectPage().catch(() => undefined);
+    void carregaDesafioDoDia().catch(() => undefined);
+    void carregaDialogoEstatisticas().catch(() => undefined);
+  };
+  void carregaFazACruzadinha().then(asOutras, asOutras);
 }

@@ -148,7 +148,11 @@ export function MostraCruzadinhaPage({
     };
   }, [bloc, ajudas]);
 
-  useEffect(() => (guarda ? acompanhaTabuleiro(bloc, ajudas, guarda) : undefined), [bloc, ajudas]);
+  useEffect(
+    () =>
+      guarda ? acompanhaTabuleiro(bloc, ajudas, guarda, { agenda: aposProximoQuadro }) : undefined,
+    [bloc, ajudas],
+  );
 
   useEffect(() => {
     if (nivel === 0 && !aleatorio) aposProximoQuadro(() => void showTutorial(navegador));

@@ -144,9 +144,9 @@ export function retomaTabuleiro(
 /**
  * Keeps the board as it opens and after every find, hint and extra word, and drops it once
  * solved. A write is as durable as a passed level's (on disk when it resolves); a failed one is
- * handed to `aoFalhar` and play goes on. The write is made in a task of its own (`agenda`), so
- * that the answer's frame does not wait for the record's encoding; changes made meanwhile go in
- * the same write. A page going to the background writes at once, before its timers slow down
+ * handed to `aoFalhar` and play goes on. The write is made in a task of its own (`agenda`; the
+ * board's is after the next paint), so that the frame showing the answer does not wait for the
+ * record's encoding; changes made meanwhile go in the same write. A page going to the background writes at once, before its timers slow down
  * and the phone may drop it. Returns the way to stop.
  */
 export function acompanhaTabuleiro(

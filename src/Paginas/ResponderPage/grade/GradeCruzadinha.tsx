@@ -1,13 +1,10 @@
 import type { VNode } from "preact";
+import { useMemo } from "preact/hooks";
 import type { Palavra } from "../../../Funcoes/classPalavra";
 import { VAZIO } from "../../../Funcoes/funcaoCriaQuindara";
 import { textos, textosDoTabuleiro } from "../../../textos";
 import type { ListaNegra } from "../BlocResponderPage";
-import {
-  ehInicio,
-  retornaPalavraParaLetraInicial,
-  retornaStringSeAcertou,
-} from "../MostraCruzadinhaPageState";
+import { retornaPalavraParaLetraInicial } from "../MostraCruzadinhaPageState";
 import { ladoDaCelula } from "./enquadramento";
 import { ListaDePalavras } from "./ListaDePalavras";
 
@@ -20,9 +17,13 @@ export interface GradeCruzadinhaProps {
   encontradas: ReadonlySet<number>;
 }
 
-interface CelulaProps extends Omit<GradeCruzadinhaProps, "encontradas"> {
+interface CelulaProps {
   x: number;
   y: number;
+  /** The cell's letter in capitals, or the empty text while it is hidden. */
+  letra: string;
+  /** A start cell's clue: its word's index and arrow. */
+  pista?: [number, string];
 }
 
 /*
@@ -36,11 +37,7 @@ interface CelulaProps extends Omit<GradeCruzadinhaProps, "encontradas"> {
  * One 38 × 38 box, the only element of its cell: it draws its letter and its clue itself (see the
  * grid's styles) and is named by its letter, or "vazia" while that is hidden.
  */
-function Celula({ grade, inicios, palavrasColocadas, listaNegra, x, y }: CelulaProps): VNode {
-  const letra = retornaStringSeAcertou(grade, x, y, listaNegra);
-  const pista = ehInicio(inicios, x, y)
-    ? retornaPalavraParaLetraInicial(inicios, palavrasColocadas, x, y)
-    : undefined;
+function Celula({ x, y, letra, pista }: CelulaProps): VNode {
   return (
     // biome-ignore lint/a11y: a cell of the grid, as above.
     <div
@@ -58,16 +55,41 @@ function Celula({ grade, inicios, palavrasColocadas, listaNegra, x, y }: CelulaP
   );
 }
 
-const ehCelulaDePalavra = (props: GradeCruzadinhaProps, x: number, y: number) =>
-  props.grade[x][y] !== VAZIO || ehInicio(props.inicios, x, y);
+/** A cell's key in the lookups below. */
+const chave = (x: number, y: number) => x * 1024 + y;
+
+/**
+ * Each start cell's clue, by cell: looked up once per grid rather than per cell and per redraw,
+ * so that a find's redraw (in the tap's frame) costs little.
+ */
+function pistasDa(
+  inicios: number[][],
+  palavrasColocadas: Palavra[],
+): Map<number, [number, string]> {
+  const pistas = new Map<number, [number, string]>();
+  for (const [x, y] of inicios) {
+    if (!pistas.has(chave(x, y))) {
+      pistas.set(chave(x, y), retornaPalavraParaLetraInicial(inicios, palavrasColocadas, x, y));
+    }
+  }
+  return pistas;
+}
 
 /**
  * The crossword: columns x from left to right, cells y from top to bottom, all 38 × 38. The markup
  * goes row by row, so that a screen reader reads it as a grid of rows and columns.
  */
 export function GradeCruzadinha(props: GradeCruzadinhaProps): VNode {
-  const { grade, palavrasColocadas, encontradas } = props;
+  const { grade, inicios, palavrasColocadas, listaNegra, encontradas } = props;
   const linhas = grade[0]?.length ?? 0;
+  const pistas = useMemo(() => pistasDa(inicios, palavrasColocadas), [inicios, palavrasColocadas]);
+  const escondidas = new Set(listaNegra.map(([x, y]) => chave(x, y)));
+  const celula = (x: number, y: number) => {
+    const pista = pistas.get(chave(x, y));
+    if (grade[x][y] === VAZIO && !pista) return null;
+    const letra = escondidas.has(chave(x, y)) ? "" : grade[x][y].toUpperCase();
+    return <Celula key={x} x={x} y={y} letra={letra} pista={pista} />;
+  };
   return (
     <section class="grade" aria-label={textos.tabuleiro.cruzadinha}>
       {/* biome-ignore lint/a11y: the grid, as above. */}
@@ -83,9 +105,7 @@ export function GradeCruzadinha(props: GradeCruzadinhaProps): VNode {
         {Array.from({ length: linhas }, (_, y) => (
           // biome-ignore lint/a11y: a row of the grid, as above.
           <div key={y} role="row" class="grade__linha">
-            {grade.map((_, x) =>
-              ehCelulaDePalavra(props, x, y) ? <Celula key={x} {...props} x={x} y={y} /> : null,
-            )}
+            {grade.map((_, x) => celula(x, y))}
           </div>
         ))}
       </div>

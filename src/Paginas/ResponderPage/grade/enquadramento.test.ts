@@ -8,10 +8,11 @@ import {
   retanguloDasCelulas,
   type Vista,
   vistaDeAbertura,
+  vistaDeAberturaLivre,
   vistaInteira,
   vistaQueMostra,
 } from "./enquadramento";
-import type { Tamanho } from "./limitaDeslocamento";
+import { limitaEixo, type Tamanho } from "./limitaDeslocamento";
 
 // Where the grid point u is drawn inside the box, on one axis, as the zoomer's transform places it.
 const naTela = (conteudo: number, escala: number, t: number, u: number) =>
@@ -183,5 +184,89 @@ describe("bringing a found word into view", () => {
     const v = vistaQueMostra(abertura, caixa, grade50, noTopo, cobertas);
     expect(dentro(v, caixa, grade50, noTopo)).toBe(true);
     expect(dentro(v, caixa, grade50, noTopo, cobertas)).toBe(false);
+  });
+});
+
+describe("the opening view clear of the top controls", () => {
+  const lado = 38;
+  // Every candidate place, nearest first, as the plain search over all of them finds it.
+  function abertoPorBusca(
+    caixa: Tamanho,
+    conteudo: Tamanho,
+    topo: number,
+    celulas: number[][],
+    controles: Retangulo[],
+  ): Vista {
+    const livre = { largura: caixa.largura, altura: Math.max(1, caixa.altura - topo) };
+    const meio = vistaDeAbertura(livre, conteudo);
+    const centro = { ...meio, y: meio.y + topo };
+    const sob = (v: Vista) =>
+      celulas.some(([cx, cy]) => {
+        const x = naTela(conteudo.largura, 1, v.x, (cx + 0.5) * lado);
+        const y = naTela(conteudo.altura, 1, v.y, (cy + 0.5) * lado);
+        return controles.some(
+          (r) =>
+            x >= r.esquerda && x <= r.esquerda + r.largura && y >= r.topo && y <= r.topo + r.altura,
+        );
+      });
+    if (!sob(centro)) return centro;
+    const menorY = limitaEixo(livre.altura, conteudo.altura, 1, -1e9) + topo;
+    const maiorY = limitaEixo(livre.altura, conteudo.altura, 1, 1e9) + topo;
+    const candidatas: Vista[] = [];
+    for (let dx = -lado / 2; dx <= lado / 2; dx += 1) {
+      const x = limitaEixo(livre.largura, conteudo.largura, 1, centro.x + dx);
+      for (let y = Math.floor(menorY); y <= Math.ceil(maiorY); y += 1) {
+        candidatas.push({ escala: 1, x, y: Math.min(maiorY, Math.max(menorY, y)) });
+      }
+    }
+    const distancia = (v: Vista) => (v.x - centro.x) ** 2 + (v.y - centro.y) ** 2;
+    candidatas.sort((a, b) => distancia(a) - distancia(b));
+    return candidatas.find((v) => !sob(v)) ?? { ...centro, y: maiorY };
+  }
+
+  const controle = fc.record({
+    esquerda: fc.integer({ min: 0, max: 330 }),
+    topo: fc.integer({ min: 0, max: 20 }),
+    largura: fc.integer({ min: 20, max: 200 }),
+    altura: fc.integer({ min: 20, max: 60 }),
+  });
+  const caso = fc
+    .record({
+      colunas: fc.integer({ min: 3, max: 20 }),
+      linhas: fc.integer({ min: 3, max: 22 }),
+      caixa: fc.record({
+        largura: fc.integer({ min: 300, max: 400 }),
+        altura: fc.integer({ min: 150, max: 520 }),
+      }),
+      controles: fc.array(controle, { minLength: 1, maxLength: 3 }),
+    })
+    .chain((c) =>
+      fc.record({
+        ...Object.fromEntries(Object.entries(c).map(([k, v]) => [k, fc.constant(v)])),
+        celulas: fc.uniqueArray(
+          fc.tuple(fc.nat({ max: c.colunas - 1 }), fc.nat({ max: c.linhas - 1 })),
+          { minLength: 1, maxLength: 60, selector: ([x, y]) => `${x},${y}` },
+        ),
+      }),
+    );
+
+  it("finds the place the search over every candidate finds, nearest first", () => {
+    fc.assert(
+      fc.property(caso, (c) => {
+        const { colunas, linhas, caixa, controles, celulas } = c as {
+          colunas: number;
+          linhas: number;
+          caixa: Tamanho;
+          controles: Retangulo[];
+          celulas: [number, number][];
+        };
+        const conteudo = { largura: colunas * lado, altura: linhas * lado };
+        const topo = Math.max(...controles.map((r) => r.topo + r.altura + 4));
+        expect(vistaDeAberturaLivre(caixa, conteudo, topo, celulas, controles)).toEqual(
+          abertoPorBusca(caixa, conteudo, topo, celulas, controles),
+        );
+      }),
+      { numRuns: 80 },
+    );
   });
 });

@@ -161,6 +161,13 @@ export function vistaNaCaixa(vista: Vista, topo: number): Vista {
   return { ...vista, y: vista.y + topo / vista.escala };
 }
 
+/** Where the grid point u is drawn in the box on one axis, at offset t and scale `escala`. */
+const naTela = (c: number, escala: number, t: number, u: number) =>
+  c / 2 + escala * (u + t - c / 2);
+
+/** A cell centre's place in the grid, in pixels, on one axis. */
+const centro = (i: number) => (i + 0.5) * ladoDaCelula;
+
 /** Whether any of the cells at `celulas` has its centre inside one of `controles` (box coordinates). */
 function celulaSobControle(
   vista: Vista,
@@ -168,10 +175,9 @@ function celulaSobControle(
   celulas: readonly (readonly number[])[],
   controles: readonly Retangulo[],
 ): boolean {
-  const naTela = (c: number, t: number, u: number) => c / 2 + vista.escala * (u + t - c / 2);
   return celulas.some(([cx, cy]) => {
-    const x = naTela(conteudo.largura, vista.x, (cx + 0.5) * ladoDaCelula);
-    const y = naTela(conteudo.altura, vista.y, (cy + 0.5) * ladoDaCelula);
+    const x = naTela(conteudo.largura, vista.escala, vista.x, centro(cx));
+    const y = naTela(conteudo.altura, vista.escala, vista.y, centro(cy));
     return controles.some(
       (r) =>
         x >= r.esquerda && x <= r.esquerda + r.largura && y >= r.topo && y <= r.topo + r.altura,
@@ -180,10 +186,34 @@ function celulaSobControle(
 }
 
 /**
+ * At scale 1 and offset x: each cell row under a control's columns, as the control's vertical
+ * span and the cell centre's place in the grid. Only these can put a cell under a control.
+ */
+function sobAsColunas(
+  x: number,
+  conteudo: Tamanho,
+  celulas: readonly (readonly number[])[],
+  controles: readonly Retangulo[],
+): { controle: Retangulo; v: number }[] {
+  const pares: { controle: Retangulo; v: number }[] = [];
+  for (const [cx, cy] of celulas) {
+    const naTelaX = naTela(conteudo.largura, 1, x, centro(cx));
+    for (const r of controles) {
+      if (naTelaX >= r.esquerda && naTelaX <= r.esquerda + r.largura) {
+        pares.push({ controle: r, v: centro(cy) });
+      }
+    }
+  }
+  return pares;
+}
+
+/**
  * The opening view, in the box: the grid at its own size on its middle in the free part. A grid
  * taller than the free part reaches up under the top strip; then the view moves to the nearest
  * place, up to a cell sideways and as far as needed up or down, where no cell's centre is under a
- * control (with the grid's top edge at the strip's foot there always is one).
+ * control (with the grid's top edge at the strip's foot there always is one). Of places equally
+ * near, the leftmost, then the highest. Worked out column offset by column offset, so that it
+ * costs little enough to run in the frame that first shows the board.
  */
 export function vistaDeAberturaLivre(
   caixa: Tamanho,
@@ -194,8 +224,7 @@ export function vistaDeAberturaLivre(
 ): Vista {
   const livre = parteLivre(caixa, topo);
   const meio = vistaNaCaixa(vistaDeAbertura(livre, conteudo), topo);
-  const livreDeControles = (v: Vista) => !celulaSobControle(v, conteudo, celulas, controles);
-  if (livreDeControles(meio)) return meio;
+  if (!celulaSobControle(meio, conteudo, celulas, controles)) return meio;
   // At scale 1 the offsets are pixels; the free part's limits bound the search.
   const menorY = vistaNaCaixa(
     { escala: 1, x: 0, y: limitaEixo(livre.altura, conteudo.altura, 1, -1e9) },
@@ -205,14 +234,37 @@ export function vistaDeAberturaLivre(
     { escala: 1, x: 0, y: limitaEixo(livre.altura, conteudo.altura, 1, 1e9) },
     topo,
   ).y;
-  const candidatas: Vista[] = [];
+  let melhor: Vista | undefined;
+  let menorDistancia = Number.POSITIVE_INFINITY;
   for (let dx = -ladoDaCelula / 2; dx <= ladoDaCelula / 2; dx += 1) {
     const x = limitaEixo(livre.largura, conteudo.largura, 1, meio.x + dx);
-    for (let y = Math.floor(menorY); y <= Math.ceil(maiorY); y += 1) {
-      candidatas.push({ escala: 1, x, y: Math.min(maiorY, Math.max(menorY, y)) });
+    const distanciaX = (x - meio.x) ** 2;
+    if (distanciaX >= menorDistancia) continue;
+    const pares = sobAsColunas(x, conteudo, celulas, controles);
+    const livreEm = (y: number) =>
+      !pares.some(({ controle: r, v }) => {
+        const naTelaY = naTela(conteudo.altura, 1, y, v);
+        return naTelaY >= r.topo && naTelaY <= r.topo + r.altura;
+      });
+    // The candidate offsets y(k), ascending, looked at nearest first from the middle outwards.
+    const primeiro = Math.floor(menorY);
+    const ultimo = Math.ceil(maiorY) - primeiro;
+    const y = (k: number) => Math.min(maiorY, Math.max(menorY, primeiro + k));
+    let abaixo = Math.min(ultimo, Math.floor(meio.y) - primeiro);
+    let acima = abaixo + 1;
+    while (abaixo >= 0 || acima <= ultimo) {
+      const dAbaixo = abaixo >= 0 ? meio.y - y(abaixo) : Number.POSITIVE_INFINITY;
+      const dAcima = acima <= ultimo ? y(acima) - meio.y : Number.POSITIVE_INFINITY;
+      const k = dAbaixo <= dAcima ? abaixo-- : acima++;
+      const candidato = y(k);
+      const distancia = distanciaX + (candidato - meio.y) ** 2;
+      if (distancia >= menorDistancia) break;
+      if (livreEm(candidato)) {
+        melhor = { escala: 1, x, y: candidato };
+        menorDistancia = distancia;
+        break;
+      }
     }
   }
-  const distancia = (v: Vista) => (v.x - meio.x) ** 2 + (v.y - meio.y) ** 2;
-  candidatas.sort((a, b) => distancia(a) - distancia(b));
-  return candidatas.find(livreDeControles) ?? { ...meio, y: maiorY };
+  return melhor ?? { ...meio, y: maiorY };
 }

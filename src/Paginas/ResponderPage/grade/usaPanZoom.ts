@@ -1,7 +1,8 @@
-import Panzoom, { type PanzoomObject } from "@panzoom/panzoom";
+import type { PanzoomObject } from "@panzoom/panzoom";
 import type { RefObject } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import { movimentoReduzido } from "../../../plataforma/movimentoReduzido";
+import { umaVezPorExecucao } from "../../../plataforma/umaVezPorExecucao";
 import {
   escalaMaxima,
   escalaMinima,
@@ -20,6 +21,9 @@ import { limitaDeslocamento, type Tamanho } from "./limitaDeslocamento";
 import { criaDetectorDeToqueDuplo, ehToque, type Toque } from "./toqueDuplo";
 
 const duracaoDoMovimentoMs = 250;
+
+// The zoomer's code is not on a tap's way to the board: the first frame needs only the view.
+const carregaPanzoom = umaVezPorExecucao(() => import("@panzoom/panzoom"));
 /** Room left between the top controls' foot and the first row the board brings into view. */
 const folgaSobControles = 4;
 
@@ -149,17 +153,32 @@ export function usaPanZoom(
     const caixa = elemento?.parentElement;
     if (!elemento || !caixa) return;
     const controlesSobre = sobre.flatMap((r) => (r.current ? [r.current] : []));
-    // Measured only in the observer's calls, which come after the frame's own layout and before
-    // its paint, and whenever a size changes: nothing lays the board out ahead of its frame, not
-    // the task that mounts it and not a move of the grid. The first call places the grid and
-    // starts the zoomer.
-    // Set before the zoomer exists, and everything that reads it waits for the zoomer.
+    // Measured first at the start of the frame that shows the board, whose one layout that read
+    // then is, and after that in the observer's calls whenever a size changes: the first frame
+    // draws the grid framed, with no second layout in the observer's round, and nothing lays the
+    // board out in the task that mounts it. The zoomer starts once its code is in.
+    // Set by the first measure, and everything that reads it waits for it.
     let medidas: Medidas;
+    let medido = false;
+    let ligado = true;
     let zoom: PanzoomObject | undefined;
     let inteira: boolean | undefined;
     const inteiraNaCaixa = () => vistaNaCaixa(vistaInteira(...livres(medidas)), medidas.topo);
-    const abertura = () =>
-      vistaDeAberturaLivre(...medidas.tamanhos, medidas.topo, celulas, medidas.controles);
+    // Worked out again only when a size changed, not on every observer call.
+    let aberturaDe: { chave: string; vista: Vista } | undefined;
+    const abertura = () => {
+      const chave = JSON.stringify(medidas);
+      if (aberturaDe?.chave !== chave) {
+        const vista = vistaDeAberturaLivre(
+          ...medidas.tamanhos,
+          medidas.topo,
+          celulas,
+          medidas.controles,
+        );
+        aberturaDe = { chave, vista };
+      }
+      return aberturaDe.vista;
+    };
     const desenha = (x: number, y: number, escala: number) => {
       const vista = posiciona(elemento, medidas, x, y, escala);
       const agora = mesmaVista(vista, inteiraNaCaixa());
@@ -168,10 +187,14 @@ export function usaPanZoom(
         aoMudarVistaInteira?.(agora);
       }
     };
-    const abre = (): PanzoomObject => {
-      // A grid larger than its box opens on its middle, where the first and longest word runs.
+    // A grid larger than its box opens on its middle, where the first and longest word runs.
+    const desenhaAbertura = () => {
       const inicio = abertura();
       desenha(inicio.x, inicio.y, 1);
+      return inicio;
+    };
+    const abre = (Panzoom: typeof import("@panzoom/panzoom").default): PanzoomObject => {
+      const inicio = desenhaAbertura();
       const novo = Panzoom(elemento, {
         startX: inicio.x,
         startY: inicio.y,
@@ -184,6 +207,18 @@ export function usaPanZoom(
       // At once rather than after the zoomer's own timeout: its first frame draws this offset.
       novo.pan(inicio.x, inicio.y, { animate: false, force: true, silent: true });
       return novo;
+    };
+    const comeca = () => {
+      if (medido) return;
+      medido = true;
+      medidas = mede(caixa, elemento, controlesSobre);
+      desenhaAbertura();
+      carregaPanzoom().then(
+        ({ default: Panzoom }) => {
+          if (ligado) zoom = abre(Panzoom);
+        },
+        (erro: unknown) => console.error("Could not load the grid's zoom:", erro),
+      );
     };
     const atual = (z: PanzoomObject): Vista => ({ escala: z.getScale(), ...z.getPan() });
     controle.current = {
@@ -227,10 +262,15 @@ export function usaPanZoom(
       }
       descida = undefined;
     };
+    const primeiroQuadro = requestAnimationFrame(comeca);
     const aoRedimensionar = new ResizeObserver(() => {
+      if (!medido) {
+        comeca();
+        return;
+      }
       medidas = mede(caixa, elemento, controlesSobre);
       if (!zoom) {
-        zoom = abre();
+        desenhaAbertura();
         return;
       }
       zoom.setOptions({ minScale: escalaMinima(...livres(medidas)) });
@@ -246,6 +286,8 @@ export function usaPanZoom(
     for (const c of controlesSobre) aoRedimensionar.observe(c);
     return () => {
       controle.current = null;
+      ligado = false;
+      cancelAnimationFrame(primeiroQuadro);
       aoRedimensionar.disconnect();
       caixa.removeEventListener("pointerup", aoSubir, { capture: true });
       caixa.removeEventListener("pointerdown", aoDescer, { capture: true });
