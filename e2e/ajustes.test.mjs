@@ -188,7 +188,7 @@ const soletra = (/** @type {string} */ base, /** @type {string} */ roda) => {
 
 test("Embaralhar ao abrir: level 50 and two random boards open never spelling their word round the wheel", () =>
   naPagina(jogo, async (pagina) => {
-    // Off, the Parts' order: the base word itself, clockwise.
+    // Off, the wheel's first order: the base word itself, clockwise.
     await escolheFase(pagina, 50);
     const emOrdem = await leituraDaRoda(pagina);
     assert.equal(emOrdem.roda, emOrdem.base);
