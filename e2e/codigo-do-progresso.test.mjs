@@ -11,10 +11,18 @@ import { test } from "node:test";
 import { fileURLToPath } from "node:url";
 import { semViolacoes } from "./axe.mjs";
 import { quando } from "./espera.mjs";
-import { abreFase, esperaTabuleiro, resolveTabuleiro, voltaPeloNavegador } from "./jogador.mjs";
+import {
+  abreFase,
+  abreListaDeFases,
+  esperaTabuleiro,
+  estatisticas,
+  marcasDosCartoes,
+  resolveTabuleiro,
+  voltaPeloNavegador,
+} from "./jogador.mjs";
 import { focado } from "./leitorDeTela.mjs";
 import { contextoDeCelular, preparaJogo } from "./navegador.mjs";
-import { cartaoDaFase, textos, textosDasAjudas, textosDosAjustes } from "./textos.mjs";
+import { textos, textosDasAjudas, textosDosAjustes } from "./textos.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 
@@ -26,26 +34,9 @@ const bin = fileURLToPath(new URL("../bin/quindara.mjs", import.meta.url));
 const quindara = (argumentos) =>
   execFileSync(process.execPath, [bin, ...argumentos], { encoding: "utf8" });
 
-/** Each statistic's value by its name. @param {Page} pagina */
-async function estatisticas(pagina) {
-  await pagina.getByRole("button", { name: textosDasAjudas.estatisticas }).tap();
-  const dialogo = pagina.getByRole("dialog", { name: textosDasAjudas.estatisticas });
-  await dialogo.waitFor();
-  const nomes = await dialogo.getByRole("term").allTextContents();
-  const valores = await dialogo.getByRole("definition").allTextContents();
-  await dialogo.getByRole("button", { name: textosDasAjudas.fechar }).tap();
-  await dialogo.waitFor({ state: "detached" });
-  return Object.fromEntries(nomes.map((n, i) => [n, valores[i]]));
-}
-
 /** The levels whose cards show the passed mark, numbered from 1. @param {Page} pagina */
 async function fasesPassadas(pagina) {
-  await pagina.getByRole("button", { name: textos.inicio.novoJogo }).tap();
-  const cartoes = pagina.getByRole("button", { name: cartaoDaFase() });
-  await cartoes.nth(49).waitFor();
-  const marcas = await cartoes.evaluateAll((bs) =>
-    bs.map((b) => b.querySelector("[aria-label^='Fase']")?.getAttribute("aria-label")),
-  );
+  const marcas = await marcasDosCartoes(await abreListaDeFases(pagina));
   await voltaPeloNavegador(pagina);
   await pagina.getByRole("button", { name: textos.inicio.novoJogo }).waitFor();
   return marcas.flatMap((m, i) => (m === textos.niveis.concluida ? [i + 1] : []));

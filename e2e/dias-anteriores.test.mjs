@@ -8,6 +8,7 @@ import {
   celulasEscondidas,
   doCli,
   esperaTabuleiro,
+  estatisticas,
   palavraBaseDaRoda,
   resolveTabuleiro,
 } from "./jogador.mjs";
@@ -38,18 +39,6 @@ async function nomesDosDias(pagina) {
     (n) => n === 30,
   );
   return Promise.all((await dias.all()).map((dia) => dia.getAttribute("aria-label")));
-}
-
-/** Each statistic's value by its name, from the home screen. @param {Page} pagina */
-async function estatisticas(pagina) {
-  await pagina.getByRole("button", { name: textosDasAjudas.estatisticas }).tap();
-  const dialogo = pagina.getByRole("dialog", { name: textosDasAjudas.estatisticas });
-  await dialogo.waitFor();
-  const nomes = await dialogo.getByRole("term").allTextContents();
-  const valores = await dialogo.getByRole("definition").allTextContents();
-  await dialogo.getByRole("button", { name: textosDasAjudas.fechar }).tap();
-  await dialogo.waitFor({ state: "detached" });
-  return Object.fromEntries(nomes.map((n, i) => [n, valores[i]]));
 }
 
 /** @param {Page} pagina */

@@ -1,10 +1,10 @@
 import { mkdtemp, readdir, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { decodificaProgresso } from "../Funcoes/Jogador/codigoDoProgresso";
 import { codigoDeExemplo } from "./codigoNoProgresso";
-import { capturaTerminal } from "./terminalCapturado";
+import { capturaTerminal, rodaProgresso } from "./terminalCapturado";
 
 const terminal = capturaTerminal();
 let raiz: string;
@@ -15,14 +15,7 @@ afterEach(async () => {
   await rm(raiz, { recursive: true, force: true });
 });
 
-// Each call is a fresh process as far as the store and the player are concerned.
-async function progresso(...argumentos: string[]) {
-  vi.resetModules();
-  terminal.saida = "";
-  const { executa } = await import("./progresso");
-  await executa(argumentos);
-  return terminal.saida;
-}
+const progresso = rodaProgresso(terminal);
 
 const conteudoDe = async (pasta: string) =>
   Promise.all(["niveis.qbox", "jogador.qbox"].map((nome) => readFile(join(pasta, nome))));

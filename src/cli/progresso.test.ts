@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BoxStore } from "../BoxStore";
 import { SistemaDeArquivosNode } from "../BoxStore/node/SistemaDeArquivosNode";
 import { exemploTrabalhado } from "../BoxStore/testes/bytes";
-import { capturaTerminal } from "./terminalCapturado";
+import { capturaTerminal, rodaProgresso } from "./terminalCapturado";
 
 const terminal = capturaTerminal();
 let pasta: string;
@@ -16,14 +16,7 @@ afterEach(async () => {
   await rm(pasta, { recursive: true, force: true });
 });
 
-// Each call is a fresh process as far as the store is concerned.
-async function progresso(...argumentos: string[]) {
-  vi.resetModules();
-  terminal.saida = "";
-  const { executa } = await import("./progresso");
-  await executa(argumentos);
-  return terminal.saida;
-}
+const progresso = rodaProgresso(terminal);
 
 const caixa = () => join(pasta, "niveis.qbox");
 const passados = (json: string) =>

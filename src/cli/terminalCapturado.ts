@@ -24,3 +24,17 @@ export function capturaTerminal(): TerminalCapturado {
   afterEach(() => vi.restoreAllMocks());
   return terminal;
 }
+
+/**
+ * `progresso` run as a fresh process runs it (the store and the player loaded anew each call),
+ * resolving to what it printed on stdout.
+ */
+export function rodaProgresso(terminal: TerminalCapturado) {
+  return async (...argumentos: string[]): Promise<string> => {
+    vi.resetModules();
+    terminal.saida = "";
+    const { executa } = await import("./progresso");
+    await executa(argumentos);
+    return terminal.saida;
+  };
+}

@@ -4,17 +4,13 @@ import { type DadosDoJogador, ehTema, jogadorNovo } from "../../BoxModels/Jogado
 /** The player's settings: kept in the player's record, mirrored for the page's first paint. */
 export type Ajustes = Pick<DadosDoJogador, "tema" | "letrasGrandes" | "embaralharAoAbrir">;
 
-export const ajustesPadrao: Ajustes = {
-  tema: jogadorNovo.tema,
-  letrasGrandes: jogadorNovo.letrasGrandes,
-  embaralharAoAbrir: jogadorNovo.embaralharAoAbrir,
-};
-
 export const ajustesDe = (dados: Ajustes): Ajustes => ({
   tema: dados.tema,
   letrasGrandes: dados.letrasGrandes,
   embaralharAoAbrir: dados.embaralharAoAbrir,
 });
+
+export const ajustesPadrao: Ajustes = ajustesDe(jogadorNovo);
 
 /** The mirror's text. */
 export const escreveAjustes = (ajustes: Ajustes): string => JSON.stringify(ajustesDe(ajustes));

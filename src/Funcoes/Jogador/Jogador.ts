@@ -57,13 +57,10 @@ export class Jogador {
       this.avisa();
       return true;
     }
-    const escrita = this.caixa.put(chaveDoJogador, new JogadorType(novo));
-    this.avisa();
     try {
-      await escrita;
+      await this.grava(this.caixa, novo);
     } catch (erro) {
       console.error("Could not save the player's record:", erro);
-      this.avisa();
       avisaFalhaDeGravacao(erro);
       return false;
     }
@@ -76,7 +73,12 @@ export class Jogador {
    */
   async guarda(muda: (dados: DadosDoJogador) => DadosDoJogador): Promise<void> {
     if (!this.disponivel || !this.caixa) throw new Error("The player's box is not open.");
-    const escrita = this.caixa.put(chaveDoJogador, new JogadorType(muda(this.dados)));
+    await this.grava(this.caixa, muda(this.dados));
+  }
+
+  /** Readers see `novo` at once; a failed save gives the old record back and tells them again. */
+  private async grava(caixa: Box<JogadorType>, novo: DadosDoJogador): Promise<void> {
+    const escrita = caixa.put(chaveDoJogador, new JogadorType(novo));
     this.avisa();
     try {
       await escrita;
