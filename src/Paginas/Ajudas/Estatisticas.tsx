@@ -7,21 +7,17 @@ import { carregaDialogoEstatisticas } from "../telasAdiadas";
 import { IconeEstatisticas } from "./icones";
 import "../botaoRedondo.css";
 import "./Ajudas.css";
+import { abreDialogoAdiado } from "../abreDialogoAdiado";
 
 /** The home screen's small statistics button and its dialog. */
 export function BotaoEstatisticas({ agora = () => new Date() }: { agora?: () => Date }): VNode {
   const navegador = usaNavegador();
   // The figures are the player's box: a tap before it is open waits for it.
   const caixas = usaEsperaPelasCaixas();
-  // A failed load leaves the button as it was: the next tap tries again.
   const abre = () =>
-    void carregaDialogoEstatisticas().then(
-      ({ DialogoEstatisticas }) =>
-        navegador.mostraDialogo((fecha) => <DialogoEstatisticas fecha={fecha} hoje={agora()} />, {
-          titulo: t.estatisticas,
-        }),
-      () => undefined,
-    );
+    abreDialogoAdiado(navegador, t.estatisticas, carregaDialogoEstatisticas, (m, fecha) => (
+      <m.DialogoEstatisticas fecha={fecha} hoje={agora()} />
+    ));
   return (
     <button
       type="button"

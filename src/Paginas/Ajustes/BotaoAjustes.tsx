@@ -6,21 +6,17 @@ import { usaEsperaPelasCaixas } from "../Espera/usaEsperaPelasCaixas";
 import { carregaDialogoAjustes } from "../telasAdiadas";
 import { IconeAjustes } from "./IconeAjustes";
 import "../botaoRedondo.css";
+import { abreDialogoAdiado } from "../abreDialogoAdiado";
 
 /** The home screen's gear: the player's settings and progress, in a dialog loaded on the first tap. */
 export function BotaoAjustes(): VNode {
   const navegador = usaNavegador();
   // What the dialog shows and changes is the player's boxes: a tap before they open waits.
   const caixas = usaEsperaPelasCaixas();
-  // A failed load leaves the button as it was: the next tap tries again.
   const abre = () =>
-    void carregaDialogoAjustes().then(
-      ({ DialogoAjustes }) =>
-        navegador.mostraDialogo((fecha) => <DialogoAjustes fecha={fecha} />, {
-          titulo: t.ajustes,
-        }),
-      () => undefined,
-    );
+    abreDialogoAdiado(navegador, t.ajustes, carregaDialogoAjustes, (m, fecha) => (
+      <m.DialogoAjustes fecha={fecha} />
+    ));
   return (
     <button
       type="button"

@@ -5,6 +5,7 @@ import { IndicadorDeEspera } from "../Espera/IndicadorDeEspera";
 import { usaEsperaPelasCaixas } from "../Espera/usaEsperaPelasCaixas";
 import { carregaDialogoDesafiosAnteriores } from "../telasAdiadas";
 import "./BotaoDiasAnteriores.css";
+import { abreDialogoAdiado } from "../abreDialogoAdiado";
 
 /** "Dias anteriores": the daily puzzle's past days, in a dialog loaded on the first tap. */
 export function BotaoDiasAnteriores({
@@ -22,19 +23,15 @@ export function BotaoDiasAnteriores({
   const navegador = usaNavegador();
   // The marks are the player's box: a tap before it is open waits for it.
   const caixas = usaEsperaPelasCaixas();
-  // A failed load leaves the button as it was: the next tap tries again.
   const abre = () =>
-    void carregaDialogoDesafiosAnteriores().then(
-      ({ DialogoDesafiosAnteriores }) => {
-        if (noLugarDoDialogo) navegador.pop();
-        return navegador.mostraDialogo(
-          (fecha) => (
-            <DialogoDesafiosAnteriores navegador={navegador} agora={agora} fecha={fecha} />
-          ),
-          { titulo: t.titulo },
-        );
-      },
-      () => undefined,
+    abreDialogoAdiado(
+      navegador,
+      t.titulo,
+      carregaDialogoDesafiosAnteriores,
+      (m, fecha) => (
+        <m.DialogoDesafiosAnteriores navegador={navegador} agora={agora} fecha={fecha} />
+      ),
+      noLugarDoDialogo ? () => navegador.pop() : undefined,
     );
   return (
     <button
