@@ -246,9 +246,10 @@ export class BlockResponderPage {
     );
     const resolvida = this.acertos === this.totalPalavras;
     if (resolvida) void this.playerPassou.play(sons.passou);
-    const escondidasAntes = this.escondidas();
+    // Read before the grid is told, and only for the last find: its reveal is planned from it.
+    const escondidasAntes = resolvida && this.escondidas();
     this.listaNegraSubject.publica(n);
-    if (!resolvida) return desfechos;
+    if (!escondidasAntes) return desfechos;
     // The dialog would cover the last word: it opens once that word has been seen.
     const [guardada] = await Promise.all([
       this.registraPassagem(),
